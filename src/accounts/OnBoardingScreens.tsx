@@ -1,0 +1,134 @@
+import { Box, ButtonBase, Typography } from '@mui/material';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect } from 'react';
+import { nav, useController, useTr } from '../framework';
+import { priMaryColor, whiteColor } from '../shell/colors';
+import { Typographyy } from '../shell/Typographyy';
+import { CommonButton } from '../widgets/commonButton';
+import { OnBoardingScreensController } from './OnBoardingScreensController';
+
+const LAST_PAGE = 2;
+
+function clampLines(lines: number) {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  } as const;
+}
+
+function toLogin(): void {
+  void nav.offAllNamed('/LoginScreen');
+}
+
+/** Three swipeable introduction pages before the first login. */
+export function OnBoardingScreens() {
+  const controller = useController(OnBoardingScreensController);
+  const tr = useTr();
+  const [viewport, embla] = useEmblaCarousel({ loop: false, startIndex: 0 });
+  const index = controller.selectPageIndex;
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => controller.setPageSelecter(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla, controller]);
+
+  const jumpTo = useCallback(
+    (page: number) => {
+      if (embla) embla.scrollTo(page, true);
+      else controller.setPageSelecter(page);
+    },
+    [embla, controller],
+  );
+
+  const onNext = () => (index === LAST_PAGE ? toLogin() : jumpTo(index + 1));
+
+  return (
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, position: 'relative' }}
+    >
+      <Box ref={viewport} sx={{ overflow: 'hidden', height: '70%' }} aria-label="Onboarding pictures">
+        <Box sx={{ display: 'flex', height: '100%' }}>
+          {controller.pictures.map((picture) => (
+            <Box key={picture} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+              <img src={picture} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      {index < LAST_PAGE ? (
+        <ButtonBase
+          onClick={toLogin}
+          sx={{
+            position: 'absolute',
+            top: 16,
+            right: 16,
+            px: 2,
+            py: 0.75,
+            borderRadius: 999,
+            bgcolor: priMaryColor,
+            color: whiteColor,
+          }}
+        >
+          Skip
+        </ButtonBase>
+      ) : null}
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'calc(70% - 60px)',
+          width: '100%',
+          display: 'flex',
+          justifyContent: 'center',
+          gap: 1,
+        }}
+      >
+        {controller.pictures.map((picture, dot) => (
+          <ButtonBase
+            key={picture}
+            aria-label={`Page ${dot + 1}`}
+            aria-current={dot === index}
+            onClick={() => jumpTo(dot)}
+            sx={{
+              width: 10,
+              height: 10,
+              minWidth: 0,
+              borderRadius: '50%',
+              bgcolor: dot === index ? priMaryColor : whiteColor,
+            }}
+          />
+        ))}
+      </Box>
+      <Box
+        sx={{
+          flex: 1,
+          mt: '-24px',
+          zIndex: 1,
+          bgcolor: whiteColor,
+          borderRadius: '24px 24px 0 0',
+          px: 3,
+          pt: 3,
+          pb: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+        }}
+      >
+        <Typography component="h1" sx={{ ...Typographyy.headLine, textAlign: 'center', ...clampLines(2) }}>
+          {tr(controller.titles[index])}
+        </Typography>
+        <Typography sx={{ ...Typographyy.titleText, textAlign: 'center', ...clampLines(3) }}>
+          {tr(controller.subtitles[index])}
+        </Typography>
+        <Box sx={{ mt: 'auto' }}>
+          <CommonButton action={onNext} labelKey={index === LAST_PAGE ? 'Get Started' : 'Next'} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,26 @@
+type Listener = () => void;
+
+/** Base of every controller: public fields, small setters, and `update()` to re-render bound views. */
+export abstract class Controller {
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+
+  /** Called once, right after the registry made the instance. */
+  onInit(): void {}
+
+  /** Called once, when the registry removes the instance. */
+  onClose(): void {}
+
+  /** Re-renders the views bound to this controller. */
+  update(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+}

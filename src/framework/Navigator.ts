@@ -1,0 +1,230 @@
+import type { ReactElement, ReactNode } from 'react';
+import { type PageKey, registry } from './registry';
+
+export interface PageEntry {
+  key: PageKey;
+  name: string | null;
+  element: ReactElement;
+  arguments: unknown;
+  complete: (result: unknown) => void;
+}
+
+export type OverlayKind = 'sheet' | 'dialog';
+
+export interface OverlayOptions {
+  /** A tap outside (or a swipe down) closes the overlay; true unless said otherwise. */
+  dismissible?: boolean;
+  /** A sheet that may take the full height. */
+  scrollControlled?: boolean;
+}
+
+export interface OverlayEntry {
+  key: string;
+  kind: OverlayKind;
+  render: () => ReactNode;
+  options: OverlayOptions;
+  complete: (result: unknown) => void;
+}
+
+export interface NavigationState {
+  pages: readonly PageEntry[];
+  overlays: readonly OverlayEntry[];
+}
+
+export interface PushOptions {
+  name?: string | null;
+  arguments?: unknown;
+}
+
+export type RouteTable = ReadonlyArray<{ name: string; page: () => ReactElement }>;
+
+type BackHandler = () => void;
+
+/** The in-memory page stack with its overlays (bottom sheets, dialogs). */
+export class Navigator {
+  private state: NavigationState = { pages: [], overlays: [] };
+  private readonly listeners = new Set<() => void>();
+  private routes = new Map<string, () => ReactElement>();
+  private readonly backHandlers = new Map<PageKey, BackHandler>();
+  private nextKey = 1;
+  private exitApp: () => void = () => {};
+
+  setRoutes(routes: RouteTable): void {
+    this.routes = new Map(routes.map((route) => [route.name, route.page]));
+  }
+
+  /** What a system back on the root page does when that page does not handle it. */
+  setExitHandler(exit: () => void): void {
+    this.exitApp = exit;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): NavigationState => this.state;
+
+  top(): PageEntry | undefined {
+    return this.state.pages[this.state.pages.length - 1];
+  }
+
+  get currentRoute(): string | null {
+    return this.top()?.name ?? null;
+  }
+
+  push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    return this.enter(element, options, (pages) => pages);
+  }
+
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const page = this.pageFor(name);
+    if (!page) return Promise.resolve(undefined);
+    return this.push<T>(page, { name, arguments: args });
+  }
+
+  /** Replaces the current page. */
+  off<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    return this.enter(element, options, (pages) => this.leave(pages.slice(-1), pages.slice(0, -1)));
+  }
+
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const page = this.pageFor(name);
+    if (!page) return Promise.resolve(undefined);
+    return this.off<T>(page, { name, arguments: args });
+  }
+
+  /** Replaces the whole stack. */
+  offAll<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+    this.closeOverlays();
+    return this.enter(element, options, (pages) => this.leave(pages, []));
+  }
+
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const page = this.pageFor(name);
+    if (!page) return Promise.resolve(undefined);
+    return this.offAll<T>(page, { name, arguments: args });
+  }
+
+  /** Closes the top overlay, else pops the top page, completing it with the result. */
+  back(result?: unknown): void {
+    const overlay = this.state.overlays[this.state.overlays.length - 1];
+    if (overlay) {
+      this.closeOverlay(overlay.key, result);
+      return;
+    }
+    const pages = this.state.pages;
+    const top = pages[pages.length - 1];
+    if (!top || pages.length < 2) return;
+    this.setState({ ...this.state, pages: this.leave([top], pages.slice(0, -1)) });
+    top.complete(result);
+  }
+
+  canPop(): boolean {
+    return this.state.overlays.length > 0 || this.state.pages.length > 1;
+  }
+
+  /** The Android back button: the top overlay first, then the page's own handler, then the stack. */
+  systemBack(): void {
+    const top = this.top();
+    const handler = top && this.backHandlers.get(top.key);
+    if (this.state.overlays.length > 0 || (!handler && this.state.pages.length > 1)) this.back();
+    else if (handler) handler();
+    else this.exitApp();
+  }
+
+  /** A page that handles the system back itself (the landing page's double press). */
+  setBackHandler(page: PageKey, handler: BackHandler | null): void {
+    if (handler) this.backHandlers.set(page, handler);
+    else this.backHandlers.delete(page);
+  }
+
+  bottomSheet<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.openOverlay<T>('sheet', render, options);
+  }
+
+  dialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
+    return this.openOverlay<T>('dialog', render, options);
+  }
+
+  closeOverlay(key: string, result?: unknown): void {
+    const overlay = this.state.overlays.find((entry) => entry.key === key);
+    if (!overlay) return;
+    this.setState({ ...this.state, overlays: this.state.overlays.filter((entry) => entry !== overlay) });
+    overlay.complete(result);
+  }
+
+  /** Closes every open sheet and dialog. */
+  closeOverlays(): void {
+    for (const overlay of [...this.state.overlays].reverse()) this.closeOverlay(overlay.key);
+  }
+
+  /** Empties the stack (tests start from nothing). */
+  reset(): void {
+    this.closeOverlays();
+    const pages = this.state.pages;
+    this.setState({ pages: this.leave(pages, []), overlays: [] });
+  }
+
+  private pageFor(name: string): ReactElement | null {
+    const build = this.routes.get(name);
+    if (!build) {
+      console.error(`No page is named "${name}"`);
+      return null;
+    }
+    return build();
+  }
+
+  private enter<T>(
+    element: ReactElement,
+    options: PushOptions,
+    below: (pages: readonly PageEntry[]) => readonly PageEntry[],
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: PageEntry = {
+        key: `page-${this.nextKey++}`,
+        name: options.name ?? null,
+        element,
+        arguments: options.arguments,
+        complete: (result) => resolve(result as T | undefined),
+      };
+      const remaining = below(this.state.pages);
+      this.setState({ ...this.state, pages: [...remaining, entry] });
+    });
+  }
+
+  /** Completes and releases the pages that leave; returns the pages that stay. */
+  private leave(leaving: readonly PageEntry[], staying: readonly PageEntry[]): readonly PageEntry[] {
+    for (const page of leaving) {
+      this.backHandlers.delete(page.key);
+      registry.releasePage(page.key);
+      queueMicrotask(() => page.complete(undefined));
+    }
+    return staying;
+  }
+
+  private openOverlay<T>(
+    kind: OverlayKind,
+    render: () => ReactNode,
+    options: OverlayOptions,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: OverlayEntry = {
+        key: `overlay-${this.nextKey++}`,
+        kind,
+        render,
+        options,
+        complete: (result) => resolve(result as T | undefined),
+      };
+      this.setState({ ...this.state, overlays: [...this.state.overlays, entry] });
+    });
+  }
+
+  private setState(state: NavigationState): void {
+    this.state = state;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const nav = new Navigator();
+registry.setCurrentPageResolver(() => nav.top()?.key ?? null);

@@ -1,0 +1,10 @@
+import { createContext } from 'react';
+import type { PageKey } from './registry';
+
+export interface PageInfo {
+  key: PageKey;
+  name: string | null;
+  arguments: unknown;
+}
+
+export const PageContext = createContext<PageInfo | null>(null);

@@ -1,0 +1,61 @@
+import { useSyncExternalStore } from 'react';
+
+export type MessageKind = 'toast' | 'snackbar';
+
+export interface ShownMessage {
+  id: number;
+  kind: MessageKind;
+  text: string;
+  title?: string;
+  color?: string;
+}
+
+/** A small queue of short transient messages: toasts and snack bars. */
+class MessageQueue {
+  private queue: readonly ShownMessage[] = [];
+  private readonly listeners = new Set<() => void>();
+  private nextId = 1;
+
+  show(message: Omit<ShownMessage, 'id'>): void {
+    this.queue = [...this.queue, { ...message, id: this.nextId++ }];
+    this.emit();
+  }
+
+  dismiss(id: number): void {
+    this.queue = this.queue.filter((message) => message.id !== id);
+    this.emit();
+  }
+
+  /** Every message shown so far and not yet dismissed, oldest first. */
+  getSnapshot = (): readonly ShownMessage[] => this.queue;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  clear(): void {
+    this.queue = [];
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export const messages = new MessageQueue();
+
+/** A short toast at the bottom of the screen. */
+export function showToast(text: string): void {
+  messages.show({ kind: 'toast', text });
+}
+
+/** A snack bar with an optional title and background colour. */
+export function showSnackBar(text: string, options: { title?: string; color?: string } = {}): void {
+  messages.show({ kind: 'snackbar', text, ...options });
+}
+
+export function useMessages(): readonly ShownMessage[] {
+  return useSyncExternalStore(messages.subscribe, messages.getSnapshot, messages.getSnapshot);
+}

@@ -1,0 +1,58 @@
+import { PreferenceStore } from './PreferenceStore';
+import type {
+  AppPort,
+  FirebasePort,
+  GeocodingPort,
+  HttpPort,
+  LocalNotificationsPort,
+  LocationPort,
+  MessagingPort,
+  NotificationPermissionPort,
+  PreferencesPort,
+  SecureStoragePort,
+} from './ports';
+
+/** Every platform port, picked once at start-up. */
+export interface Platform {
+  preferences: PreferencesPort;
+  secureStorage: SecureStoragePort;
+  location: LocationPort;
+  geocoding: GeocodingPort;
+  app: AppPort;
+  firebase: FirebasePort;
+  messaging: MessagingPort;
+  notificationPermission: NotificationPermissionPort;
+  localNotifications: LocalNotificationsPort;
+  http: HttpPort;
+}
+
+let chosen: Platform | null = null;
+let store: Promise<PreferenceStore> | null = null;
+
+/** The ports in use; choosing them is the start-up's first job (tests install the memory ones). */
+export function platform(): Platform {
+  if (!chosen) throw new Error('No platform has been chosen yet');
+  return chosen;
+}
+
+export function setPlatform(next: Platform): void {
+  chosen = next;
+  store = null;
+}
+
+/** Opens the preference store once per platform; later calls get the same store. */
+export function openPreferences(): Promise<PreferenceStore> {
+  store ??= PreferenceStore.open(platform().preferences);
+  return store;
+}
+
+export type PlatformKind = 'native' | 'web' | 'memory';
+
+/** Picks the adapters: native on a phone, web in a browser, memory in the local demo. */
+export async function choosePlatform(kind: PlatformKind): Promise<Platform> {
+  if (kind === 'native') return (await import('./native/createNativePlatform')).createNativePlatform();
+  if (kind === 'web') return (await import('./web/createWebPlatform')).createWebPlatform();
+  return (await import('./memory/createMemoryPlatform')).createMemoryPlatform();
+}
+
+export { PreferenceStore };

@@ -1,0 +1,168 @@
+/**
+ * One interface per platform kind. Pages, controllers and the backend client reach the platform
+ * only through these; each adapter (web/, native/, memory/) declares `implements` one of them.
+ */
+
+// ---------- Key-value preference store ----------
+
+export type StoredValue = string | boolean;
+
+/** Durable storage under the preference store; the store itself keeps the in-memory cache. */
+export interface PreferencesPort {
+  loadAll(): Promise<Record<string, StoredValue>>;
+  set(key: string, value: StoredValue): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** Secrets (the owner's password) kept apart from the preferences, encrypted at rest. */
+export interface SecureStoragePort {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+  clear(): Promise<void>;
+}
+
+// ---------- Device location ----------
+
+export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface LocationPort {
+  checkPermission(): Promise<LocationPermission>;
+  requestPermission(): Promise<LocationPermission>;
+  /** High accuracy, distance filter 0, no time limit; fails when the position cannot be had. */
+  getCurrentPosition(): Promise<Position>;
+}
+
+export interface Placemark {
+  name: string | null;
+  locality: string | null;
+  administrativeArea: string | null;
+  country: string | null;
+}
+
+/** Platform reverse geocoding: coordinates to placemarks. */
+export interface GeocodingPort {
+  placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]>;
+}
+
+// ---------- Application ----------
+
+export interface AppPort {
+  /** Asks the system to close the application; not awaited by callers. */
+  exit(): Promise<void>;
+  /** Subscribes to the system back button (Android); returns the unsubscribe function. */
+  onBackButton(handler: () => void): () => void;
+  /** The device locale as text, e.g. "ar_EG" or "en_US". */
+  deviceLocale(): string;
+}
+
+// ---------- Firebase core and App Check ----------
+
+export interface FirebaseOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+export interface FirebasePort {
+  initializeApp(options: FirebaseOptions): Promise<void>;
+  /** Play Integrity on Android (DeviceCheck named for Apple platforms). */
+  activateAppCheck(): Promise<void>;
+}
+
+// ---------- Push messages ----------
+
+export interface PushMessage {
+  notification: { title: string | null; body: string | null } | null;
+  data: Record<string, string>;
+}
+
+export interface MessagingPort {
+  /** Asks for permission to show notifications (alert, badge, sound). */
+  requestPermission(): Promise<void>;
+  /** The device's messaging token, or null when the service has none. */
+  getToken(): Promise<string | null>;
+  /** Push messages received in the foreground; returns the unsubscribe function. */
+  onForegroundMessage(handler: (message: PushMessage) => void): () => void;
+  /** Handler of messages that arrive while the application is not in the foreground. */
+  registerBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
+}
+
+export type NotificationPermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited';
+
+export interface NotificationPermissionPort {
+  status(): Promise<NotificationPermissionStatus>;
+  request(): Promise<NotificationPermissionStatus>;
+}
+
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  description: string;
+  importance: number;
+  showBadge: boolean;
+  playSound: boolean;
+  enableVibration: boolean;
+  enableLights: boolean;
+  audioUsage: number;
+}
+
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string | null;
+  payload: string | null;
+  channelId: string;
+  channelName: string;
+  channelDescription: string;
+  importance: number;
+  priority: number;
+}
+
+export interface LocalNotificationsPort {
+  initialize(options: { smallIcon: string; onTap: (payload: string | null) => void }): Promise<void>;
+  createChannel(channel: NotificationChannel): Promise<void>;
+  show(notification: LocalNotification): Promise<void>;
+}
+
+// ---------- HTTP ----------
+
+export interface HttpFilePart {
+  field: string;
+  fileName: string;
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+export type HttpBody =
+  | { kind: 'none' }
+  | { kind: 'json'; text: string }
+  | { kind: 'multipart'; fields: ReadonlyArray<readonly [string, string]>; files: readonly HttpFilePart[] };
+
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  url: string;
+  headers?: Record<string, string>;
+  body: HttpBody;
+  /** Milliseconds allowed for the connection (and reply) before the request fails. */
+  timeoutMs?: number;
+}
+
+export interface HttpResponse {
+  status: number;
+  contentType: string | null;
+  text: string;
+}
+
+export interface HttpPort {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}

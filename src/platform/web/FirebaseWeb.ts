@@ -1,0 +1,28 @@
+import { type FirebaseApp, initializeApp } from 'firebase/app';
+import { initializeAppCheck, ReCaptchaV3Provider } from 'firebase/app-check';
+import type { FirebaseOptions, FirebasePort } from '../ports';
+
+let app: FirebaseApp | null = null;
+
+/** The default Firebase app, for the other web adapters (auth, messaging, documents). */
+export function firebaseApp(): FirebaseApp {
+  if (!app) throw new Error('The Firebase app is not initialised');
+  return app;
+}
+
+export class FirebaseWeb implements FirebasePort {
+  constructor(private readonly recaptchaSiteKey: string) {}
+
+  async initializeApp(options: FirebaseOptions): Promise<void> {
+    app = initializeApp(options);
+  }
+
+  /** A browser has no Play Integrity: App Check runs on reCAPTCHA when a site key is set. */
+  async activateAppCheck(): Promise<void> {
+    if (!this.recaptchaSiteKey) return;
+    initializeAppCheck(firebaseApp(), {
+      provider: new ReCaptchaV3Provider(this.recaptchaSiteKey),
+      isTokenAutoRefreshEnabled: true,
+    });
+  }
+}

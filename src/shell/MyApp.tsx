@@ -1,0 +1,45 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { LocaleProvider, nav, registerTranslations, updateLocale } from '../framework';
+import { MessageHost } from '../framework/MessageHost';
+import { NavigatorView } from '../framework/NavigatorView';
+import { appTranslations } from '../i18n/AppTranslations';
+import { type PreferenceStore, platform } from '../platform';
+import { LocaleModel } from './LocaleModel';
+import { getpage } from './routes';
+import { appTheme } from './theme';
+
+export const APP_TITLE = 'Durvin Kolet Owner';
+
+/** Builds the routed application once: translations, routes, the start page and the back button. */
+function startRoutedApplication(holder: LocaleModel): () => void {
+  if (holder.locale) updateLocale(holder.locale);
+  registerTranslations(appTranslations);
+  nav.setRoutes(getpage);
+  nav.setExitHandler(() => void platform().app.exit());
+  if (!nav.top()) void nav.offAllNamed('/');
+  return platform().app.onBackButton(() => nav.systemBack());
+}
+
+/** The root of the user interface, run by the start-up with the opened preference store. */
+export function MyApp({ store }: { store: PreferenceStore }) {
+  const [holder] = useState(() => new LocaleModel(store));
+  useSyncExternalStore(
+    (listener) => holder.addListener(listener),
+    () => holder.locale,
+  );
+  const [started] = useState(() => {
+    document.title = APP_TITLE;
+    return true;
+  });
+  useEffect(() => startRoutedApplication(holder), [holder]);
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <LocaleProvider>
+        {started ? <NavigatorView /> : null}
+        <MessageHost />
+      </LocaleProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,38 @@
+import { ApiProvider } from '../backend/ApiProvider';
+import { decimalText } from '../models/decimalText';
+import { openPreferences, platform } from '../platform';
+
+export const REPORT_PERIOD_MS = 600_000;
+
+function ownerIdFrom(userData: string): string {
+  const owner: unknown = JSON.parse(userData);
+  if (typeof owner !== 'object' || owner === null || !('id' in owner) || typeof owner.id !== 'string') {
+    throw new Error('The stored owner has no id');
+  }
+  return owner.id;
+}
+
+/** One position report; every failure is caught and only printed. */
+export async function updateLocationAndSend(): Promise<void> {
+  try {
+    const position = await platform().location.getCurrentPosition();
+    const store = await openPreferences();
+    const userData = store.getString('userData');
+    if (userData === null) return;
+    const ownerId = ownerIdFrom(userData);
+    void store.setString('uid', ownerId);
+    await new ApiProvider().updateLorryLocation(
+      decimalText(position.latitude),
+      decimalText(position.longitude),
+      ownerId,
+    );
+  } catch (error) {
+    console.debug('خطأ في الحصول على الموقع أو الإرسال: ', error);
+  }
+}
+
+/** One report at once, then one every 600 seconds for the life of the process. */
+export function startPeriodicLocationUpdate(): void {
+  void updateLocationAndSend();
+  setInterval(() => void updateLocationAndSend(), REPORT_PERIOD_MS);
+}

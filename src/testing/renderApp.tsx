@@ -1,0 +1,24 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { LocaleProvider, nav } from '../framework';
+import { MessageHost } from '../framework/MessageHost';
+import { NavigatorView } from '../framework/NavigatorView';
+import { getpage } from '../shell/routes';
+import { appTheme } from '../shell/theme';
+
+/** Renders the navigator with the route table, starting at the given page or route. */
+export function renderApp(start: ReactElement | string) {
+  nav.setRoutes(getpage);
+  if (typeof start === 'string') void nav.offAllNamed(start);
+  else void nav.offAll(start);
+  return render(
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <LocaleProvider>
+        <NavigatorView />
+        <MessageHost />
+      </LocaleProvider>
+    </ThemeProvider>,
+  );
+}

@@ -1,0 +1,6 @@
+import { locationRoutes } from './handlers/location';
+import type { Routes } from './types';
+
+export const routes: Routes = {
+  ...locationRoutes,
+};
