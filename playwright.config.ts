@@ -14,8 +14,8 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-export const APP_PORT = 5199;
-export const BACKEND_PORT = 8799;
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 5199);
+export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,7 +46,7 @@ export default defineConfig({
     command: 'npx tsx scripts/start.ts',
     url: `http://127.0.0.1:${APP_PORT}/`,
     env: { PORT: String(APP_PORT), BACKEND_PORT: String(BACKEND_PORT) },
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });
