@@ -40,8 +40,8 @@ export function OnBoardingScreens() {
 
   const jumpTo = useCallback(
     (page: number) => {
-      if (embla) embla.scrollTo(page, true);
-      else controller.setPageSelecter(page);
+      embla?.scrollTo(page, true);
+      controller.setPageSelecter(page);
     },
     [embla, controller],
   );

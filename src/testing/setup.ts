@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import './domShims';
 import { cleanup } from '@testing-library/react';
 import { nav, registry } from '../framework';
 import { messages } from '../framework/toast';
@@ -6,6 +7,7 @@ import { setPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 
 beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
   setPlatform(createMemoryPlatform());
 });
 

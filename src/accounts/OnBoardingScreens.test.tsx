@@ -1,0 +1,40 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '../framework';
+import { renderApp } from '../testing/renderApp';
+
+function heading(): string {
+  return screen.getByRole('heading').textContent ?? '';
+}
+
+describe('onboarding pages', () => {
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+
+  it('walks through the pages with Next and leaves with Get Started', async () => {
+    const user = userEvent.setup();
+    const offAllNamed = vi.spyOn(nav, 'offAllNamed');
+    renderApp('/OnBoardingScreens');
+    expect(heading()).toBe('Delivering your cargo with care');
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(heading()).toBe('Moving you forward, one load at a time');
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(heading()).toBe('Order directly the ingredients');
+    expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Get Started' }));
+    expect(offAllNamed).toHaveBeenLastCalledWith('/LoginScreen');
+  });
+
+  it('jumps straight to the third page from its dot, and Skip leaves for the login page', async () => {
+    const user = userEvent.setup();
+    const offAllNamed = vi.spyOn(nav, 'offAllNamed');
+    renderApp('/OnBoardingScreens');
+    await user.click(screen.getByRole('button', { name: 'Page 3' }));
+    expect(heading()).toBe('Order directly the ingredients');
+    await user.click(screen.getByRole('button', { name: 'Page 1' }));
+    await user.click(screen.getByRole('button', { name: 'Skip' }));
+    expect(offAllNamed).toHaveBeenLastCalledWith('/LoginScreen');
+  });
+});

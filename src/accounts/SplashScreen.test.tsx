@@ -1,0 +1,36 @@
+import { act, screen } from '@testing-library/react';
+import { nav } from '../framework';
+import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { renderApp } from '../testing/renderApp';
+import { SPLASH_DELAY_MS } from './SplashScreen';
+
+describe('splash routing', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [{}, '/OnBoardingScreens'],
+    [{ IsOnBoaring: true, isLogin: false }, '/OnBoardingScreens'],
+    [{ IsOnBoaring: false }, '/LoginScreen'],
+    [{ IsOnBoaring: false, isLogin: true }, '/LoginScreen'],
+    [{ IsOnBoaring: false, isLogin: false }, '/LandingPage'],
+  ])('flags %o open %s alone on the stack after 3 seconds', async (flags, route) => {
+    useMemoryPlatform(flags);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const offAllNamed = vi.spyOn(nav, 'offAllNamed');
+    renderApp('/');
+    expect(screen.getByRole('img', { name: 'Durvin Kolet Owner' })).toBeInTheDocument();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS - 1);
+    });
+    expect(offAllNamed).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(offAllNamed).toHaveBeenLastCalledWith(route);
+  });
+});
