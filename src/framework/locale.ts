@@ -1,4 +1,11 @@
-import { createContext, createElement, type ReactNode, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  createElement,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useSyncExternalStore,
+} from 'react';
 import { lookup, type TranslationTables } from './translationLookup';
 
 export interface Locale {
@@ -6,33 +13,36 @@ export interface Locale {
   countryCode?: string | null;
 }
 
+interface TranslationState {
+  locale: Locale;
+  tables: TranslationTables;
+}
+
 const listeners = new Set<() => void>();
-let current: Locale = { languageCode: 'en', countryCode: 'US' };
-let tables: TranslationTables = {};
+let state: TranslationState = { locale: { languageCode: 'en', countryCode: 'US' }, tables: {} };
+
+function replaceState(next: TranslationState): void {
+  state = next;
+  for (const listener of [...listeners]) listener();
+}
 
 /** Registers the translation table set. */
 export function registerTranslations(translations: TranslationTables): void {
-  tables = translations;
-  emit();
+  replaceState({ ...state, tables: translations });
 }
 
 /** The run-time locale switch: every view that translates re-renders at once. */
 export function updateLocale(locale: Locale): void {
-  current = { ...locale };
-  emit();
+  replaceState({ ...state, locale: { ...locale } });
 }
 
 export function currentLocale(): Locale {
-  return current;
+  return state.locale;
 }
 
-/** The text of a key in the current locale (the key itself when no table has it). */
+/** The text of a key in the current locale (the key itself when the current table lacks it). */
 export function tr(key: string): string {
-  return lookup(tables, current, key);
-}
-
-function emit(): void {
-  for (const listener of [...listeners]) listener();
+  return lookup(state.tables, state.locale, key);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -40,20 +50,24 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const LocaleContext = createContext<Locale>(current);
-
-/** Provides the current locale to every view below, so that a switch re-renders them. */
-export function LocaleProvider({ children }: { children: ReactNode }) {
-  const locale = useSyncExternalStore(subscribe, currentLocale, currentLocale);
-  return createElement(LocaleContext.Provider, { value: locale }, children);
+function snapshot(): TranslationState {
+  return state;
 }
 
-/** The translate function for a view; the view re-renders when the locale changes. */
+const TranslationContext = createContext<TranslationState>(state);
+
+/** Provides the current locale and tables to every view below, so that a switch re-renders them. */
+export function LocaleProvider({ children }: { children: ReactNode }) {
+  const value = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return createElement(TranslationContext.Provider, { value }, children);
+}
+
+/** The translate function for a view; the view re-renders, and the function changes, with the locale. */
 export function useTr(): (key: string) => string {
-  useContext(LocaleContext);
-  return tr;
+  const { locale, tables } = useContext(TranslationContext);
+  return useCallback((key: string) => lookup(tables, locale, key), [locale, tables]);
 }
 
 export function useLocale(): Locale {
-  return useContext(LocaleContext);
+  return useContext(TranslationContext).locale;
 }

@@ -3,18 +3,29 @@ import type { Locale } from './locale';
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;
 
+function languagePart(text: string): string {
+  return text.split('_')[0];
+}
+
+function textIn(tables: TranslationTables, name: string | undefined, key: string): string | undefined {
+  if (name === undefined || !Object.hasOwn(tables, name)) return undefined;
+  const table = tables[name];
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /**
  * The text of a key in a locale: the table named language_country when it holds the key,
  * else the table whose name up to "_" is the language code up to "_", else the key itself.
+ * No other table is tried, so a missing key never falls back to English.
  */
-export function lookup(tables: TranslationTables, locale: Locale, key: string): string {
-  const language = locale.languageCode.split('_')[0];
-  if (locale.countryCode) {
-    const exact = tables[`${locale.languageCode}_${locale.countryCode}`];
-    if (exact && Object.hasOwn(exact, key)) return exact[key];
+export function lookup(tables: TranslationTables, locale: Locale | null, key: string): string {
+  if (!locale) return key;
+  const { languageCode, countryCode } = locale;
+  if (countryCode) {
+    const exact = textIn(tables, `${languageCode}_${countryCode}`, key);
+    if (exact !== undefined) return exact;
   }
-  for (const [name, table] of Object.entries(tables)) {
-    if (name.split('_')[0] === language) return Object.hasOwn(table, key) ? table[key] : key;
-  }
-  return key;
+  const language = languagePart(languageCode);
+  const name = Object.keys(tables).find((tableName) => languagePart(tableName) === language);
+  return textIn(tables, name, key) ?? key;
 }

@@ -1,19 +1,58 @@
 import type { Locale } from '../framework';
-import type { PreferenceStore } from '../platform';
+import { type PreferenceStore, platform } from '../platform';
 
-/** The start-up locale holder: the language last chosen, else English. */
-export class LocaleModel {
+const SELECTED_LANGUAGE = 'selectLocaleLanguage';
+
+/** The text form of a locale: the language code, then "_" and the country code when there is one. */
+function localeText(locale: Locale): string {
+  return locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+}
+
+/** A listener list with notification. */
+class LocaleListeners {
   private readonly listeners = new Set<() => void>();
-  locale: Locale | null;
-
-  constructor(store: PreferenceStore) {
-    const stored = store.getString('selectLocaleLanguage');
-    const [languageCode, countryCode] = (stored ?? 'en_US').split('_');
-    this.locale = { languageCode, countryCode };
-  }
 
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  protected notifyListeners(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * The start-up locale holder: the language last chosen in a language sheet, else Arabic on a device
+ * whose locale text contains "ar", else English. The locale carries the whole table name as its
+ * language code and no country code; it is decided once and never changes.
+ */
+export class LocaleModel extends LocaleListeners {
+  readonly locale: Locale;
+
+  constructor(readonly store: PreferenceStore) {
+    super();
+    const stored = store.getString(SELECTED_LANGUAGE);
+    this.locale = { languageCode: stored ?? LocaleModel.deviceTable(), countryCode: null };
+  }
+
+  private static deviceTable(): string {
+    const device = platform().app.deviceLocale();
+    console.debug('device locale');
+    console.debug(device);
+    return device.includes('ar') ? 'ur_ar' : 'en_US';
+  }
+}
+
+/** The language sheets' holder: stores the owner's choice for the next start. */
+export class LanguageSheetLocaleModel extends LocaleListeners {
+  constructor(readonly store: PreferenceStore) {
+    super();
+  }
+
+  /** Starts storing the locale's text form (not awaited), then notifies the listeners. */
+  set(locale: Locale): void {
+    this.store.setString(SELECTED_LANGUAGE, localeText(locale)).catch(() => undefined);
+    this.notifyListeners();
   }
 }

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LocaleProvider, nav, registerTranslations, updateLocale } from '../framework';
 import { MessageHost } from '../framework/MessageHost';
 import { NavigatorView } from '../framework/NavigatorView';
-import { appTranslations } from '../i18n/AppTranslations';
+import { AppTranslations } from '../i18n/AppTranslations';
 import { type PreferenceStore, platform } from '../platform';
 import { LocaleModel } from './LocaleModel';
 import { getpage } from './routes';
@@ -13,8 +13,8 @@ export const APP_TITLE = 'Durvin Kolet Owner';
 
 /** Builds the routed application once: translations, routes, the start page and the back button. */
 function startRoutedApplication(holder: LocaleModel): () => void {
-  if (holder.locale) updateLocale(holder.locale);
-  registerTranslations(appTranslations);
+  updateLocale(holder.locale);
+  registerTranslations(new AppTranslations().keys);
   nav.setRoutes(getpage);
   nav.setExitHandler(() => void platform().app.exit());
   if (!nav.top()) void nav.offAllNamed('/');
