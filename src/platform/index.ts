@@ -6,8 +6,10 @@ import type {
   HttpPort,
   LocalNotificationsPort,
   LocationPort,
+  MapsPort,
   MessagingPort,
   NotificationPermissionPort,
+  PlacesPort,
   PreferencesPort,
   SecureStoragePort,
 } from './ports';
@@ -24,6 +26,8 @@ export interface Platform {
   notificationPermission: NotificationPermissionPort;
   localNotifications: LocalNotificationsPort;
   http: HttpPort;
+  maps: MapsPort;
+  places: PlacesPort;
 }
 
 let chosen: Platform | null = null;

@@ -5,17 +5,20 @@ import { MemoryApp } from './MemoryApp';
 import { MemoryFirebase } from './MemoryFirebase';
 import { MemoryGeocoding } from './MemoryGeocoding';
 import { MemoryLocation } from './MemoryLocation';
+import { MemoryMaps } from './MemoryMaps';
 import { MemoryMessaging } from './MemoryMessaging';
 import { MemoryLocalNotifications, MemoryNotificationPermission } from './MemoryNotifications';
+import { MemoryPlaces } from './MemoryPlaces';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecureStorage } from './MemorySecureStorage';
 
 /** The in-memory platform with its concrete types, so tests can drive and inspect each stand-in. */
 export function createMemoryPlatform(preferences: Record<string, StoredValue> = {}) {
+  const location = new MemoryLocation();
   return {
     preferences: new MemoryPreferences(preferences),
     secureStorage: new MemorySecureStorage(),
-    location: new MemoryLocation(),
+    location,
     geocoding: new MemoryGeocoding(),
     app: new MemoryApp(),
     firebase: new MemoryFirebase(),
@@ -23,6 +26,8 @@ export function createMemoryPlatform(preferences: Record<string, StoredValue> = 
     notificationPermission: new MemoryNotificationPermission(),
     localNotifications: new MemoryLocalNotifications(),
     http: new FetchHttp(),
+    maps: new MemoryMaps(location),
+    places: new MemoryPlaces(),
   } satisfies Platform;
 }
 

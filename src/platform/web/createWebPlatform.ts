@@ -8,13 +8,16 @@ import { BrowserApp } from './BrowserApp';
 import { BrowserLocation } from './BrowserLocation';
 import { FetchHttp } from './FetchHttp';
 import { FirebaseWeb } from './FirebaseWeb';
+import { GoogleMaps } from './GoogleMaps';
+import { GooglePlaces } from './GooglePlaces';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 
 export function createWebPlatform(): Platform {
+  const location = new BrowserLocation();
   return {
     preferences: new LocalStoragePreferences(),
     secureStorage: new MemorySecureStorage(),
-    location: new BrowserLocation(),
+    location,
     geocoding: new MemoryGeocoding(),
     app: new BrowserApp(),
     firebase: new FirebaseWeb(settings.recaptchaSiteKey),
@@ -22,5 +25,7 @@ export function createWebPlatform(): Platform {
     notificationPermission: new MemoryNotificationPermission(),
     localNotifications: new MemoryLocalNotifications(),
     http: new FetchHttp(),
+    maps: new GoogleMaps(settings.mapsApiKey, location),
+    places: new GooglePlaces(settings.mapsApiKey),
   };
 }
