@@ -9,6 +9,7 @@ import type {
   MapsPort,
   MessagingPort,
   NotificationPermissionPort,
+  PhoneAuthPort,
   PlacesPort,
   PreferencesPort,
   SecureStoragePort,
@@ -26,6 +27,7 @@ export interface Platform {
   notificationPermission: NotificationPermissionPort;
   localNotifications: LocalNotificationsPort;
   http: HttpPort;
+  phoneAuth: PhoneAuthPort;
   maps: MapsPort;
   places: PlacesPort;
 }
@@ -56,7 +58,7 @@ export type PlatformKind = 'native' | 'web' | 'memory';
 export async function choosePlatform(kind: PlatformKind): Promise<Platform> {
   if (kind === 'native') return (await import('./native/createNativePlatform')).createNativePlatform();
   if (kind === 'web') return (await import('./web/createWebPlatform')).createWebPlatform();
-  return (await import('./memory/createMemoryPlatform')).createMemoryPlatform();
+  return (await import('./memory/createMemoryPlatform')).createMemoryPlatform({}, { demo: true });
 }
 
 export { PreferenceStore };

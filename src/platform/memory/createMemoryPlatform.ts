@@ -9,11 +9,18 @@ import { MemoryMaps } from './MemoryMaps';
 import { MemoryMessaging } from './MemoryMessaging';
 import { MemoryLocalNotifications, MemoryNotificationPermission } from './MemoryNotifications';
 import { MemoryPlaces } from './MemoryPlaces';
+import { MemoryPhoneAuth } from './MemoryPhoneAuth';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecureStorage } from './MemorySecureStorage';
 
-/** The in-memory platform with its concrete types, so tests can drive and inspect each stand-in. */
-export function createMemoryPlatform(preferences: Record<string, StoredValue> = {}) {
+/**
+ * The in-memory platform with its concrete types, so tests can drive and inspect each stand-in.
+ * The local demo (`demo`) also shows each SMS code on a small banner.
+ */
+export function createMemoryPlatform(
+  preferences: Record<string, StoredValue> = {},
+  { demo = false }: { demo?: boolean } = {},
+) {
   const location = new MemoryLocation();
   return {
     preferences: new MemoryPreferences(preferences),
@@ -26,6 +33,7 @@ export function createMemoryPlatform(preferences: Record<string, StoredValue> = 
     notificationPermission: new MemoryNotificationPermission(),
     localNotifications: new MemoryLocalNotifications(),
     http: new FetchHttp(),
+    phoneAuth: new MemoryPhoneAuth(demo),
     maps: new MemoryMaps(location),
     places: new MemoryPlaces(),
   } satisfies Platform;
