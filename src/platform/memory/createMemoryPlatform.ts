@@ -8,8 +8,8 @@ import { MemoryLocation } from './MemoryLocation';
 import { MemoryMaps } from './MemoryMaps';
 import { MemoryMessaging } from './MemoryMessaging';
 import { MemoryLocalNotifications, MemoryNotificationPermission } from './MemoryNotifications';
-import { MemoryPlaces } from './MemoryPlaces';
 import { MemoryPhoneAuth } from './MemoryPhoneAuth';
+import { MemoryPlaces } from './MemoryPlaces';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecureStorage } from './MemorySecureStorage';
 
