@@ -52,7 +52,7 @@ export class LanguageSheetLocaleModel extends LocaleListeners {
 
   /** Starts storing the locale's text form (not awaited), then notifies the listeners. */
   set(locale: Locale): void {
-    this.store.setString(SELECTED_LANGUAGE, localeText(locale)).catch(() => undefined);
+    void this.store.setString(SELECTED_LANGUAGE, localeText(locale));
     this.notifyListeners();
   }
 }

@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { memo } from 'react';
+import { renderApp } from '../testing/renderApp';
+import { LocaleProvider, nav, registerTranslations, updateLocale, useTr } from '.';
+
+const tables = {
+  en_US: { Login: 'Login', Home: 'Home' },
+  ur_ar: { Login: 'تسجيل الدخول', Home: 'الرئيسية' },
+};
+
+function Page({ label }: { label: string }) {
+  const tr = useTr();
+  return <h1>{tr(label)}</h1>;
+}
+
+const MemoLabel = memo(function MemoLabel({ tr }: { tr: (key: string) => string }) {
+  return <p>{tr('Home')}</p>;
+});
+
+function PageWithMemoChild() {
+  return <MemoLabel tr={useTr()} />;
+}
+
+afterEach(() => {
+  registerTranslations({});
+  updateLocale({ languageCode: 'en', countryCode: 'US' });
+});
+
+describe('run-time locale switch', () => {
+  it('re-renders every page on the stack at once, keeping the stack', async () => {
+    registerTranslations(tables);
+    updateLocale({ languageCode: 'en_US' });
+    renderApp(<Page label="Home" />);
+    await act(async () => {
+      void nav.push(<Page label="Login" />);
+    });
+    expect(screen.getByRole('heading', { name: 'Login' })).toBeVisible();
+
+    act(() => updateLocale({ languageCode: 'ur', countryCode: 'ar' }));
+
+    expect(screen.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'الرئيسية', hidden: true })).not.toBeVisible();
+    expect(nav.getSnapshot().pages).toHaveLength(2);
+  });
+
+  it('reaches views below a memoised component through the translate function', () => {
+    registerTranslations(tables);
+    render(
+      <LocaleProvider>
+        <PageWithMemoChild />
+      </LocaleProvider>,
+    );
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    act(() => updateLocale({ languageCode: 'ur_ar' }));
+    expect(screen.getByText('الرئيسية')).toBeInTheDocument();
+  });
+
+  it('re-renders when the tables are registered after the first render', () => {
+    render(
+      <LocaleProvider>
+        <Page label="Login" />
+      </LocaleProvider>,
+    );
+    act(() => updateLocale({ languageCode: 'ur', countryCode: 'ar' }));
+    expect(screen.getByRole('heading', { name: 'Login' })).toBeInTheDocument();
+    act(() => registerTranslations(tables));
+    expect(screen.getByRole('heading', { name: 'تسجيل الدخول' })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,51 @@
+import type { Locale } from './locale';
+import { lookup, type TranslationTables } from './translationLookup';
+
+const tables: TranslationTables = {
+  en_US: { Hello: 'Hello (US)', Only: 'only in US' },
+  en_GB: { Hello: 'Hello (GB)' },
+  ur_ar: { Hello: 'مرحبا' },
+  Id_Ge: { Hello: 'Halo' },
+  hi_IN: {},
+};
+
+describe('lookup', () => {
+  it.each<[string, Locale | null, string, string]>([
+    ['no locale gives the key', null, 'Hello', 'Hello'],
+    ['language and country name a table', { languageCode: 'en', countryCode: 'GB' }, 'Hello', 'Hello (GB)'],
+    [
+      'a country table lacking the key passes to the language table',
+      { languageCode: 'en', countryCode: 'GB' },
+      'Only',
+      'only in US',
+    ],
+    [
+      'an unknown country falls to the language',
+      { languageCode: 'en', countryCode: 'AU' },
+      'Hello',
+      'Hello (US)',
+    ],
+    ['a whole table name as language code', { languageCode: 'ur_ar' }, 'Hello', 'مرحبا'],
+    [
+      'language and country of an odd table name',
+      { languageCode: 'ur', countryCode: 'ar' },
+      'Hello',
+      'مرحبا',
+    ],
+    ['an empty country counts as none', { languageCode: 'ur_ar', countryCode: '' }, 'Hello', 'مرحبا'],
+    ['table names match case exactly', { languageCode: 'id', countryCode: 'ID' }, 'Hello', 'Hello'],
+    ['a capital-I table name', { languageCode: 'Id' }, 'Hello', 'Halo'],
+    [
+      'a key missing from the language table never reads English',
+      { languageCode: 'hi_IN' },
+      'Hello',
+      'Hello',
+    ],
+    ['an unknown language gives the key', { languageCode: 'fr', countryCode: 'FR' }, 'Hello', 'Hello'],
+    ['keys match exactly', { languageCode: 'en', countryCode: 'US' }, 'Hello ', 'Hello '],
+    ['object members are not keys', { languageCode: 'en', countryCode: 'US' }, 'toString', 'toString'],
+    ['object members are not tables', { languageCode: '_', countryCode: 'proto__' }, 'toString', 'toString'],
+  ])('%s', (_case, locale, key, text) => {
+    expect(lookup(tables, locale, key)).toBe(text);
+  });
+});

@@ -1,0 +1,24 @@
+import { render } from '@testing-library/react';
+import { currentLocale, registerTranslations, tr, updateLocale } from '../framework';
+import { openPreferences } from '../platform';
+import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { MyApp } from './MyApp';
+
+afterEach(() => {
+  registerTranslations({});
+  updateLocale({ languageCode: 'en', countryCode: 'US' });
+});
+
+describe('MyApp start locale', () => {
+  it.each([
+    ['ar_EG', {}, 'ur_ar', 'Login', 'تسجيل الدخول'],
+    ['ar_EG', { selectLocaleLanguage: 'en_US' }, 'en_US', 'My Book', 'My Bookings'],
+    ['en_GB', {}, 'en_US', 'My Book', 'My Bookings'],
+  ])('on a %s device with %o starts in %s', async (device, stored, table, key, text) => {
+    const platform = useMemoryPlatform(stored);
+    platform.app.locale = device;
+    render(<MyApp store={await openPreferences()} />);
+    expect(currentLocale()).toEqual({ languageCode: table, countryCode: null });
+    expect(tr(key)).toBe(text);
+  });
+});
