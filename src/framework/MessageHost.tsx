@@ -18,7 +18,7 @@ export function MessageHost() {
       onClose={(_, reason) => {
         if (reason !== 'clickaway') messages.dismiss(current.id);
       }}
-      anchorOrigin={{ vertical: isToast ? 'bottom' : 'top', horizontal: 'center' }}
+      anchorOrigin={{ vertical: isToast ? 'bottom' : (current.placement ?? 'top'), horizontal: 'center' }}
     >
       <SnackbarContent
         role="status"

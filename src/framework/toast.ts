@@ -8,6 +8,8 @@ export interface ShownMessage {
   text: string;
   title?: string;
   color?: string;
+  /** Where a snack bar stands; toasts are always at the bottom. */
+  placement?: 'top' | 'bottom';
 }
 
 /** A small queue of short transient messages: toasts and snack bars. */
@@ -51,8 +53,11 @@ export function showToast(text: string): void {
   messages.show({ kind: 'toast', text });
 }
 
-/** A snack bar with an optional title and background colour. */
-export function showSnackBar(text: string, options: { title?: string; color?: string } = {}): void {
+/** A snack bar with an optional title and background colour, at the top unless placed at the bottom. */
+export function showSnackBar(
+  text: string,
+  options: { title?: string; color?: string; placement?: 'top' | 'bottom' } = {},
+): void {
   messages.show({ kind: 'snackbar', text, ...options });
 }
 

@@ -1,0 +1,105 @@
+import { InputAdornment, TextField } from '@mui/material';
+import { useState } from 'react';
+import { useTr } from '../framework';
+import { textBlackColor, textGreyColor } from '../shell/colors';
+import { useFormField } from './Form';
+import type { Validator } from './FormState';
+import { type TextEditingController, useControllerText } from './TextEditingController';
+import { TintedIcon } from './TintedIcon';
+
+export type KeyboardType = 'text' | 'number' | 'phone';
+
+export interface CommonTextFieldOptions {
+  /** Fills the field with this colour; unfilled when absent. */
+  fillColor?: string;
+  /** Shows the red alert icon at the end of the field while true. */
+  isValide?: boolean;
+  /** Called with the whole new text after every edit. */
+  onTap?: (text: string) => void;
+  /** The form's check of this field; without one the field always passes. */
+  validator?: Validator;
+}
+
+const ALERT_ICON = 'assets/icons/alert-circle.svg';
+
+const KEYBOARDS: Record<KeyboardType, { type: string; inputMode: 'text' | 'numeric' | 'tel' }> = {
+  text: { type: 'text', inputMode: 'text' },
+  number: { type: 'text', inputMode: 'numeric' },
+  phone: { type: 'tel', inputMode: 'tel' },
+};
+
+/** The standard form field with a translated hint. */
+export function commonTextField(
+  controller: TextEditingController,
+  hintKey: string,
+  keyboardType: KeyboardType,
+  options: CommonTextFieldOptions = {},
+) {
+  return (
+    <CommonTextField controller={controller} hintKey={hintKey} keyboardType={keyboardType} {...options} />
+  );
+}
+
+export interface CommonTextFieldProps extends CommonTextFieldOptions {
+  controller: TextEditingController;
+  hintKey: string;
+  keyboardType: KeyboardType;
+}
+
+export function CommonTextField({
+  controller,
+  hintKey,
+  keyboardType,
+  fillColor,
+  isValide,
+  onTap,
+  validator,
+}: CommonTextFieldProps) {
+  const tr = useTr();
+  const text = useControllerText(controller);
+  const [message, setMessage] = useState<string | null>(null);
+  useFormField(() => {
+    const next = validator?.(controller.text) ?? null;
+    setMessage(next);
+    return next === null;
+  });
+  const keyboard = KEYBOARDS[keyboardType];
+  return (
+    <TextField
+      fullWidth
+      value={text}
+      placeholder={tr(hintKey)}
+      type={keyboard.type}
+      error={message !== null}
+      helperText={message ?? undefined}
+      onChange={(event) => {
+        controller.text = event.target.value;
+        onTap?.(event.target.value);
+      }}
+      slotProps={{
+        htmlInput: { inputMode: keyboard.inputMode },
+        input: {
+          endAdornment: isValide ? (
+            <InputAdornment position="end">
+              <TintedIcon src={ALERT_ICON} color="red" size={22} />
+            </InputAdornment>
+          ) : undefined,
+        },
+      }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          borderRadius: '12px',
+          backgroundColor: fillColor ?? 'transparent',
+          color: textBlackColor,
+          fontSize: 16,
+          fontFamily: 'urbani_regular',
+        },
+        '& .MuiOutlinedInput-input': {
+          padding: '15px',
+          caretColor: 'black',
+          '&::placeholder': { color: textGreyColor, opacity: 1, fontSize: 14, fontFamily: 'urbani_regular' },
+        },
+      }}
+    />
+  );
+}
