@@ -1,6 +1,8 @@
 import { locationRoutes } from './handlers/location';
+import { nominatimRoutes } from './handlers/nominatim';
 import type { Routes } from './types';
 
 export const routes: Routes = {
   ...locationRoutes,
+  ...nominatimRoutes,
 };
