@@ -13,12 +13,16 @@ const CHANNEL: NotificationChannel = {
   audioUsage: 5,
 };
 
-let lastId = 0;
+/** The id of the last notification shown; below every 32-bit value before the first. */
+let lastId = Number.MIN_SAFE_INTEGER;
 
-/** Seconds since the epoch as a signed 32-bit value; a second notification within the same second gets the next id. */
+/**
+ * Seconds since the epoch as a signed 32-bit value. A notification shown within the same second
+ * as the one before gets the next free id, so it does not replace that one on the screen.
+ */
 function nextNotificationId(): number {
   const seconds = Math.floor(Date.now() / 1000) | 0;
-  lastId = seconds > lastId ? seconds : lastId + 1;
+  lastId = seconds > lastId ? seconds : (lastId + 1) | 0;
   return lastId;
 }
 
@@ -47,7 +51,7 @@ export async function _showNotification(message: PushMessage): Promise<void> {
   const notifications = platform().localNotifications;
   await notifications.createChannel(CHANNEL);
   const title = message.notification?.title;
-  if (!title) return;
+  if (title === undefined || title === null) return;
   const notification: LocalNotification = {
     id: nextNotificationId(),
     title,
@@ -75,5 +79,7 @@ export async function initializeNotifications(): Promise<void> {
     onTap: _handleNotificationTap,
   });
   await _requestPermission();
-  platform().messaging.onForegroundMessage((message) => void _showNotification(message));
+  platform().messaging.onForegroundMessage((message) => {
+    _showNotification(message).catch((error: unknown) => console.debug('notification not shown', error));
+  });
 }
