@@ -1,7 +1,4 @@
 import type { Platform } from '..';
-import { MemoryGeocoding } from '../memory/MemoryGeocoding';
-import { MemoryMessaging } from '../memory/MemoryMessaging';
-import { MemoryLocalNotifications, MemoryNotificationPermission } from '../memory/MemoryNotifications';
 import { settings } from '../settings';
 import { FetchHttp } from '../web/FetchHttp';
 import { GoogleMaps } from '../web/GoogleMaps';
@@ -9,9 +6,12 @@ import { GooglePlaces } from '../web/GooglePlaces';
 import { CapacitorAppPort } from './CapacitorAppPort';
 import { CapacitorFirebase } from './CapacitorFirebase';
 import { CapacitorLocation } from './CapacitorLocation';
+import { CapacitorMessaging } from './CapacitorMessaging';
+import { CapacitorLocalNotifications, CapacitorNotificationPermission } from './CapacitorNotifications';
 import { CapacitorPhoneAuth } from './CapacitorPhoneAuth';
 import { CapacitorPreferences } from './CapacitorPreferences';
 import { CapacitorSecureStorage } from './CapacitorSecureStorage';
+import { NativeGeocoding } from './NativeGeocoding';
 
 export function createNativePlatform(): Platform {
   const location = new CapacitorLocation();
@@ -19,12 +19,12 @@ export function createNativePlatform(): Platform {
     preferences: new CapacitorPreferences(),
     secureStorage: new CapacitorSecureStorage(),
     location,
-    geocoding: new MemoryGeocoding(),
+    geocoding: new NativeGeocoding(),
     app: new CapacitorAppPort(),
     firebase: new CapacitorFirebase(''),
-    messaging: new MemoryMessaging(),
-    notificationPermission: new MemoryNotificationPermission(),
-    localNotifications: new MemoryLocalNotifications(),
+    messaging: new CapacitorMessaging(),
+    notificationPermission: new CapacitorNotificationPermission(),
+    localNotifications: new CapacitorLocalNotifications(),
     http: new FetchHttp(),
     phoneAuth: new CapacitorPhoneAuth(),
     maps: new GoogleMaps(settings.mapsApiKey, location),

@@ -1,31 +1,32 @@
 import type { Platform } from '..';
-import { MemoryGeocoding } from '../memory/MemoryGeocoding';
-import { MemoryMessaging } from '../memory/MemoryMessaging';
-import { MemoryLocalNotifications, MemoryNotificationPermission } from '../memory/MemoryNotifications';
 import { settings } from '../settings';
 import { BrowserApp } from './BrowserApp';
 import { BrowserLocation } from './BrowserLocation';
+import { BrowserLocalNotifications, BrowserNotificationPermission } from './BrowserNotifications';
 import { FetchHttp } from './FetchHttp';
 import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseWeb } from './FirebaseWeb';
 import { GoogleMaps } from './GoogleMaps';
 import { GooglePlaces } from './GooglePlaces';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
+import { NominatimGeocoding } from './NominatimGeocoding';
 import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
+import { WebMessaging } from './WebMessaging';
 
 export function createWebPlatform(): Platform {
   const location = new BrowserLocation();
+  const http = new FetchHttp();
   return {
     preferences: new LocalStoragePreferences(),
     secureStorage: new WebCryptoSecureStorage(),
     location,
-    geocoding: new MemoryGeocoding(),
+    geocoding: new NominatimGeocoding(http, settings.nominatimUrl, () => navigator.language),
     app: new BrowserApp(),
     firebase: new FirebaseWeb(settings.recaptchaSiteKey),
-    messaging: new MemoryMessaging(),
-    notificationPermission: new MemoryNotificationPermission(),
-    localNotifications: new MemoryLocalNotifications(),
-    http: new FetchHttp(),
+    messaging: new WebMessaging(settings.firebase, settings.vapidKey),
+    notificationPermission: new BrowserNotificationPermission(),
+    localNotifications: new BrowserLocalNotifications(),
+    http,
     phoneAuth: new FirebasePhoneAuth(settings.authEmulator),
     maps: new GoogleMaps(settings.mapsApiKey, location),
     places: new GooglePlaces(settings.mapsApiKey),

@@ -1,0 +1,88 @@
+import {
+  getMessaging,
+  getToken,
+  isSupported,
+  type MessagePayload,
+  type Messaging,
+  onMessage,
+} from 'firebase/messaging';
+import type { FirebaseOptions, MessagingPort, PushMessage } from '../ports';
+import { firebaseApp } from './FirebaseWeb';
+
+const WORKER_SCOPE = `${import.meta.env.BASE_URL}firebase-cloud-messaging-push-scope`;
+
+/** A web push payload in the shape of the port. */
+export function toPushMessage(payload: MessagePayload): PushMessage {
+  const notification = payload.notification;
+  return {
+    notification: notification
+      ? { title: notification.title ?? null, body: notification.body ?? null }
+      : null,
+    data: { ...payload.data },
+  };
+}
+
+/**
+ * Firebase Cloud Messaging in a browser. The service worker under public/ is the background
+ * context: it gets the Firebase options in its address, from the build settings.
+ */
+export class WebMessaging implements MessagingPort {
+  private messaging: Promise<Messaging | null> | null = null;
+
+  constructor(
+    private readonly options: FirebaseOptions,
+    private readonly vapidKey: string,
+  ) {}
+
+  async requestPermission(): Promise<void> {
+    if (typeof Notification !== 'undefined') await Notification.requestPermission();
+  }
+
+  async getToken(): Promise<string | null> {
+    const messaging = await this.instance();
+    if (!messaging) return null;
+    const serviceWorkerRegistration = await navigator.serviceWorker.register(this.workerUrl(), {
+      scope: WORKER_SCOPE,
+    });
+    const token = await getToken(messaging, {
+      vapidKey: this.vapidKey || undefined,
+      serviceWorkerRegistration,
+    });
+    return token || null;
+  }
+
+  onForegroundMessage(handler: (message: PushMessage) => void): () => void {
+    let unsubscribe: (() => void) | null = null;
+    let cancelled = false;
+    void this.instance().then((messaging) => {
+      if (messaging && !cancelled)
+        unsubscribe = onMessage(messaging, (payload) => handler(toPushMessage(payload)));
+    });
+    return () => {
+      cancelled = true;
+      unsubscribe?.();
+    };
+  }
+
+  /**
+   * The page cannot hand a function to the service worker; the worker applies the same rule
+   * itself: the browser shows messages with a notification part, data-only ones show nothing.
+   */
+  registerBackgroundHandler(): void {}
+
+  /** The messaging service, or null where the browser lacks push or the build has no Firebase options. */
+  private instance(): Promise<Messaging | null> {
+    this.messaging ??= isSupported()
+      .then((supported) => (supported && this.options.apiKey ? getMessaging(firebaseApp()) : null))
+      .catch((error: unknown) => {
+        console.debug('push messages unavailable', error);
+        return null;
+      });
+    return this.messaging;
+  }
+
+  private workerUrl(): string {
+    const query = new URLSearchParams({ ...this.options });
+    return `${import.meta.env.BASE_URL}firebase-messaging-sw.js?${query}`;
+  }
+}
