@@ -1,6 +1,9 @@
+import { createMarketState, type MarketState } from './seed';
+
 /** The stand-in's data, in memory; `createState` seeds it anew (also on reset). */
 export interface StandinState {
   owners: Owner[];
+  market: MarketState;
 }
 
 export interface Owner {
@@ -38,5 +41,5 @@ export const DEMO_OWNER: Owner = {
 };
 
 export function createState(): StandinState {
-  return { owners: [{ ...DEMO_OWNER }] };
+  return { owners: [{ ...DEMO_OWNER }], market: createMarketState(DEMO_OWNER.id) };
 }
