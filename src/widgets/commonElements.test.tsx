@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocaleProvider, registerTranslations } from '../framework';
 import { messages } from '../framework/toast';
+import { commonBg } from './commonBg';
 import { commonButton } from './commonButton';
 import { commonSimmer } from './commonSimmer';
 import { snakbar } from './snakbar';
@@ -32,6 +33,21 @@ describe('commonSimmer', () => {
     expect(container.firstElementChild?.firstElementChild).toHaveStyle({
       height: `${height}px`,
       width: cssWidth,
+    });
+  });
+});
+
+describe('commonBg', () => {
+  it('holds a screen-wide primary box of the screen height over 1.1 with both decorative images', () => {
+    const { container } = render(commonBg());
+    const images = container.querySelectorAll('img');
+    expect([...images].map((image) => image.getAttribute('src'))).toEqual([
+      'assets/image/Rectangle 39456.png',
+      'assets/image/Rectangle 39457.png',
+    ]);
+    expect(images[0].parentElement).toHaveStyle({
+      width: `${window.innerWidth}px`,
+      height: `${window.innerHeight / 1.1}px`,
     });
   });
 });
