@@ -136,6 +136,15 @@ export interface LocalNotificationsPort {
 
 // ---------- HTTP ----------
 
+/** A file on the device, sent as a file part of a multipart form. */
+export interface LocalFile {
+  /** Where the file lies; its last "/"-separated segment names the part. */
+  path: string;
+  /** The file's own name as the picker gave it. */
+  name: string;
+  read(): Promise<Uint8Array>;
+}
+
 export interface HttpFilePart {
   field: string;
   fileName: string;
@@ -146,121 +155,35 @@ export interface HttpFilePart {
 export type HttpBody =
   | { kind: 'none' }
   | { kind: 'json'; text: string }
-  | { kind: 'multipart'; fields: ReadonlyArray<readonly [string, string]>; files: readonly HttpFilePart[] };
+  /** Sent as the text parts in their order, then the file parts in theirs, between `boundary` lines. */
+  | {
+      kind: 'multipart';
+      boundary: string;
+      fields: ReadonlyArray<readonly [string, string]>;
+      files: readonly HttpFilePart[];
+    };
 
 export interface HttpRequest {
+  /** A GET with a JSON body goes out as a POST with that body: browsers and Android send no GET body. */
   method: 'GET' | 'POST';
   url: string;
   headers?: Record<string, string>;
   body: HttpBody;
-  /** Milliseconds allowed for the connection (and reply) before the request fails. */
+  /**
+   * Milliseconds allowed until the reply's headers arrive; the request then fails. fetch cannot tell
+   * connecting apart from waiting, so the limit also covers sending the body.
+   */
   timeoutMs?: number;
 }
 
 export interface HttpResponse {
   status: number;
+  statusText: string;
   contentType: string | null;
+  /** The body decoded as UTF-8, malformed bytes replaced. */
   text: string;
 }
 
 export interface HttpPort {
   send(request: HttpRequest): Promise<HttpResponse>;
-}
-
-// ---------- Maps and places ----------
-
-/** A point in degrees. */
-export type LatLng = Position;
-
-export interface CameraPosition {
-  target: LatLng;
-  zoom: number;
-  bearing: number;
-  tilt: number;
-}
-
-export interface MapMarker {
-  id: string;
-  position: LatLng;
-}
-
-/** Handed over by a map view once it is ready. */
-export interface MapController {
-  /** Starts an animated camera move; returns at once. */
-  animateCamera(target: LatLng, zoom: number): void;
-}
-
-/**
- * A full-size map: normal map type, zoom controls, every gesture on, no traffic or indoor layer.
- * With `myLocationEnabled` it shows the device's position and a button that moves the camera there.
- */
-export interface MapViewProps {
-  initialCamera: CameraPosition;
-  markers: readonly MapMarker[];
-  onTap?: (point: LatLng) => void;
-  onMapCreated?: (controller: MapController) => void;
-  myLocationEnabled?: boolean;
-}
-
-/** The map as a screen element: Google Maps on a phone and in a browser, a plain surface in the demo. */
-export interface MapsPort {
-  readonly MapView: import('react').ComponentType<MapViewProps>;
-}
-
-export interface PlacePrediction {
-  placeId: string;
-  /** The main part of the description, as a rule the place's name. */
-  primaryText: string;
-  /** The whole description. */
-  fullText: string;
-}
-
-export interface PlaceDetails {
-  id: string;
-  name: string | null;
-  location: LatLng | null;
-}
-
-/** Place search: no filters, no session token, the service's default language. */
-export interface PlacesPort {
-  autocomplete(text: string): Promise<PlacePrediction[]>;
-  /** The id, name and location of a place; null when the service returns no place. */
-  placeDetails(placeId: string): Promise<PlaceDetails | null>;
-}
-
-// ---------- Phone-number verification (Firebase Authentication) ----------
-
-/** A phone credential; only the adapter that made it can sign in with it. */
-export interface PhoneCredential {
-  readonly verificationId: string;
-  readonly smsCode: string;
-}
-
-export interface AuthUser {
-  uid: string;
-  phoneNumber: string | null;
-}
-
-/** The outcome of a sign-in; the user may be absent. */
-export interface PhoneSignInResult {
-  user: AuthUser | null;
-}
-
-/** The four callbacks of a phone-number verification. */
-export interface PhoneVerificationCallbacks {
-  /** The platform confirmed the number by itself (it read the SMS). */
-  verificationCompleted(credential: PhoneCredential): void;
-  verificationFailed(error: { message: string }): void;
-  codeSent(verificationId: string, resendToken: number | null): void;
-  codeAutoRetrievalTimeout(verificationId: string): void;
-}
-
-export interface PhoneAuthPort {
-  /** Starts sending an SMS code; the outcome arrives through the callbacks, never as a rejection. */
-  verifyPhoneNumber(phoneNumber: string, timeoutSeconds: number, callbacks: PhoneVerificationCallbacks): void;
-  credential(verificationId: string, smsCode: string): PhoneCredential;
-  /** Fails on a wrong or expired code. */
-  signInWithCredential(credential: PhoneCredential): Promise<PhoneSignInResult>;
-  /** The signed-in user's ID token, or null when no one is signed in. */
-  idToken(): Promise<string | null>;
 }

@@ -1,0 +1,73 @@
+import { type JsonObject, stringifyJson } from '../models/json';
+import { platform } from '../platform';
+import type { HttpBody, HttpRequest, HttpResponse } from '../platform/ports';
+import { settings } from '../platform/settings';
+import { HttpStatusError } from './HttpStatusError';
+import { type FormValue, multipartForm } from './multipartForm';
+import { RequestLogger } from './RequestLogger';
+import { decodeReply, type ReplyBody } from './replyBody';
+import { requestUrl } from './requestUrl';
+
+export interface ApiReply {
+  status: number;
+  body: ReplyBody;
+}
+
+/** The backend's HTTP client: base URL, request logger, no time limit, no default headers. */
+export class Api {
+  readonly baseUrl = settings.backendUrl;
+  private readonly logger = new RequestLogger();
+
+  /** Sends one request; a status outside 200 to 299 fails with an `HttpStatusError`. */
+  async send(method: HttpRequest['method'], path: string, body: HttpBody): Promise<ApiReply> {
+    const request: HttpRequest = { method, url: requestUrl(this.baseUrl, path), body };
+    this.logger.request(request);
+    const started = Date.now();
+    let reply: HttpResponse | undefined;
+    try {
+      reply = await platform().http.send(request);
+      if (reply.status < 200 || reply.status > 299) {
+        throw new HttpStatusError(reply.status, reply.statusText, decodedOrText(reply));
+      }
+      const decoded = decodeReply(reply.contentType, reply.text);
+      this.logger.reply(request, reply, Date.now() - started);
+      return { status: reply.status, body: decoded };
+    } catch (error) {
+      this.logger.error(request, error, Date.now() - started, reply);
+      throw error;
+    }
+  }
+
+  async postJson(path: string, body: JsonObject): Promise<ReplyBody> {
+    return (await this.send('POST', path, jsonBody(body))).body;
+  }
+
+  async get(path: string): Promise<ReplyBody> {
+    return (await this.send('GET', path, { kind: 'none' })).body;
+  }
+
+  /** A GET that carries a JSON body (the HTTP port sends it as a POST). */
+  async getJson(path: string, body: JsonObject): Promise<ReplyBody> {
+    return (await this.send('GET', path, jsonBody(body))).body;
+  }
+
+  async postMultipart(
+    path: string,
+    entries: ReadonlyArray<readonly [string, FormValue]>,
+  ): Promise<ReplyBody> {
+    return (await this.send('POST', path, await multipartForm(entries))).body;
+  }
+}
+
+/** A refused reply's body as decoded, or as text when it does not decode. */
+function decodedOrText(reply: HttpResponse): ReplyBody {
+  try {
+    return decodeReply(reply.contentType, reply.text);
+  } catch {
+    return reply.text;
+  }
+}
+
+export function jsonBody(body: JsonObject): HttpBody {
+  return { kind: 'json', text: stringifyJson(body) };
+}

@@ -1,0 +1,41 @@
+import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
+
+/**
+ * A decoded reply: a JSON value when the server labelled it as JSON, else its text;
+ * undefined for an empty JSON body.
+ */
+export type ReplyBody = JsonValue | string | undefined;
+
+/** A JSON reply whose body is not JSON. */
+export class ReplyDecodeError extends Error {
+  override name = 'ReplyDecodeError';
+}
+
+function mediaType(contentType: string | null): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
+export function isJsonContentType(contentType: string | null): boolean {
+  const type = mediaType(contentType);
+  return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
+}
+
+/** JSON for "application/json", "text/json" and any "+json" type; text for every other type. */
+export function decodeReply(contentType: string | null, text: string): ReplyBody {
+  if (!isJsonContentType(contentType)) return text;
+  if (text.length === 0) return undefined;
+  try {
+    return parseJson(text);
+  } catch (error) {
+    throw new ReplyDecodeError(`The reply is labelled JSON but is not: ${(error as Error).message}`);
+  }
+}
+
+export function isReplyObject(reply: ReplyBody): reply is JsonObject {
+  return isJsonObject(reply);
+}
+
+/** The pages' success test: "Result" is the text "true" (a JSON true does not count). */
+export function isResultTrue(reply: ReplyBody): boolean {
+  return isReplyObject(reply) && Object.hasOwn(reply, 'Result') && reply.Result === 'true';
+}
