@@ -187,3 +187,101 @@ export interface HttpResponse {
 export interface HttpPort {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
+
+// ---------- Maps and places ----------
+
+/** A point in degrees. */
+export type LatLng = Position;
+
+export interface CameraPosition {
+  target: LatLng;
+  zoom: number;
+  bearing: number;
+  tilt: number;
+}
+
+export interface MapMarker {
+  id: string;
+  position: LatLng;
+}
+
+/** Handed over by a map view once it is ready. */
+export interface MapController {
+  /** Starts an animated camera move; returns at once. */
+  animateCamera(target: LatLng, zoom: number): void;
+}
+
+/**
+ * A full-size map: normal map type, zoom controls, every gesture on, no traffic or indoor layer.
+ * With `myLocationEnabled` it shows the device's position and a button that moves the camera there.
+ */
+export interface MapViewProps {
+  initialCamera: CameraPosition;
+  markers: readonly MapMarker[];
+  onTap?: (point: LatLng) => void;
+  onMapCreated?: (controller: MapController) => void;
+  myLocationEnabled?: boolean;
+}
+
+/** The map as a screen element: Google Maps on a phone and in a browser, a plain surface in the demo. */
+export interface MapsPort {
+  readonly MapView: import('react').ComponentType<MapViewProps>;
+}
+
+export interface PlacePrediction {
+  placeId: string;
+  /** The main part of the description, as a rule the place's name. */
+  primaryText: string;
+  /** The whole description. */
+  fullText: string;
+}
+
+export interface PlaceDetails {
+  id: string;
+  name: string | null;
+  location: LatLng | null;
+}
+
+/** Place search: no filters, no session token, the service's default language. */
+export interface PlacesPort {
+  autocomplete(text: string): Promise<PlacePrediction[]>;
+  /** The id, name and location of a place; null when the service returns no place. */
+  placeDetails(placeId: string): Promise<PlaceDetails | null>;
+}
+
+// ---------- Phone-number verification (Firebase Authentication) ----------
+
+/** A phone credential; only the adapter that made it can sign in with it. */
+export interface PhoneCredential {
+  readonly verificationId: string;
+  readonly smsCode: string;
+}
+
+export interface AuthUser {
+  uid: string;
+  phoneNumber: string | null;
+}
+
+/** The outcome of a sign-in; the user may be absent. */
+export interface PhoneSignInResult {
+  user: AuthUser | null;
+}
+
+/** The four callbacks of a phone-number verification. */
+export interface PhoneVerificationCallbacks {
+  /** The platform confirmed the number by itself (it read the SMS). */
+  verificationCompleted(credential: PhoneCredential): void;
+  verificationFailed(error: { message: string }): void;
+  codeSent(verificationId: string, resendToken: number | null): void;
+  codeAutoRetrievalTimeout(verificationId: string): void;
+}
+
+export interface PhoneAuthPort {
+  /** Starts sending an SMS code; the outcome arrives through the callbacks, never as a rejection. */
+  verifyPhoneNumber(phoneNumber: string, timeoutSeconds: number, callbacks: PhoneVerificationCallbacks): void;
+  credential(verificationId: string, smsCode: string): PhoneCredential;
+  /** Fails on a wrong or expired code. */
+  signInWithCredential(credential: PhoneCredential): Promise<PhoneSignInResult>;
+  /** The signed-in user's ID token, or null when no one is signed in. */
+  idToken(): Promise<string | null>;
+}
