@@ -106,6 +106,7 @@ function reverse(query: URLSearchParams): StandinReply {
       licence: 'Demo data of the local stand-in',
       lat: String(latitude),
       lon: String(longitude),
+      name: place.address.road,
       display_name: displayName(place.address),
       address: place.address,
     },
