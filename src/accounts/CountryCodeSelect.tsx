@@ -1,0 +1,38 @@
+import { MenuItem, Select } from '@mui/material';
+import { useTr } from '../framework';
+import { textGreyColor } from '../shell/colors';
+
+interface CountryCodeSelectProps {
+  /** The codes offered, in menu order. */
+  codes: readonly string[];
+  value: string | null;
+  onChange: (code: string) => void;
+  error?: boolean;
+}
+
+/** The dialling-code drop-down of the login and password forms, with the hint "Code". */
+export function CountryCodeSelect({ codes, value, onChange, error = false }: CountryCodeSelectProps) {
+  const tr = useTr();
+  const shown = value !== null && codes.includes(value) ? value : '';
+  return (
+    <Select
+      fullWidth
+      displayEmpty
+      value={shown}
+      error={error}
+      inputProps={{ 'aria-label': tr('Code') }}
+      onChange={(event) => onChange(event.target.value)}
+      renderValue={(selected) =>
+        selected === '' ? <span style={{ color: textGreyColor }}>{tr('Code')}</span> : selected
+      }
+      MenuProps={{ slotProps: { paper: { sx: { maxHeight: 300 } } } }}
+      sx={{ borderRadius: '12px' }}
+    >
+      {codes.map((code, index) => (
+        <MenuItem key={`${index}-${code}`} value={code}>
+          {code}
+        </MenuItem>
+      ))}
+    </Select>
+  );
+}

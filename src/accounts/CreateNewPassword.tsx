@@ -1,0 +1,55 @@
+import { Box, IconButton, Typography } from '@mui/material';
+import { useState } from 'react';
+import { nav, useTr, useWatch } from '../framework';
+import { whiteColor } from '../shell/colors';
+import { Typographyy } from '../shell/Typographyy';
+import { CommonButton } from '../widgets/commonButton';
+import { TintedIcon } from '../widgets/TintedIcon';
+import { PasswordField } from './PasswordField';
+import { createNewPasswordController } from './passwordReset';
+
+/** The new password, typed twice. */
+export function CreateNewPassword() {
+  const tr = useTr();
+  const [controller] = useState(() => createNewPasswordController());
+  useWatch(controller);
+  return (
+    <Box sx={{ flex: 1, position: 'relative', bgcolor: whiteColor, overflowY: 'auto' }}>
+      <IconButton
+        aria-label="Back"
+        onClick={() => nav.back()}
+        sx={{ position: 'absolute', top: 40, left: 16 }}
+      >
+        <TintedIcon src="assets/icons/angle-left-circle.svg" color="black" size={32} />
+      </IconButton>
+      <Box
+        sx={{
+          minHeight: '100%',
+          px: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: 2,
+        }}
+      >
+        <Box component="img" src="assets/logo/logo.png" alt="" sx={{ width: '100%' }} />
+        <Typography component="h1" sx={Typographyy.headLine}>
+          {tr('Enter new Password')}
+        </Typography>
+        <PasswordField
+          controller={controller.passwordController}
+          hintKey="Password"
+          hidden={controller.isPasswordShow}
+          onToggle={() => controller.setIsPasswordShow()}
+        />
+        <PasswordField
+          controller={controller.confirmPasswordController}
+          hintKey="Confirm"
+          hidden={controller.isNewPasswordShow}
+          onToggle={() => controller.setIsNewPasswordShow()}
+        />
+        <CommonButton action={() => void controller.submit()} labelKey="Submit" />
+      </Box>
+    </Box>
+  );
+}

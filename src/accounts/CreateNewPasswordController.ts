@@ -1,0 +1,52 @@
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller, nav, showToast, tr } from '../framework';
+import type { JsonObject } from '../models/json';
+import { TextEditingController } from '../widgets/TextEditingController';
+import { REQUEST_FAILED, replyObject, responseMsg } from './replies';
+
+/** The last step of a password reset; the reset pages fill in the number and code. */
+export class CreateNewPasswordController extends Controller {
+  mobileNumber: string | null = null;
+  ccode: string | null = null;
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  isPasswordShow = true;
+  isNewPasswordShow = true;
+
+  setIsPasswordShow(): void {
+    this.isPasswordShow = !this.isPasswordShow;
+    this.update();
+  }
+
+  setIsNewPasswordShow(): void {
+    this.isNewPasswordShow = !this.isNewPasswordShow;
+    this.update();
+  }
+
+  /** Sends the new password when both entries are the same text. */
+  async submit(): Promise<void> {
+    const password = this.confirmPasswordController.text;
+    if (this.passwordController.text !== password) {
+      showToast(tr('Enter Valid password'));
+      return;
+    }
+    if (this.mobileNumber === null || this.ccode === null) {
+      void nav.offNamed('/ForgotPassword');
+      return;
+    }
+    let reply: JsonObject;
+    try {
+      reply = replyObject(await new ApiProvider().forgetPassword(this.ccode, this.mobileNumber, password));
+    } catch (error) {
+      console.debug('password reset failed', error);
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    if (reply.Result === 'true') {
+      this.passwordController.clear();
+      this.confirmPasswordController.clear();
+      void nav.offAllNamed('/LoginScreen');
+    }
+    showToast(responseMsg(reply));
+  }
+}

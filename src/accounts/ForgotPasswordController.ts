@@ -1,0 +1,75 @@
+import { createElement } from 'react';
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller, nav, showToast, tr } from '../framework';
+import type { JsonObject } from '../models/json';
+import { openPreferences, platform } from '../platform';
+import { OtpScreen } from './OtpScreen';
+import { encodeForgotPassData, openCreateNewPassword, TEMP_FORGOT_PASS_DATA } from './passwordReset';
+import { REQUEST_FAILED, replyObject } from './replies';
+
+/** Seconds during which the phone may read the SMS by itself. */
+export const RESET_CODE_TIMEOUT_SECONDS = 60;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The start of a password reset: the mobile check, then the SMS code or the new password at once. */
+export class ForgotPasswordController extends Controller {
+  isLoading = false;
+
+  setIsLoading(value: boolean): void {
+    this.isLoading = value;
+    this.update();
+  }
+
+  async setTempDataIn(ccode: string, mobile: string): Promise<void> {
+    const store = await openPreferences();
+    await store.setString(TEMP_FORGOT_PASS_DATA, encodeForgotPassData({ mobileNumber: mobile, ccode }));
+  }
+
+  /** "Continue": `selectedCode` is the chosen code or null, `mobile` the number as typed. */
+  async resetPassword(selectedCode: string | null, mobile: string): Promise<void> {
+    const code = selectedCode ?? '';
+    await openPreferences();
+    this.setIsLoading(true);
+    void this.setTempDataIn(code, mobile.trim());
+    let reply: JsonObject;
+    try {
+      reply = replyObject(await new ApiProvider().checkMobileNumber(code, mobile));
+    } catch (error) {
+      console.debug('mobile check failed', error);
+      this.setIsLoading(false);
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    if (reply.Result === 'true') {
+      showToast('Number is not register');
+      this.setIsLoading(false);
+    } else if (reply.otp_auth === 'No') {
+      await openCreateNewPassword();
+    } else {
+      this.sendCode(code, mobile);
+    }
+  }
+
+  private sendCode(code: string, mobile: string): void {
+    const phoneAuth = platform().phoneAuth;
+    phoneAuth.verifyPhoneNumber(`${code}${mobile}`, RESET_CODE_TIMEOUT_SECONDS, {
+      codeSent: (verificationId) => {
+        if (nav.top()?.element.type === OtpScreen) return;
+        void nav.push(
+          createElement(OtpScreen, { mobile: mobile.trim(), ccode: code, isSignUp: false, verificationId }),
+        );
+      },
+      verificationFailed: (error) => {
+        showToast(error.message);
+        this.setIsLoading(false);
+      },
+      verificationCompleted: (credential) => {
+        phoneAuth.signInWithCredential(credential).catch((error: unknown) => showToast(errorText(error)));
+      },
+      codeAutoRetrievalTimeout: () => {},
+    });
+  }
+}

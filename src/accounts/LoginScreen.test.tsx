@@ -1,0 +1,151 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '../framework';
+import { OWNER_PASSWORD } from '../marketplace/HomePageController';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+
+const CODES = json({
+  CountryCode: [
+    { id: '1', ccode: '+91', status: '1' },
+    { id: '2', ccode: '+1', status: '1' },
+    { id: '3', ccode: '+91', status: '1' },
+  ],
+  ResponseCode: '200',
+  Result: 'true',
+  ResponseMsg: 'Country Code List',
+});
+const REGISTERED = envelope('false', 'Mobile number already registered');
+
+function loginBackend() {
+  const setup = useScriptedBackend({ IsOnBoaring: true });
+  setup.backend.answer('lorry_api/country_code.php', CODES).answer('lorry_api/mobile_check.php', REGISTERED);
+  return setup;
+}
+
+async function openLogin() {
+  const user = userEvent.setup();
+  renderApp('/LoginScreen');
+  await screen.findByRole('heading', { name: 'Welcome Back!' });
+  return user;
+}
+
+async function chooseCode(user: ReturnType<typeof userEvent.setup>, code: string) {
+  await user.click(screen.getByRole('combobox', { name: 'Code' }));
+  await user.click(screen.getByRole('option', { name: code }));
+}
+
+const mobileField = () => screen.getByPlaceholderText('Mobile Number');
+const loginButton = () => screen.getByRole('button', { name: 'Login' });
+const toasts = () => screen.findAllByRole('status');
+
+describe('login page', () => {
+  it('marks the onboarding as passed and offers each dialling code once', async () => {
+    const { platform } = loginBackend();
+    const user = await openLogin();
+    expect(platform.preferences.values.get('IsOnBoaring')).toBe(false);
+    await user.click(screen.getByRole('combobox', { name: 'Code' }));
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(options.map((option) => option.textContent)).toEqual(['+91', '+1']);
+  });
+
+  it('marks an empty mobile field without sending anything; typing removes the mark', async () => {
+    const { backend } = loginBackend();
+    const user = await openLogin();
+    await chooseCode(user, '+91');
+    await user.click(loginButton());
+    expect(document.querySelector('[data-asset="assets/icons/alert-circle.svg"]')).not.toBeNull();
+    expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(0);
+    await user.type(mobileField(), '9');
+    expect(document.querySelector('[data-asset="assets/icons/alert-circle.svg"]')).toBeNull();
+  });
+
+  it('sends nothing while no dialling code is chosen', async () => {
+    const { backend } = loginBackend();
+    const user = await openLogin();
+    await user.type(mobileField(), '9876543210');
+    await user.click(loginButton());
+    expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(0);
+    expect(screen.getByRole('combobox', { name: 'Code' }).closest('.Mui-error')).not.toBeNull();
+  });
+
+  it('hides the password row again for a number that is not registered', async () => {
+    const { backend } = loginBackend();
+    const user = await openLogin();
+    await chooseCode(user, '+91');
+    await user.type(mobileField(), '9876543210');
+    await user.click(loginButton());
+    expect(await screen.findByPlaceholderText('Password')).toBeInTheDocument();
+    backend.answer('lorry_api/mobile_check.php', envelope('true', 'New number'));
+    await user.click(loginButton());
+    expect((await toasts()).map((toast) => toast.textContent)).toContain('Number is not register');
+    expect(screen.queryByPlaceholderText('Password')).toBeNull();
+  });
+
+  it('checks the number first, then logs in with the number as typed and lands alone on the stack', async () => {
+    const { backend, platform } = loginBackend();
+    backend.answer(
+      'lorry_api/login_user.php',
+      envelope('true', 'Login successfully', { UserLogin: ownerRecord() }),
+    );
+    const user = await openLogin();
+    await chooseCode(user, '+91');
+    await user.type(mobileField(), ' 9876543210 ');
+    await user.click(loginButton());
+    await user.type(await screen.findByPlaceholderText('Password'), 'demo1234');
+    expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(0);
+    await user.click(loginButton());
+    expect(await screen.findByRole('heading', { name: 'Ravi Patel' })).toBeInTheDocument();
+    expect(backend.sentTo('lorry_api/mobile_check.php').map((request) => request.body)).toEqual([
+      { mobile: ' 9876543210 ', ccode: '+91' },
+      { mobile: ' 9876543210 ', ccode: '+91' },
+    ]);
+    expect(backend.sentTo('lorry_api/login_user.php')[0].bodyText).toBe(
+      '{"mobile":" 9876543210 ","ccode":"+91","password":"demo1234","fcm":"memory-device-token"}',
+    );
+    expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual(['/LandingPage']);
+    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe('demo1234');
+    expect(JSON.parse(platform.preferences.values.get('userData') as string)).toEqual(
+      ownerRecord({ password: '' }),
+    );
+    expect((await toasts()).map((toast) => toast.textContent)).toContain('Login successfully');
+  });
+
+  it.each([
+    ['a refusal shows its message', envelope('false', 'Wrong password'), 'Wrong password'],
+    ['a failed request says so', new Error('offline'), 'Something went wrong. Please try again.'],
+    [
+      'a success without an owner record says so',
+      envelope('true', 'Login successfully', { UserLogin: 'none' }),
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s and keeps the page with its password row', async (_, reply, message) => {
+    const { backend, platform } = loginBackend();
+    backend.answer('lorry_api/login_user.php', reply);
+    const user = await openLogin();
+    await chooseCode(user, '+91');
+    await user.type(mobileField(), '9876543210');
+    await user.click(loginButton());
+    await user.type(await screen.findByPlaceholderText('Password'), 'secret');
+    await user.click(loginButton());
+    expect((await toasts()).map((toast) => toast.textContent)).toContain(message);
+    expect(nav.currentRoute).toBe('/LoginScreen');
+    expect(screen.getByPlaceholderText('Password')).toBeInTheDocument();
+    expect(platform.preferences.values.has('userData')).toBe(false);
+  });
+
+  it('clears the progress indicator and says so when the mobile check fails', async () => {
+    const { backend } = loginBackend();
+    backend.answer('lorry_api/mobile_check.php', new Error('offline'));
+    const user = await openLogin();
+    await chooseCode(user, '+91');
+    await user.type(mobileField(), '9876543210');
+    await user.click(loginButton());
+    expect((await toasts()).map((toast) => toast.textContent)).toContain(
+      'Something went wrong. Please try again.',
+    );
+    await act(async () => {});
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

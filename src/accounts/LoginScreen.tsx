@@ -1,0 +1,137 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { nav, useController, useTr } from '../framework';
+import { textGreyColor, whiteColor } from '../shell/colors';
+import { ManagePageCalling } from '../shell/ManagePageCalling';
+import { Typographyy } from '../shell/Typographyy';
+import { CommonButton } from '../widgets/commonButton';
+import { CommonTextField } from '../widgets/commonTextField';
+import { initPlatformState } from '../widgets/initPlatformState';
+import { CountryCodeSelect } from './CountryCodeSelect';
+import { Centred, TextLink } from './formParts';
+import { LoginScreenController } from './LoginScreenController';
+import { PasswordField } from './PasswordField';
+import { useCountryCodes } from './useCountryCodes';
+
+/** Each code once, in the order of its first appearance. */
+export function distinctCodes(codes: readonly string[]): string[] {
+  return [...new Set(codes)];
+}
+
+/** Dialling code, mobile number and, once the number is known, the password. */
+export function LoginScreen() {
+  const controller = useController(LoginScreenController);
+  const tr = useTr();
+  const codes = useCountryCodes();
+  const [selectedCode, setSelectedCode] = useState<string | null>(null);
+  const [codeMissing, setCodeMissing] = useState(false);
+
+  useEffect(() => {
+    void new ManagePageCalling().setOnBoarding();
+  }, []);
+
+  if (codes === null) {
+    return (
+      <Centred>
+        <CircularProgress aria-label="Loading" />
+      </Centred>
+    );
+  }
+
+  const onLogin = () => {
+    if (controller.mobileController.text === '') {
+      controller.setIsMobile(true);
+      return;
+    }
+    void initPlatformState();
+    if (selectedCode === null) {
+      setCodeMissing(true);
+      return;
+    }
+    void controller.checkController(selectedCode);
+  };
+
+  return (
+    <Box sx={{ flex: 1, position: 'relative', bgcolor: whiteColor, overflow: 'hidden' }}>
+      <Box
+        component="img"
+        src="assets/image/Image (14).png"
+        alt=""
+        sx={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '50%', objectFit: 'cover' }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          bottom: 0,
+          left: 0,
+          right: 0,
+          height: '70%',
+          bgcolor: whiteColor,
+          borderRadius: '24px 24px 0 0',
+          px: 3,
+          pt: 3,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1.5,
+          overflowY: 'auto',
+        }}
+      >
+        <Typography component="h1" sx={Typographyy.headLine}>
+          {tr('Welcome Back!')}
+        </Typography>
+        <Typography sx={Typographyy.titleText}>{tr('Let’s login for explore continues')}</Typography>
+        <Typography sx={{ ...Typographyy.titleText, color: 'black', mt: 1 }}>
+          {tr('Mobile Number')}
+        </Typography>
+        <Box sx={{ display: 'flex', gap: 1 }}>
+          <Box sx={{ flex: 1 }}>
+            <CountryCodeSelect
+              codes={distinctCodes(codes)}
+              value={selectedCode}
+              error={codeMissing}
+              onChange={(code) => {
+                setSelectedCode(code);
+                setCodeMissing(false);
+              }}
+            />
+          </Box>
+          <Box sx={{ flex: 2 }}>
+            <CommonTextField
+              controller={controller.mobileController}
+              hintKey="Mobile Number"
+              keyboardType="number"
+              isValide={controller.isMobile}
+              onTap={() => controller.setIsMobile(false)}
+            />
+          </Box>
+        </Box>
+        {controller.isPasswordRowShown ? (
+          <PasswordField
+            controller={controller.passwordController}
+            hintKey="Password"
+            hidden={controller.isPasswordHidden}
+            onToggle={() => controller.setShowPassword()}
+          />
+        ) : null}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <TextLink labelKey="Forgot Password?" onClick={() => void nav.toNamed('/ForgotPassword')} />
+        </Box>
+        <CommonButton action={onLogin} labelKey="Login" />
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pb: 2 }}>
+          <Typography
+            component="span"
+            sx={{ ...Typographyy.titleText, color: textGreyColor, whiteSpace: 'pre' }}
+          >
+            {tr('Don’t have an account?  ')}
+          </Typography>
+          <TextLink labelKey="Sign up" onClick={() => void nav.toNamed('/SingUp')} />
+        </Box>
+      </Box>
+      {controller.isLoading ? (
+        <Centred>
+          <CircularProgress aria-label="Loading" />
+        </Centred>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,139 @@
+import { registry } from '../framework';
+import { messages } from '../framework/toast';
+import { openPreferences } from '../platform';
+import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { HomePageController, OWNER_PASSWORD, storeOwner } from './HomePageController';
+
+/** The owner as the backend sends it; "selfie" shows that number literals are kept as written. */
+const ownerJson = (password: string) =>
+  `{"id":"12","name":"Ravi Patel","email":"ravi@example.com","mobile":"9876543210","password":"${password}",` +
+  '"rdate":"2026-01-15 09:30:00","status":"1","ccode":"+91","pro_pic":null,"identity_document":null,' +
+  '"selfie":1.50,"is_verify":"0","reject_comment":null,"commission":"5"}';
+
+function controller(): HomePageController {
+  return registry.put(HomePageController);
+}
+
+describe('the stored owner', () => {
+  it('keeps the password in secure storage and an empty one in "userData"', async () => {
+    const { platform } = useScriptedBackend();
+    await storeOwner(JSON.parse(ownerJson('demo1234')));
+    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe('demo1234');
+    const stored = platform.preferences.values.get('userData') as string;
+    expect(JSON.parse(stored)).toMatchObject({ id: '12', password: '' });
+  });
+
+  it('refuses a value that is not an owner record and stores nothing', async () => {
+    const { platform } = useScriptedBackend();
+    await expect(storeOwner({ id: '12' })).rejects.toThrow();
+    expect(platform.preferences.values.has('userData')).toBe(false);
+    expect(platform.secureStorage.values.size).toBe(0);
+  });
+});
+
+describe('HomePageController.getDataFromLocalData', () => {
+  it('reads the stored owner with the password from secure storage and copies its id to "uid"', async () => {
+    const { platform } = useScriptedBackend({ userData: ownerJson('') });
+    platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
+    const home = controller();
+    const updates = vi.fn();
+    home.subscribe(updates);
+    await home.getDataFromLocalData();
+    expect(home.userData).toMatchObject({ id: '12', name: 'Ravi Patel', password: 'demo1234' });
+    expect((await openPreferences()).getString('uid')).toBe('12');
+    expect(updates).toHaveBeenCalled();
+  });
+
+  it('moves a password stored in the record into secure storage, keeping every other value as written', async () => {
+    const { platform } = useScriptedBackend({ userData: ownerJson('old-secret') });
+    const home = controller();
+    await home.getDataFromLocalData();
+    expect(home.userData.password).toBe('old-secret');
+    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe('old-secret');
+    expect((await openPreferences()).getString('userData')).toBe(ownerJson(''));
+    await home.getDataFromLocalData();
+    expect(home.userData.password).toBe('old-secret');
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['the empty text', ''],
+    ['not JSON', '{"id": "12"'],
+    ['a list', '[1, 2]'],
+    ['an object without the owner keys', '{"id":"12","name":"Ravi"}'],
+  ])('leaves the owner unset when "userData" is %s', async (_, text) => {
+    const { platform } = useScriptedBackend(text === undefined ? {} : { userData: text });
+    const home = controller();
+    await expect(home.getDataFromLocalData()).resolves.toBeUndefined();
+    expect(home.hasUserData).toBe(false);
+    expect(() => home.userData).toThrow();
+    expect(platform.preferences.values.get('userData')).toBe(text);
+    expect((await openPreferences()).getString('uid')).toBeNull();
+  });
+});
+
+describe('HomePageController.updateUserProfile', () => {
+  async function signedIn() {
+    const setup = useScriptedBackend({ userData: ownerJson('') });
+    setup.platform.secureStorage.values.set(OWNER_PASSWORD, 'from-keystore');
+    const home = controller();
+    await home.getDataFromLocalData();
+    return { ...setup, home };
+  }
+
+  it('logs in again with the stored credentials and stores the new record by the same rule', async () => {
+    const { backend, platform, home } = await signedIn();
+    const renamed = JSON.parse(ownerJson('new-secret'));
+    renamed.name = 'Ravi P.';
+    backend.answer(
+      'lorry_api/login_user.php',
+      envelope('true', 'Login successfully', { UserLogin: renamed }),
+    );
+    home.updateUserProfile();
+    await vi.waitFor(() => expect(home.userData.name).toBe('Ravi P.'));
+    expect(backend.sentTo('lorry_api/login_user.php')[0].body).toEqual({
+      mobile: '9876543210',
+      ccode: '+91',
+      password: 'from-keystore',
+      fcm: 'memory-device-token',
+    });
+    expect(home.userData.password).toBe('new-secret');
+    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe('new-secret');
+    expect(JSON.parse((await openPreferences()).getString('userData') ?? '').password).toBe('');
+  });
+
+  it.each([
+    ['a refusal shows its message', envelope('false', 'Invalid password'), 'Invalid password'],
+    ['a failed request says so', new Error('offline'), 'Something went wrong. Please try again.'],
+  ])('%s and changes nothing', async (_, reply, message) => {
+    const { backend, home } = await signedIn();
+    backend.answer('lorry_api/login_user.php', reply);
+    home.updateUserProfile();
+    await vi.waitFor(() => expect(messages.getSnapshot().map((shown) => shown.text)).toEqual([message]));
+    expect(home.userData.name).toBe('Ravi Patel');
+    expect((await openPreferences()).getString('userData')).toBe(ownerJson(''));
+  });
+
+  it('cannot run before an owner has been read', () => {
+    useScriptedBackend();
+    expect(() => controller().updateUserProfile()).toThrow();
+  });
+});
+
+describe('HomePageController.removeData', () => {
+  it('empties the store and forgets the password', async () => {
+    const { platform } = useScriptedBackend({
+      userData: ownerJson(''),
+      uid: '12',
+      currencyIcon: '$',
+      isLogin: false,
+    });
+    platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
+    const home = controller();
+    await home.removeData();
+    expect(platform.preferences.values.size).toBe(0);
+    expect(platform.secureStorage.values.has(OWNER_PASSWORD)).toBe(false);
+    await home.getDataFromLocalData();
+    expect(home.hasUserData).toBe(false);
+  });
+});

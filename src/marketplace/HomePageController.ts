@@ -1,0 +1,125 @@
+import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller, showToast, tr } from '../framework';
+import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
+import { UserLogin } from '../models/UserLogin';
+import { openPreferences, platform } from '../platform';
+
+/** The secure-storage entry of the signed-in owner's password. */
+export const OWNER_PASSWORD = 'ownerPassword';
+
+/**
+ * Stores a reply's "UserLogin" as the signed-in owner: the password in secure storage, the record
+ * with the empty text as its "password" under "userData". A value that is not an owner record is
+ * refused before anything is stored.
+ */
+export async function storeOwner(userLogin: unknown): Promise<void> {
+  const owner = UserLogin.fromJson(userLogin);
+  await platform().secureStorage.set(OWNER_PASSWORD, owner.password);
+  const store = await openPreferences();
+  await store.setString('userData', stringifyJson({ ...(userLogin as JsonObject), password: '' }));
+}
+
+function storedObject(text: string): JsonObject | null {
+  try {
+    const value = parseJson(text);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The signed-in owner, the home data and the hand-over fields of a money movement. */
+export class HomePageController extends Controller {
+  private owner: UserLogin | null = null;
+  resultOTP = false;
+  otpReceiverMobile: string | null = null;
+  otpAmount: string | null = null;
+  otpMessage: string | null = null;
+  isLoading = true;
+
+  /** The signed-in owner; reading it before a stored owner was read is an error. */
+  get userData(): UserLogin {
+    if (!this.owner) throw new Error('No signed-in owner has been read');
+    return this.owner;
+  }
+
+  set userData(owner: UserLogin) {
+    this.owner = owner;
+  }
+
+  get hasUserData(): boolean {
+    return this.owner !== null;
+  }
+
+  /** Reads the stored owner; without one, or with one that cannot be read, nothing changes. */
+  async getDataFromLocalData(): Promise<void> {
+    const store = await openPreferences();
+    const text = store.getString('userData');
+    if (text === null) return;
+    const stored = storedObject(text);
+    if (!stored) {
+      console.debug('the stored owner is not a JSON object');
+      return;
+    }
+    const secure = platform().secureStorage;
+    if (typeof stored.password === 'string' && stored.password !== '') {
+      await secure.set(OWNER_PASSWORD, stored.password);
+      void store.setString('userData', stringifyJson({ ...stored, password: '' }));
+    }
+    let owner: UserLogin;
+    try {
+      owner = UserLogin.fromJson({ ...stored, password: (await secure.get(OWNER_PASSWORD)) ?? '' });
+    } catch (error) {
+      console.debug('the stored owner cannot be read', error);
+      return;
+    }
+    this.owner = owner;
+    void store.setString('uid', owner.id);
+    this.update();
+  }
+
+  /** The silent re-login with the stored credentials; returns at once. */
+  updateUserProfile(): void {
+    const { ccode, mobile, password } = this.userData;
+    void this.relogin(ccode, mobile, password);
+  }
+
+  /** Log out: empties the sign-in preferences, forgets the password and clears the store. */
+  async removeData(): Promise<void> {
+    const store = await openPreferences();
+    void store.setString('userData', '');
+    void store.setString('currencyIcon', '');
+    void store.setString('uid', '');
+    await platform().secureStorage.remove(OWNER_PASSWORD);
+    await store.clear();
+  }
+
+  setIsLoading(): void {
+    this.isLoading = false;
+    this.update();
+  }
+
+  setResultOTP(value: boolean): void {
+    this.resultOTP = value;
+    this.update();
+  }
+
+  private async relogin(ccode: string, mobile: string, password: string): Promise<void> {
+    let reply: JsonObject;
+    try {
+      reply = replyObject(await new ApiProvider().loginUser(ccode, mobile, password));
+      if (reply.Result === 'true') await storeOwner(reply.UserLogin);
+    } catch (error) {
+      console.debug('re-login failed', error);
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    if (reply.Result !== 'true') {
+      showToast(responseMsg(reply));
+      return;
+    }
+    await this.getDataFromLocalData();
+    this.update();
+  }
+}
