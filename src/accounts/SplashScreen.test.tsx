@@ -31,6 +31,6 @@ describe('splash routing', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });
-    expect(offAllNamed).toHaveBeenLastCalledWith(route);
+    expect(offAllNamed).toHaveBeenNthCalledWith(2, route);
   });
 });
