@@ -78,11 +78,12 @@ export class RequestLogger {
 
   error(request: HttpRequest, error: unknown, elapsedMs: number, reply?: HttpResponse): void {
     const kind = error instanceof Error ? error.name : typeof error;
-    const head = `✖ ${request.method} ${request.url} ${kind}`;
     if (error instanceof HttpStatusError && reply) {
-      print([`${head} ${reply.status} ${reply.statusText} ${elapsedMs} ms`, ...textLines(reply.text)]);
+      const status = `${reply.status} ${reply.statusText} ${elapsedMs} ms`;
+      print([`✖ ${request.method} ${status} ${kind} ${request.url}`, ...textLines(reply.text)]);
     } else {
-      print([`${head}: ${error instanceof Error ? error.message : String(error)}`]);
+      const message = error instanceof Error ? error.message : String(error);
+      print([`✖ ${request.method} ${kind} ${request.url}: ${message}`]);
     }
   }
 }

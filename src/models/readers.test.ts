@@ -1,10 +1,8 @@
 import { parseJson } from './json';
 import {
   anyValue,
-  dateTime,
   decimalFromTextForm,
   decimalOrNoneFromText,
-  extendedDateTime,
   integer,
   integerFromText,
   integerOrNone,
@@ -125,7 +123,12 @@ describe('reading kinds', () => {
     ['object or none', objectOrNone(Item), 'null', null],
     ['object or none', objectOrNone(Item), '{"id":"9"}', { id: '9' }],
     ['object or none', objectOrNone(Item), '[]', FAILS],
-    ['object or empty', objectOrEmpty(readOnlyRecord('Part', { road: textDefault('') })), undefined, { road: '' }],
+    [
+      'object or empty',
+      objectOrEmpty(readOnlyRecord('Part', { road: textDefault('') })),
+      undefined,
+      { road: '' },
+    ],
   ])('%s reads %s as %o', (_, kind, literal, expected) => {
     const value = readV(kind, literal);
     expect(value === FAILS ? value : JSON.parse(JSON.stringify(value))).toEqual(expected);

@@ -184,6 +184,15 @@ export interface RecordType<R> {
   fromJson(json: unknown): R;
 }
 
+/** What `fromJson` of a record class or reader object gives. */
+export type Read<T> = T extends abstract new (
+  ...args: never
+) => infer R
+  ? R
+  : T extends RecordType<infer R>
+    ? R
+    : never;
+
 function writeItem(item: unknown): JsonValue {
   if (typeof item === 'object' && item !== null && 'toJson' in item && typeof item.toJson === 'function') {
     return item.toJson() as JsonObject;
@@ -191,22 +200,26 @@ function writeItem(item: unknown): JsonValue {
   throw new TypeError('This record has no JSON form');
 }
 
-function itemsOf<R>(key: string, value: JsonValue | undefined, type: RecordType<R>): R[] {
+function itemsOf<T extends RecordType<unknown>>(
+  key: string,
+  value: JsonValue | undefined,
+  type: T,
+): Read<T>[] {
   if (!Array.isArray(value)) return fail(key, 'an array', value);
   return value.map((item, index) => {
     if (!isJsonObject(item)) return fail(`${key}[${index}]`, 'an object', item);
-    return type.fromJson(item);
+    return type.fromJson(item) as Read<T>;
   });
 }
 
-export function listOf<R>(type: RecordType<R>): Kind<R[]> {
+export function listOf<T extends RecordType<unknown>>(type: T): Kind<Read<T>[]> {
   return {
     read: (object, key) => itemsOf(key, ownValue(object, key), type),
     write: (items) => items.map(writeItem),
   };
 }
 
-export function listOrEmpty<R>(type: RecordType<R>): Kind<R[]> {
+export function listOrEmpty<T extends RecordType<unknown>>(type: T): Kind<Read<T>[]> {
   return {
     read: (object, key) => {
       const value = present(object, key);
@@ -228,15 +241,15 @@ export const textListOrEmpty: Kind<string[]> = {
   write: (items) => [...items],
 };
 
-function nested<R>(key: string, value: JsonValue | undefined, type: RecordType<R>): R {
-  return isJsonObject(value) ? type.fromJson(value) : fail(key, 'an object', value);
+function nested<T extends RecordType<unknown>>(key: string, value: JsonValue | undefined, type: T): Read<T> {
+  return isJsonObject(value) ? (type.fromJson(value) as Read<T>) : fail(key, 'an object', value);
 }
 
-export function objectOf<R>(type: RecordType<R>): Kind<R> {
+export function objectOf<T extends RecordType<unknown>>(type: T): Kind<Read<T>> {
   return { read: (object, key) => nested(key, ownValue(object, key), type), write: writeItem };
 }
 
-export function objectOrNone<R>(type: RecordType<R>): Kind<R | null> {
+export function objectOrNone<T extends RecordType<unknown>>(type: T): Kind<Read<T> | null> {
   return {
     read: (object, key) => {
       const value = present(object, key);
@@ -246,7 +259,7 @@ export function objectOrNone<R>(type: RecordType<R>): Kind<R | null> {
   };
 }
 
-export function objectOrEmpty<R>(type: RecordType<R>): Kind<R> {
+export function objectOrEmpty<T extends RecordType<unknown>>(type: T): Kind<Read<T>> {
   return {
     read: (object, key) => nested(key, present(object, key) ?? {}, type),
     write: writeItem,
@@ -257,3 +270,46 @@ export function objectOrEmpty<R>(type: RecordType<R>): Kind<R> {
 export function notWritten<T>(kind: Kind<T>): Kind<T> {
   return { ...kind, written: false };
 }
+
+// ---------- Kinds of the marketplace, wallet and reference-list records ----------
+
+/** Text whose default is worked out each time the key is read absent or null (a translated prompt). */
+export function textDefaultFrom(fallback: () => string): Kind<string> {
+  return { read: (object, key) => optionalString(object, key) ?? fallback(), write: asText };
+}
+
+/** A text read as a decimal: absent or null reads as "1.0", a text that is no number as 1. */
+export const decimalFromTextDefaultOne: Kind<number> = {
+  read: (object, key) => parseDecimalText(optionalString(object, key) ?? '1.0') ?? 1,
+  write: jsonDouble,
+};
+
+/** Any JSON value as decoded and written back unchanged; absent or null reads as the empty text. */
+export const valueOrEmptyText: Kind<JsonValue> = {
+  read: (object, key) => present(object, key) ?? '',
+  write: (value) => value,
+};
+
+const SIGNED_DECIMAL = /^[+-]?\d+$/;
+
+function decimalInteger(source: string): number | null {
+  return SIGNED_DECIMAL.test(source) ? parseIntegerText(source) : null;
+}
+
+/** The text form of any value (absent: "null") read as a signed decimal integer; fails when it is not one. */
+export const integerFromTextForm: Kind<number> = {
+  read: (object, key) => {
+    const source = textFormOf(ownValue(object, key));
+    return decimalInteger(source) ?? fail(key, 'an integer or its text', source);
+  },
+  write: jsonInteger,
+};
+
+/** As `integerFromTextForm`, but absent, null or a text that is no integer reads as nothing. */
+export const integerTriedFromTextForm: Kind<number | null> = {
+  read: (object, key) => {
+    const value = present(object, key);
+    return value === undefined ? null : decimalInteger(textFormOf(value));
+  },
+  write: (value) => (value === null ? null : jsonInteger(value)),
+};

@@ -1,0 +1,141 @@
+import { isJsonNumber, jsonNumber } from '../models/json';
+import { settings } from '../platform/settings';
+import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
+import { Api } from './Api';
+import { HttpStatusError } from './HttpStatusError';
+import { isResultTrue, ReplyDecodeError } from './replyBody';
+
+let server: RecordingServer;
+const configuredUrl = settings.backendUrl;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+  settings.backendUrl = server.url;
+});
+afterAll(async () => {
+  settings.backendUrl = configuredUrl;
+  await server.close();
+});
+beforeEach(() => {
+  server.received.length = 0;
+});
+
+function printed(): string {
+  return vi
+    .mocked(console.debug)
+    .mock.calls.map((call) => String(call[0]))
+    .join('\n');
+}
+
+describe('Api', () => {
+  it('reaches "lorry_api/" + "/get_sec.php" and "Api/…" with single slashes', async () => {
+    await new Api().get('lorry_api//get_sec.php');
+    await new Api().get('Api/material.php');
+    expect(server.received.map((request) => `${request.method} ${request.url}`)).toEqual([
+      'GET /lorry_api/get_sec.php',
+      'GET /Api/material.php',
+    ]);
+    expect(server.received[0].body.length).toBe(0);
+  });
+
+  it('sends a JSON body in key order with its number literals', async () => {
+    await new Api().postJson('lorry_api/x.php', { b: '1', a: null, n: jsonNumber('77.0') });
+    const [request] = server.received;
+    expect(request.body.toString()).toBe('{"b":"1","a":null,"n":77.0}');
+    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.headers['content-length']).toBe(String(request.body.length));
+  });
+
+  it('sends a GET with a JSON body as a POST with that body', async () => {
+    await new Api().getJson('lorry_api//get_status_load.php', { load_id: '7' });
+    const [request] = server.received;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe('/lorry_api/get_status_load.php');
+    expect(request.body.toString()).toBe('{"load_id":"7"}');
+  });
+
+  it.each([
+    ['application/json; charset=utf-8', 'object'],
+    ['text/json', 'object'],
+    ['application/problem+json', 'object'],
+    ['text/html; charset=UTF-8', 'string'],
+    [undefined, 'string'],
+  ])('decodes a JSON object labelled %s as %s', async (contentType, kind) => {
+    server.reply = { contentType, body: '{"Result":"true"}' };
+    const reply = await new Api().get('x.php');
+    expect(typeof reply).toBe(kind);
+    expect(isResultTrue(reply)).toBe(kind === 'object');
+  });
+
+  it('keeps number literals of a JSON reply', async () => {
+    server.reply = { contentType: 'application/json', body: '{"n":12.0}' };
+    const reply = await new Api().get('x.php');
+    const n = (reply as Record<string, unknown>).n;
+    expect(isJsonNumber(n) && n.value).toBe('12.0');
+  });
+
+  it.each([
+    ['an empty JSON body', 'application/json', '', undefined],
+    ['an empty text body', 'text/plain', '', ''],
+    ['malformed UTF-8', 'text/plain', Buffer.from([0x61, 0xff]), 'a\ufffd'],
+  ])('gives %s as %o', async (_, contentType, body, expected) => {
+    server.reply = { contentType, body };
+    expect(await new Api().get('x.php')).toBe(expected);
+  });
+
+  it('does not count a JSON true "Result" as success', async () => {
+    server.reply = { contentType: 'application/json', body: '{"Result":true}' };
+    expect(isResultTrue(await new Api().get('x.php'))).toBe(false);
+  });
+
+  it('fails a JSON-labelled body that is not JSON', async () => {
+    server.reply = { contentType: 'application/json', body: '{"Result":' };
+    await expect(new Api().get('x.php')).rejects.toBeInstanceOf(ReplyDecodeError);
+  });
+
+  it('fails HTTP 500 with an error that carries the decoded reply, and logs it', async () => {
+    server.reply = { status: 500, contentType: 'application/json', body: '{"ResponseMsg":"down"}' };
+    const failure = new Api().postJson('lorry_api/x.php', { uid: '1' });
+    await expect(failure).rejects.toBeInstanceOf(HttpStatusError);
+    const error = (await failure.catch((e: unknown) => e)) as HttpStatusError;
+    expect(error.status).toBe(500);
+    expect(error.body).toEqual({ ResponseMsg: 'down' });
+    expect(printed()).toMatch(/POST 500 Internal Server Error \d+ ms HttpStatusError/);
+    expect(printed()).toContain('ResponseMsg: "down"');
+  });
+
+  it('logs a login without any password value, every line at most 90 wide', async () => {
+    server.reply = {
+      contentType: 'application/json',
+      body: JSON.stringify({
+        ResponseCode: '200',
+        Result: 'true',
+        UserLogin: { id: '12', name: 'A'.repeat(120), password: 'reply-secret' },
+      }),
+    };
+    await new Api().postJson('lorry_api/login_user.php', {
+      mobile: '9876543210',
+      ccode: '+91',
+      password: 'request-secret',
+      fcm: null,
+    });
+    const log = printed();
+    for (const key of ['mobile', 'ccode', 'password', 'fcm', 'ResponseCode', 'Result', 'UserLogin', 'name']) {
+      expect(log).toContain(key);
+    }
+    expect(log).toContain('POST 200 OK');
+    expect(log).not.toMatch(/secret/);
+    expect(Math.max(...log.split('\n').map((line) => line.length))).toBeLessThanOrEqual(90);
+  });
+
+  it.each([
+    ['a nested JSON object', 'application/json', '{"Data":{"auth":{"idToken":"tok-secret"}}}'],
+    ['a text reply', 'text/html', 'oops {"idToken": "tok-secret", "x": 1}'],
+    ['a text reply that is JSON', 'text/html', '[{"password":"tok-secret"}]'],
+  ])('leaves the value of "idToken" or "password" out of %s', async (_, contentType, body) => {
+    server.reply = { contentType, body };
+    await new Api().postJson('lorry_api/x.php', { payment: { idToken: 'req-secret', amount: '5' } });
+    expect(printed()).toContain('amount');
+    expect(printed()).not.toMatch(/secret/);
+  });
+});
