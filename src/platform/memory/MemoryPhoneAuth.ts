@@ -46,7 +46,8 @@ export class MemoryPhoneAuth implements PhoneAuthPort {
   ): void {
     queueMicrotask(() => {
       if (this.failWith !== null) return callbacks.verificationFailed({ message: this.failWith });
-      if (!E164.test(phoneNumber)) return callbacks.verificationFailed({ message: INVALID_NUMBER_MESSAGE });
+      if (!E164.test(phoneNumber.replace(/[\s\-()]/g, '')))
+        return callbacks.verificationFailed({ message: INVALID_NUMBER_MESSAGE });
       const code = this.fixedCode ?? randomCode();
       const verificationId = `memory-verification-${this.sent.length + 1}`;
       this.sent.push({ phoneNumber, timeoutSeconds, verificationId, code, callbacks });

@@ -1,0 +1,236 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '../framework';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+
+const CODES = json({
+  CountryCode: [
+    { id: '1', ccode: '+91', status: '1' },
+    { id: '2', ccode: '+91', status: '1' },
+  ],
+  ResponseCode: '200',
+  Result: 'true',
+  ResponseMsg: 'Country Code List',
+});
+const REGISTERED = envelope('false', 'Mobile number already registered');
+const RESET_DONE = envelope('true', 'Password Changed Successfully');
+
+function resetBackend(mobileCheck = REGISTERED) {
+  const setup = useScriptedBackend({ IsOnBoaring: false });
+  setup.backend
+    .answer('lorry_api/country_code.php', CODES)
+    .answer('lorry_api/mobile_check.php', mobileCheck)
+    .answer('lorry_api/forget_password.php', RESET_DONE);
+  setup.platform.phoneAuth.fixedCode = '123456';
+  return setup;
+}
+
+type User = ReturnType<typeof userEvent.setup>;
+
+/** The page on top of the stack (the pages below stay in the document, hidden). */
+const onTop = () => within(document.querySelector<HTMLElement>('[aria-hidden="false"]') ?? document.body);
+
+/** Login page below, the forgot-password page on top. */
+async function openForgotPassword(): Promise<User> {
+  const user = userEvent.setup();
+  renderApp('/LoginScreen');
+  await user.click(await screen.findByRole('button', { name: 'Forgot Password?' }));
+  await screen.findByRole('heading', { name: 'Forgot Password' });
+  return user;
+}
+
+async function continueWith(user: User, mobile: string, code: string | null = '+91') {
+  if (code) {
+    await user.click(screen.getByRole('combobox', { name: 'Code' }));
+    await user.click(screen.getAllByRole('option', { name: code })[0]);
+  }
+  await user.type(onTop().getByPlaceholderText('Mobile Number'), mobile);
+  await user.click(screen.getByRole('button', { name: 'Continue' }));
+}
+
+async function enterCode(user: User, code: string) {
+  await user.type(await screen.findByRole('textbox', { name: 'Verification code' }), code);
+  await user.click(screen.getByRole('button', { name: 'Verify Account' }));
+}
+
+async function submitPasswords(user: User, first: string, second: string) {
+  const [password, confirm] = [
+    onTop().getByPlaceholderText('Password'),
+    onTop().getByPlaceholderText('Confirm'),
+  ];
+  if (first) await user.type(password, first);
+  if (second) await user.type(confirm, second);
+  await user.click(screen.getByRole('button', { name: 'Submit' }));
+}
+
+const routes = () => nav.getSnapshot().pages.map((page) => page.name ?? 'OtpScreen');
+const toastTexts = async () => (await screen.findAllByRole('status')).map((toast) => toast.textContent);
+
+beforeAll(() => {
+  // The code boxes ask where the pointer is; jsdom lays nothing out.
+  document.elementFromPoint ??= () => null;
+});
+
+describe('password reset', () => {
+  it('without an SMS step goes straight to the new password, then a new login page replaces the stack', async () => {
+    const { backend, platform } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
+    const user = await openForgotPassword();
+    await continueWith(user, ' 9876543210 ');
+    await screen.findByRole('heading', { name: 'Enter new Password' });
+    expect(routes()).toEqual(['/LoginScreen', '/CreateNewPassword']);
+    expect(platform.phoneAuth.sent).toHaveLength(0);
+    expect(backend.sentTo('lorry_api/mobile_check.php')[0].body).toEqual({
+      mobile: ' 9876543210 ',
+      ccode: '+91',
+    });
+    expect(platform.preferences.values.get('tempForgotpassData')).toBe(
+      '{"mobileNumber":"9876543210","ccode":"+91"}',
+    );
+
+    await submitPasswords(user, 'new-pass', 'new-pass');
+    await screen.findByRole('heading', { name: 'Welcome Back!' });
+    expect(backend.sentTo('lorry_api/forget_password.php')[0].bodyText).toBe(
+      '{"mobile":"9876543210","password":"new-pass","ccode":"+91"}',
+    );
+    expect(routes()).toEqual(['/LoginScreen']);
+    expect(await toastTexts()).toContain('Password Changed Successfully');
+    await vi.waitFor(() => expect(platform.preferences.values.get('tempForgotpassData')).toBe(''));
+  });
+
+  it('with an SMS step opens the code page, which replaces itself after the right code', async () => {
+    const { platform } = resetBackend();
+    const user = await openForgotPassword();
+    await continueWith(user, ' 9876543210');
+    expect(
+      await screen.findByText('Please, enter the verification code we send to your mobile +919876543210'),
+    ).toBeInTheDocument();
+    expect(
+      platform.phoneAuth.sent.map(({ phoneNumber, timeoutSeconds }) => [phoneNumber, timeoutSeconds]),
+    ).toEqual([['+91 9876543210', 60]]);
+    expect(routes()).toEqual(['/LoginScreen', '/ForgotPassword', 'OtpScreen']);
+    await enterCode(user, '123456');
+    await screen.findByRole('heading', { name: 'Enter new Password' });
+    expect(routes()).toEqual(['/LoginScreen', '/ForgotPassword', '/CreateNewPassword']);
+  });
+
+  it('keeps the code page after a wrong code, says so, and lets the owner try again', async () => {
+    const { platform } = resetBackend();
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    await enterCode(user, '654321');
+    expect(await toastTexts()).toContain('OTP verification failed');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(routes()).toEqual(['/LoginScreen', '/ForgotPassword', 'OtpScreen']);
+    const input = screen.getByRole('textbox', { name: 'Verification code' });
+    await user.clear(input);
+    await enterCode(user, '123456');
+    await screen.findByRole('heading', { name: 'Enter new Password' });
+    expect(platform.phoneAuth.signIns).toBe(2);
+  });
+
+  it('signs in once however often the page is drawn again or the button pressed while it runs', async () => {
+    const { platform } = resetBackend();
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    await user.type(await screen.findByRole('textbox', { name: 'Verification code' }), '123456');
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+    const verify = screen.getByRole('button', { name: 'Verify Account' });
+    await act(async () => {
+      verify.click();
+      verify.click();
+    });
+    await screen.findByRole('heading', { name: 'Enter new Password' });
+    expect(platform.phoneAuth.signIns).toBe(1);
+  });
+
+  it.each([
+    ['an unregistered number', { mobileCheck: envelope('true', 'New') }, 'Number is not register'],
+    ['a refused verification', { fail: 'quota exceeded' }, 'quota exceeded'],
+    [
+      'a failed mobile check',
+      { mobileCheck: new Error('offline') },
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    '%s ends the indicator with a message and keeps the page ready for another try',
+    async (_, setup, message) => {
+      const { backend, platform } = resetBackend(setup.mobileCheck as never);
+      if (setup.fail) platform.phoneAuth.failWith = setup.fail;
+      const user = await openForgotPassword();
+      await continueWith(user, '9876543210');
+      expect(await toastTexts()).toContain(message);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(routes()).toEqual(['/LoginScreen', '/ForgotPassword']);
+      await user.click(screen.getByRole('button', { name: 'Continue' }));
+      await vi.waitFor(() => expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(2));
+    },
+  );
+
+  it('an automatic verification only signs in', async () => {
+    const { platform } = resetBackend();
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    await screen.findByRole('heading', { name: 'OTP Verification' });
+    await act(async () => platform.phoneAuth.completeAutomatically());
+    expect(platform.phoneAuth.currentUser).not.toBeNull();
+    expect(routes()).toEqual(['/LoginScreen', '/ForgotPassword', 'OtpScreen']);
+  });
+
+  it('going back from the new password after an SMS step returns to the forgot-password page', async () => {
+    resetBackend();
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    await enterCode(user, '123456');
+    await screen.findByRole('heading', { name: 'Enter new Password' });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByRole('heading', { name: 'Forgot Password' })).toBeInTheDocument();
+  });
+});
+
+describe('new password entries', () => {
+  async function atNewPassword() {
+    const setup = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    await screen.findByRole('heading', { name: 'Enter new Password' });
+    return { ...setup, user };
+  }
+
+  it.each([
+    ['letter case', 'Secret', 'secret'],
+    ['a trailing space', 'secret', 'secret '],
+  ])('differing only in %s are refused without a request', async (_, first, second) => {
+    const { backend, user } = await atNewPassword();
+    await submitPasswords(user, first, second);
+    expect(await toastTexts()).toContain('Enter Valid password');
+    expect(backend.sentTo('lorry_api/forget_password.php')).toHaveLength(0);
+  });
+
+  it('that are both empty are sent as an empty password', async () => {
+    const { backend, user } = await atNewPassword();
+    await submitPasswords(user, '', '');
+    await vi.waitFor(() =>
+      expect(backend.sentTo('lorry_api/forget_password.php')[0]?.body?.password).toBe(''),
+    );
+  });
+
+  it('stay on the page with their text after a refusal', async () => {
+    const { backend, user } = await atNewPassword();
+    backend.answer('lorry_api/forget_password.php', envelope('false', 'Try later'));
+    await submitPasswords(user, 'abc', 'abc');
+    expect(await toastTexts()).toContain('Try later');
+    expect(onTop().getByPlaceholderText('Confirm')).toHaveValue('abc');
+    expect(nav.currentRoute).toBe('/CreateNewPassword');
+  });
+
+  it('each show and hide on their own', async () => {
+    const { user } = await atNewPassword();
+    const [showFirst] = screen.getAllByRole('button', { name: 'Show password' });
+    await user.click(showFirst);
+    expect(onTop().getByPlaceholderText('Password')).toHaveAttribute('type', 'text');
+    expect(onTop().getByPlaceholderText('Confirm')).toHaveAttribute('type', 'password');
+  });
+});
