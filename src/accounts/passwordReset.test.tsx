@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
+import type { HttpResponse } from '../platform/ports';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 
@@ -16,7 +17,7 @@ const CODES = json({
 const REGISTERED = envelope('false', 'Mobile number already registered');
 const RESET_DONE = envelope('true', 'Password Changed Successfully');
 
-function resetBackend(mobileCheck = REGISTERED) {
+function resetBackend(mobileCheck: HttpResponse | Error = REGISTERED) {
   const setup = useScriptedBackend({ IsOnBoaring: false });
   setup.backend
     .answer('lorry_api/country_code.php', CODES)
@@ -146,7 +147,7 @@ describe('password reset', () => {
     expect(platform.phoneAuth.signIns).toBe(1);
   });
 
-  it.each([
+  it.each<[string, { mobileCheck?: HttpResponse | Error; fail?: string }, string]>([
     ['an unregistered number', { mobileCheck: envelope('true', 'New') }, 'Number is not register'],
     ['a refused verification', { fail: 'quota exceeded' }, 'quota exceeded'],
     [
@@ -157,7 +158,7 @@ describe('password reset', () => {
   ])(
     '%s ends the indicator with a message and keeps the page ready for another try',
     async (_, setup, message) => {
-      const { backend, platform } = resetBackend(setup.mobileCheck as never);
+      const { backend, platform } = resetBackend(setup.mobileCheck);
       if (setup.fail) platform.phoneAuth.failWith = setup.fail;
       const user = await openForgotPassword();
       await continueWith(user, '9876543210');

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
 import { showToast, tr } from '../framework';
-import type { CountryCode } from '../models/ContryCodeModel';
 import { REQUEST_FAILED } from './replies';
 
 /**
@@ -14,7 +13,7 @@ export function useCountryCodes(): string[] | null {
     let shown = true;
     new ApiProvider().getCountryCode().then(
       (model) => {
-        if (shown) setCodes(model.CountryCode.map((entry) => (entry as CountryCode).ccode));
+        if (shown) setCodes(model.CountryCode.map((entry) => entry.ccode));
       },
       (error: unknown) => {
         console.debug('country codes failed', error);
