@@ -1,3 +1,4 @@
+import { accountRoutes } from './handlers/accounts';
 import { bookingRoutes } from './handlers/bookings';
 import { fleetRoutes } from './handlers/fleet';
 import { homeRoutes } from './handlers/home';
@@ -13,6 +14,7 @@ import { walletRoutes } from './handlers/wallet';
 import type { Routes } from './types';
 
 export const routes: Routes = {
+  ...accountRoutes,
   ...locationRoutes,
   ...nominatimRoutes,
   ...homeRoutes,

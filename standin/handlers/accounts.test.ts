@@ -1,0 +1,56 @@
+import { ApiProvider } from '../../src/backend/ApiProvider';
+import { isResultTrue } from '../../src/backend/replyBody';
+import { UserLogin } from '../../src/models/UserLogin';
+import { settings } from '../../src/platform/settings';
+import { type Standin, startStandin } from '../server';
+import { DEMO_OWNER } from '../state';
+
+let standin: Standin;
+const configuredUrl = settings.backendUrl;
+
+beforeAll(async () => {
+  standin = await startStandin();
+  settings.backendUrl = standin.url;
+});
+afterAll(async () => {
+  settings.backendUrl = configuredUrl;
+  await standin.close();
+});
+
+const { mobile, ccode, password } = DEMO_OWNER;
+
+describe('stand-in accounts', () => {
+  it('logs the demo owner in with its password only', async () => {
+    const reply = await new ApiProvider().loginUser(ccode, mobile, password);
+    expect(isResultTrue(reply)).toBe(true);
+    const owner = UserLogin.fromJson((reply as { UserLogin: unknown }).UserLogin);
+    expect([owner.id, owner.mobile]).toEqual([DEMO_OWNER.id, mobile]);
+    expect(isResultTrue(await new ApiProvider().loginUser(ccode, mobile, 'wrong'))).toBe(false);
+  });
+
+  it('tells a registered number from a new one, asking for the SMS step', async () => {
+    const taken = await new ApiProvider().checkMobileNumber(ccode, mobile);
+    const fresh = await new ApiProvider().checkMobileNumber(ccode, '9000000001');
+    expect(taken).toMatchObject({ Result: 'false', otp_auth: 'Yes' });
+    expect(fresh).toMatchObject({ Result: 'true', otp_auth: 'Yes' });
+  });
+
+  it('registers a new owner who can then log in', async () => {
+    const reply = await new ApiProvider().registerUser(
+      '+27',
+      'n@example.com',
+      '7000000002',
+      'Nia',
+      'pw123',
+      '',
+    );
+    expect(UserLogin.fromJson((reply as { UserLogin: unknown }).UserLogin).name).toBe('Nia');
+    expect(isResultTrue(await new ApiProvider().loginUser('+27', '7000000002', 'pw123'))).toBe(true);
+  });
+
+  it('offers dialling codes and a chat partner’s details', async () => {
+    const codes = await new ApiProvider().getCountryCode();
+    expect(codes.CountryCode.map((code) => code.ccode)).toContain('+91');
+    expect(await new ApiProvider().get_details_user('101')).toMatchObject({ Data: { name: 'Anita Shah' } });
+  });
+});
