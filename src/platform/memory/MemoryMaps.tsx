@@ -1,7 +1,15 @@
 import MyLocationIcon from '@mui/icons-material/MyLocation';
 import PlaceIcon from '@mui/icons-material/Place';
 import { IconButton } from '@mui/material';
-import { type ComponentType, type MouseEvent, useEffect, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type MouseEvent,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { LatLng, LocationPort, MapController, MapsPort, MapViewProps } from '../ports';
 import { fromWorld, toWorld } from './mercator';
 
@@ -39,6 +47,21 @@ export class MemoryMaps implements MapsPort {
   }
 }
 
+/** The element's size, measured after layout and on every resize. */
+function useSize(element: RefObject<HTMLElement | null>) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const target = element.current;
+    if (!target) return;
+    const measure = () => setSize({ width: target.clientWidth, height: target.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element]);
+  return size;
+}
+
 interface MemoryMapViewProps extends MapViewProps {
   maps: MemoryMaps;
   location: LocationPort;
@@ -71,22 +94,18 @@ function MemoryMapView({
     return detach;
   }, [maps]);
 
-  const size = () => {
-    const box = surface.current?.getBoundingClientRect();
-    return { width: box?.width ?? 0, height: box?.height ?? 0, left: box?.left ?? 0, top: box?.top ?? 0 };
-  };
+  const { width, height } = useSize(surface);
   const centre = toWorld(camera.target, camera.zoom);
   const placeOf = (point: LatLng) => {
     const world = toWorld(point, camera.zoom);
-    const { width, height } = size();
     return { left: width / 2 + world.x - centre.x, top: height / 2 + world.y - centre.y };
   };
 
   const tapAt = (event: MouseEvent<HTMLDivElement>) => {
-    const { width, height, left, top } = size();
+    const box = event.currentTarget.getBoundingClientRect();
     const world = {
-      x: centre.x + event.clientX - left - width / 2,
-      y: centre.y + event.clientY - top - height / 2,
+      x: centre.x + event.clientX - box.left - box.width / 2,
+      y: centre.y + event.clientY - box.top - box.height / 2,
     };
     maps.tap(fromWorld(world, camera.zoom));
   };
