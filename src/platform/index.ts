@@ -1,9 +1,11 @@
 import { PreferenceStore } from './PreferenceStore';
 import type {
   AppPort,
+  FilesPort,
   FirebasePort,
   GeocodingPort,
   HttpPort,
+  ImagePickerPort,
   LocalNotificationsPort,
   LocationPort,
   MapsPort,
@@ -30,6 +32,8 @@ export interface Platform {
   phoneAuth: PhoneAuthPort;
   maps: MapsPort;
   places: PlacesPort;
+  imagePicker: ImagePickerPort;
+  files: FilesPort;
 }
 
 let chosen: Platform | null = null;

@@ -285,3 +285,25 @@ export interface PhoneAuthPort {
   /** The signed-in user's ID token, or null when no one is signed in. */
   idToken(): Promise<string | null>;
 }
+
+// ---------- Image picker and files ----------
+
+/** A picked or written image: a device file that a page can also show. */
+export interface PickedImage extends LocalFile {
+  /** An address an image element can load the file from. */
+  readonly displayUrl: string;
+}
+
+export type ImageSource = 'gallery' | 'camera';
+
+export interface ImagePickerPort {
+  /** One image from the gallery or the camera, with no size or quality limit; null when cancelled. */
+  pickImage(source: ImageSource): Promise<PickedImage | null>;
+}
+
+export interface FilesPort {
+  /** The bytes of a bundled asset such as "assets/image/lorry.png"; fails when there is none. */
+  readAsset(path: string): Promise<Uint8Array>;
+  /** Writes the named file of the temporary directory, replacing an earlier one; fails when it cannot. */
+  writeTemporaryFile(name: string, bytes: Uint8Array): Promise<PickedImage>;
+}

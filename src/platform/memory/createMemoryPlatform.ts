@@ -1,9 +1,13 @@
 import type { Platform } from '..';
 import type { StoredValue } from '../ports';
+import { fetchAsset } from '../web/BrowserFiles';
 import { FetchHttp } from '../web/FetchHttp';
+import { FileInputImagePicker } from '../web/FileInputImagePicker';
 import { MemoryApp } from './MemoryApp';
+import { MemoryFiles } from './MemoryFiles';
 import { MemoryFirebase } from './MemoryFirebase';
 import { MemoryGeocoding } from './MemoryGeocoding';
+import { MemoryImagePicker } from './MemoryImagePicker';
 import { MemoryLocation } from './MemoryLocation';
 import { MemoryMaps } from './MemoryMaps';
 import { MemoryMessaging } from './MemoryMessaging';
@@ -36,6 +40,8 @@ export function createMemoryPlatform(
     phoneAuth: new MemoryPhoneAuth(demo),
     maps: new MemoryMaps(location),
     places: new MemoryPlaces(),
+    imagePicker: new MemoryImagePicker(demo ? new FileInputImagePicker() : null),
+    files: new MemoryFiles(demo ? fetchAsset : null),
   } satisfies Platform;
 }
 

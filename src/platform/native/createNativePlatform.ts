@@ -1,8 +1,10 @@
 import type { Platform } from '..';
 import { settings } from '../settings';
+import { BrowserFiles } from '../web/BrowserFiles';
 import { FetchHttp } from '../web/FetchHttp';
 import { GoogleMaps } from '../web/GoogleMaps';
 import { GooglePlaces } from '../web/GooglePlaces';
+import { CameraImagePicker } from './CameraImagePicker';
 import { CapacitorAppPort } from './CapacitorAppPort';
 import { CapacitorFirebase } from './CapacitorFirebase';
 import { CapacitorLocation } from './CapacitorLocation';
@@ -29,5 +31,7 @@ export function createNativePlatform(): Platform {
     phoneAuth: new CapacitorPhoneAuth(),
     maps: new GoogleMaps(settings.mapsApiKey, location),
     places: new GooglePlaces(settings.mapsApiKey),
+    imagePicker: new CameraImagePicker(),
+    files: new BrowserFiles(),
   };
 }

@@ -1,9 +1,11 @@
 import type { Platform } from '..';
 import { settings } from '../settings';
 import { BrowserApp } from './BrowserApp';
+import { BrowserFiles } from './BrowserFiles';
 import { BrowserLocation } from './BrowserLocation';
 import { BrowserLocalNotifications, BrowserNotificationPermission } from './BrowserNotifications';
 import { FetchHttp } from './FetchHttp';
+import { FileInputImagePicker } from './FileInputImagePicker';
 import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseWeb } from './FirebaseWeb';
 import { GoogleMaps } from './GoogleMaps';
@@ -30,5 +32,7 @@ export function createWebPlatform(): Platform {
     phoneAuth: new FirebasePhoneAuth(settings.authEmulator),
     maps: new GoogleMaps(settings.mapsApiKey, location),
     places: new GooglePlaces(settings.mapsApiKey),
+    imagePicker: new FileInputImagePicker(),
+    files: new BrowserFiles(),
   };
 }
