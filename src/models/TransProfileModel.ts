@@ -1,0 +1,29 @@
+import { dateTime, integer, listOf, objectOf, text, textDefault } from './readers';
+import { record } from './record';
+
+/** One review of the customer. */
+export class TotalReviewUserWise extends record('TotalReviewUserWise', {
+  user_img: text,
+  customername: text,
+  rate_number: text,
+  rate_text: text,
+}) {}
+
+/** The public profile of a customer who posted a load; it counts loads. */
+export class Tavrinprofile extends record('Tavrinprofile', {
+  name: text,
+  pro_pic: textDefault(''),
+  rdate: dateTime,
+  review: text,
+  total_review: integer,
+  total_load: integer,
+  total_review_user_wise: listOf(TotalReviewUserWise),
+}) {}
+
+/** The reply of "trans_profile.php". */
+export class TransProfileModel extends record('TransProfileModel', {
+  tavrinprofile: objectOf(Tavrinprofile),
+  ResponseCode: text,
+  Result: text,
+  ResponseMsg: text,
+}) {}
