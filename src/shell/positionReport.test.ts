@@ -45,6 +45,10 @@ describe('position report', () => {
       { permission: 'deniedForever' as const, userData: JSON.stringify(DEMO_OWNER) },
     ],
     ['the stored owner is not an owner', { permission: 'whileInUse' as const, userData: '[1,2]' }],
+    [
+      'the stored owner lacks a required key',
+      { permission: 'whileInUse' as const, userData: JSON.stringify({ ...DEMO_OWNER, email: null }) },
+    ],
   ])('only prints a line when %s', async (_, { permission, userData }) => {
     const memory = useMemoryPlatform({ userData });
     memory.location.permission = permission;

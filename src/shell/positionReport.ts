@@ -1,16 +1,10 @@
 import { ApiProvider } from '../backend/ApiProvider';
 import { decimalText } from '../models/decimalText';
+import { parseJson } from '../models/json';
+import { UserLogin } from '../models/UserLogin';
 import { openPreferences, platform } from '../platform';
 
 export const REPORT_PERIOD_MS = 600_000;
-
-function ownerIdFrom(userData: string): string {
-  const owner: unknown = JSON.parse(userData);
-  if (typeof owner !== 'object' || owner === null || !('id' in owner) || typeof owner.id !== 'string') {
-    throw new Error('The stored owner has no id');
-  }
-  return owner.id;
-}
 
 /** One position report; every failure is caught and only printed. */
 export async function updateLocationAndSend(): Promise<void> {
@@ -19,7 +13,7 @@ export async function updateLocationAndSend(): Promise<void> {
     const store = await openPreferences();
     const userData = store.getString('userData');
     if (userData === null) return;
-    const ownerId = ownerIdFrom(userData);
+    const ownerId = UserLogin.fromJson(parseJson(userData)).id;
     void store.setString('uid', ownerId);
     await new ApiProvider().updateLorryLocation(
       decimalText(position.latitude),
