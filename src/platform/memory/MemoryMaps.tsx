@@ -18,11 +18,6 @@ export interface CameraMove {
   zoom: number;
 }
 
-interface Camera {
-  target: LatLng;
-  zoom: number;
-}
-
 const coordinate = (value: number) => value.toFixed(4);
 
 /** A plain map surface (no tiles) that draws the markers and reports taps; tests drive it directly. */
@@ -76,7 +71,10 @@ function MemoryMapView({
   onMapCreated,
   myLocationEnabled,
 }: MemoryMapViewProps) {
-  const [camera, setCamera] = useState<Camera>({ target: initialCamera.target, zoom: initialCamera.zoom });
+  const [camera, setCamera] = useState<CameraMove>({
+    target: initialCamera.target,
+    zoom: initialCamera.zoom,
+  });
   const [ownPosition, setOwnPosition] = useState<LatLng | null>(null);
   const surface = useRef<HTMLDivElement>(null);
   const latest = useRef({ onTap, onMapCreated });
