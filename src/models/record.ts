@@ -69,20 +69,11 @@ export function readOnlyRecord<F extends Fields>(name: string, fields: F): ReadO
 
 /** Base class of a record with `fromJson` and `toJson`. */
 export function record<F extends Fields>(name: string, fields: F): RecordClass<F> {
-  class JsonRecord {
-    static readonly fields = fields;
-
-    constructor(values: Values<F>) {
-      Object.assign(this, values);
-    }
-
-    static fromJson<T>(this: new (values: Values<F>) => T, json: unknown): T {
-      return new this(readFields(name, json, fields));
-    }
-
+  const Base = readOnlyRecord(name, fields) as unknown as new (values: Values<F>) => object;
+  class WritableRecord extends Base {
     toJson(): JsonObject {
       return writeFields(this as unknown as Values<F>, fields);
     }
   }
-  return JsonRecord as unknown as RecordClass<F>;
+  return WritableRecord as unknown as RecordClass<F>;
 }
