@@ -1,9 +1,10 @@
-import { type JsonValue, parseJson } from '../models/json';
+import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
+import { describe, JsonShapeError } from '../models/readers';
 import { platform } from '../platform';
 import type { HttpResponse, LocalFile } from '../platform/ports';
 import { settings } from '../platform/settings';
 import { imageBaseUrl } from './imageBaseUrl';
-import { lastSegment, multipartForm, OCTET_STREAM } from './multipartForm';
+import { type FormValue, lastSegment, multipartForm, OCTET_STREAM } from './multipartForm';
 import { requestUrl } from './requestUrl';
 
 export const CONNECT_TIMEOUT_MS = 5000;
@@ -60,5 +61,52 @@ export class ImageUploadApi {
       console.debug('personal_document upload failed', error);
       return undefined;
     }
+  }
+
+  /**
+   * Sends an edited lorry; each document goes only when given with a non-empty path. The reply
+   * object when the status is 200 and "Result" is "true"; undefined for a refusal or another status.
+   */
+  async editeLorry(
+    currLocation: string,
+    description: string,
+    lorryNo: string,
+    ownerId: string,
+    recordId: string,
+    routes: string,
+    vehicleId: string,
+    weight: string,
+    documents: { image?: LocalFile | null; image1?: LocalFile | null } = {},
+  ): Promise<JsonObject | undefined> {
+    const files: Array<readonly [string, FormValue]> = [];
+    if (documents.image && documents.image.path !== '') files.push(['image0', documents.image]);
+    if (documents.image1 && documents.image1.path !== '') files.push(['image1', documents.image1]);
+    const body = await multipartForm([
+      ['record_id', recordId],
+      ['owner_id', ownerId],
+      ['lorry_no', lorryNo],
+      ['weight', weight],
+      ['description', description],
+      ['vehicle_id', vehicleId],
+      ['status', '1'],
+      ['curr_location', currLocation],
+      ['curr_state_id', '1'],
+      ['routes', routes],
+      ['size', '2'],
+      ...files,
+    ]);
+    const reply = await platform().http.send({
+      method: 'POST',
+      url: requestUrl(this.uploadBase, 'edit_lorry.php'),
+      body,
+    });
+    if (reply.status !== 200) {
+      console.debug('edit_lorry refused', reply.status, reply.statusText);
+      return undefined;
+    }
+    const decoded = parseJson(reply.text);
+    if (!isJsonObject(decoded))
+      throw new JsonShapeError(`edit_lorry.php must answer an object, got ${describe(decoded)}`);
+    return decoded.Result === 'true' ? decoded : undefined;
   }
 }
