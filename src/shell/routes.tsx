@@ -3,6 +3,7 @@ import { ForgotPassword } from '../accounts/ForgotPassword';
 import { LoginScreen } from '../accounts/LoginScreen';
 import { OnBoardingScreens } from '../accounts/OnBoardingScreens';
 import { SplashScreen } from '../accounts/SplashScreen';
+import { VerifyIdentity } from '../accounts/VerifyIdentity';
 import type { RouteTable } from '../framework/Navigator';
 import { LandingPage } from '../marketplace/LandingPage';
 
@@ -14,4 +15,5 @@ export const getpage: RouteTable = [
   { name: '/ForgotPassword', page: () => <ForgotPassword /> },
   { name: '/CreateNewPassword', page: () => <CreateNewPassword /> },
   { name: '/LandingPage', page: () => <LandingPage /> },
+  { name: '/VerifyIdentity', page: () => <VerifyIdentity /> },
 ];

@@ -1,0 +1,172 @@
+import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { DocumentCard } from '../fleet/DocumentCard';
+import { ImageGrid } from '../fleet/ImageGrid';
+import { nav, showToast, useController, usePage, useTr } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
+import { platform } from '../platform';
+import type { ImageSource } from '../platform/ports';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { CommonButton } from '../widgets/commonButton';
+import { TintedIcon } from '../widgets/TintedIcon';
+import { Centred } from './formParts';
+import { decodeResponse, EMPTY_REPLY_LINE, sendIdentityDocuments } from './identityUpload';
+import { REQUEST_FAILED, responseMsg } from './replies';
+import { VerifyIdentityController } from './VerifyIdentityController';
+
+const MAX_IMAGES = 3;
+const MAX_DOCUMENTS = 2;
+
+function NoteCard() {
+  const tr = useTr();
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        border: '1px solid #BDBDBD',
+        borderRadius: '16px',
+        p: 2,
+      }}
+    >
+      <TintedIcon src="assets/icons/security.svg" color={priMaryColor} size={28} />
+      <Box sx={{ flex: 1 }}>
+        <Typography sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>{tr('Note')}</Typography>
+        <Typography
+          sx={{
+            fontFamily: 'urbani_regular',
+            color: textGreyColor,
+            fontSize: 13,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {tr('You are required to must upload both documents after the submit button appeared')}
+        </Typography>
+      </Box>
+      <TintedIcon src="assets/icons/arrow-right.svg" color={textGreyColor} size={20} />
+    </Box>
+  );
+}
+
+/** Two identity-document images from the gallery and a selfie from the camera, sent together. */
+export function VerifyIdentity() {
+  const tr = useTr();
+  const controller = useController(VerifyIdentityController);
+  const home = useController(HomePageController);
+  const page = usePage();
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    controller.setUploadStatus('');
+    if (!home.hasUserData) void home.getDataFromLocalData();
+    return () => {
+      shown.current = false;
+      controller.reset();
+    };
+  }, [controller, home]);
+
+  const takePhoto = async (source: ImageSource) => {
+    if (controller.camera.length + controller.gallery.length >= MAX_IMAGES) {
+      showToast(tr('Document Max 3 Picture Selected'));
+      return;
+    }
+    if (source === 'camera' && controller.camera.length > 0) {
+      showToast(tr('Document Max 1 Picture Selected From Camera'));
+      return;
+    }
+    if (source === 'gallery' && controller.gallery.length >= MAX_DOCUMENTS) {
+      showToast(tr('Document Max 2 Picture Selected From Gallery'));
+      return;
+    }
+    const image = await platform().imagePicker.pickImage(source);
+    if (!shown.current) return;
+    if (source === 'camera') {
+      controller.setAddCamera(image);
+      if (controller.camera.length === 1) controller.setIsCameraDone(true);
+    } else {
+      controller.setAddGallery(image);
+      if (controller.gallery.length === MAX_DOCUMENTS) controller.setIsGalleryDone(true);
+    }
+  };
+
+  const finish = (reply: Awaited<ReturnType<typeof sendIdentityDocuments>>) => {
+    const decoded = decodeResponse(reply);
+    controller.setIsSubmitting(false);
+    if (!decoded) {
+      console.debug(EMPTY_REPLY_LINE);
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    if (decoded.Result === 'true') {
+      if (page && nav.top()?.key === page.key) nav.back();
+      home.updateUserProfile();
+    }
+    showToast(responseMsg(decoded));
+  };
+
+  const submit = () => {
+    if (controller.isSubmitting) return;
+    if (!home.hasUserData) {
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    controller.setIsSubmitting(true);
+    void sendIdentityDocuments(controller, home.userData.id).then(finish);
+  };
+
+  return (
+    <Box
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, position: 'relative' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 1, minHeight: 56 }}>
+        <IconButton aria-label="Back" onClick={() => nav.back()}>
+          <TintedIcon src="assets/icons/backicon.svg" color={textBlackColor} size={24} />
+        </IconButton>
+      </Box>
+      <Box
+        sx={{ flex: 1, overflowY: 'auto', px: 2, pb: 2, display: 'flex', flexDirection: 'column', gap: 2 }}
+      >
+        <Box>
+          <Typography component="h1" sx={{ fontFamily: 'urbani_extrabold', fontSize: 26 }}>
+            <span style={{ color: priMaryColor }}>{tr('Verify')}</span>{' '}
+            <span style={{ color: textBlackColor }}>{tr('Indentity')}</span>
+          </Typography>
+          <Typography sx={{ fontFamily: 'urbani_regular', color: 'grey' }}>
+            {tr('Now we need to verify your identity')}
+          </Typography>
+        </Box>
+        <DocumentCard
+          headerKey="Take a Passport or ID to Check Your Information(Upload at Least 2 document)"
+          titleKey="Passport Scan"
+          ticked={controller.isGalleryDone}
+          onTap={() => void takePhoto('gallery')}
+        />
+        <ImageGrid images={controller.gallery} onRemove={(index) => controller.setRemoveImage(index)} />
+        <DocumentCard
+          iconSrc="assets/icons/verify2.svg"
+          headerKey="Selfie with your front camera to verify your identity"
+          titleKey="Selfie"
+          ticked={controller.isCameraDone}
+          onTap={() => void takePhoto('camera')}
+        />
+        <ImageGrid images={controller.camera} onRemove={() => controller.setRemoveCamera(0)} />
+        <NoteCard />
+      </Box>
+      {controller.isCameraDone && controller.isGalleryDone ? (
+        <Box sx={{ p: 2 }}>
+          <CommonButton action={submit} labelKey="Submit All" />
+        </Box>
+      ) : null}
+      {controller.isSubmitting ? (
+        <Centred>
+          <CircularProgress aria-label="Loading" />
+        </Centred>
+      ) : null}
+    </Box>
+  );
+}
