@@ -43,9 +43,15 @@ export function openLoadItem(
     owner_rating: postedBy.rating,
     bid_amount: bid?.amount ?? '',
     bid_amount_type: bid?.amt_type ?? '',
-    ...(bid ? { bid_total_amt: bid.total_amt } : {}),
+    bid_total_amt: bid?.total_amt ?? '',
     is_bid: bid ? (bid.rejected ? options.rejectedBid : 1) : 0,
   };
+}
+
+/** find_load.php: a rejected bid is 4, every load has a "dim", "bid_total_amt" only with a bid. */
+export function findLoadItem(state: StandinState, load: Load, ownerId: string) {
+  const { bid_total_amt, ...item } = openLoadItem(state, load, ownerId, { rejectedBid: 4 });
+  return { ...item, dim: load.dim ?? '', ...(bid_total_amt === '' ? {} : { bid_total_amt }) };
 }
 
 /** One of the owner's loads in the load-history list; contacts only once the job is under way. */

@@ -2,7 +2,7 @@ import { missing, ok, refuse } from '../envelope';
 import { STATES } from '../seed/reference';
 import type { Routes } from '../types';
 import { distanceKm } from './geo';
-import { openLoadItem } from './loadViews';
+import { findLoadItem, openLoadItem } from './loadViews';
 import { bidLorryItem } from './lorryViews';
 import { text } from './request';
 
@@ -76,11 +76,7 @@ export const loadRoutes: Routes = {
           min_weight: vehicle.min_weight,
           max_weight: vehicle.max_weight,
           total_lorry: loads.length,
-          // find_load.php reports a rejected bid as 4
-          loaddata: loads.map((load) => ({
-            ...openLoadItem(state, load, ownerId, { rejectedBid: 4 }),
-            dim: load.dim ?? '',
-          })),
+          loaddata: loads.map((load) => findLoadItem(state, load, ownerId)),
         };
       }),
     });
