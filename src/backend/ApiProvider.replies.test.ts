@@ -1,0 +1,146 @@
+import { messages } from '../framework/toast';
+import { settings } from '../platform/settings';
+import { type RecordingServer, startRecordingServer, unreachableUrl } from '../testing/recordingServer';
+import { ApiProvider } from './ApiProvider';
+import { ImageUploadApi } from './ImageUploadApi';
+
+let server: RecordingServer;
+const configuredUrl = settings.backendUrl;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(async () => {
+  settings.backendUrl = configuredUrl;
+  await server.close();
+});
+beforeEach(() => {
+  settings.backendUrl = server.url;
+  server.received.length = 0;
+});
+
+function answer(body: unknown, contentType = 'application/json', status = 200): void {
+  server.reply = { status, contentType, body: typeof body === 'string' ? body : JSON.stringify(body) };
+}
+
+function toasts(): string[] {
+  return messages.getSnapshot().map((message) => message.text);
+}
+
+const NOTICES = {
+  NotificationData: [{ id: '1', rid: '12', msg: 'Hello', date: '2026-01-02' }],
+  ResponseCode: '200',
+  Result: 'true',
+  ResponseMsg: 'ok',
+};
+
+describe('notification', () => {
+  it('decodes a JSON object that arrives labelled as HTML', async () => {
+    answer(NOTICES, 'text/html; charset=UTF-8');
+    const model = await new ApiProvider().notification('12');
+    expect(model.NotificationData.map((notice) => notice.date.toIsoString())).toEqual([
+      '2026-01-02T00:00:00.000',
+    ]);
+  });
+
+  it.each([
+    ['the same object labelled as JSON', NOTICES, 'application/json'],
+    ['text that is not JSON', '<html>busy</html>', 'text/html'],
+    ['a JSON array', '[]', 'text/html'],
+  ])('fails on %s', async (_, body, contentType) => {
+    answer(body, contentType);
+    await expect(new ApiProvider().notification('12')).rejects.toThrow();
+  });
+});
+
+describe('submitRating', () => {
+  it.each([
+    [{ status: true, message: 'Thanks' }, 'Thanks'],
+    [{ status: false, message: 'Already rated' }, 'Already rated'],
+    [{ status: 'true' }, 'Error submitting rating'],
+    [{ status: false, message: null }, 'Error submitting rating'],
+  ])('shows the toast for %j', async (reply, toast) => {
+    answer(reply);
+    await new ApiProvider().submitRating(3, '');
+    expect(toasts()).toEqual([toast]);
+  });
+
+  it.each([[{ status: true }], [{ status: true, message: 5 }], [{ status: false, message: ['no'] }]])(
+    'fails without a toast on %j',
+    async (reply) => {
+      answer(reply);
+      await expect(new ApiProvider().submitRating(3, '12')).rejects.toThrow(/"message" must be text/);
+      expect(toasts()).toEqual([]);
+    },
+  );
+});
+
+describe('getLorryList', () => {
+  it('hands back an acceptance without a toast', async () => {
+    answer({ Result: 'true', ResponseMsg: 'found', BidLorryData: [] });
+    await expect(new ApiProvider().getLorryList('1', '12')).resolves.toMatchObject({ Result: 'true' });
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['a refusal without a message', { Result: 'false' }, 'application/json'],
+    ['a refusal whose message is not text', { Result: 'false', ResponseMsg: 7 }, 'application/json'],
+    ['a reply that is text', { Result: 'false', ResponseMsg: 'x' }, 'text/html'],
+  ])('fails on %s', async (_, reply, contentType) => {
+    answer(reply, contentType);
+    await expect(new ApiProvider().getLorryList('1', '12')).rejects.toThrow();
+    expect(toasts()).toEqual([]);
+  });
+});
+
+describe('record-building operations', () => {
+  it.each([
+    ['walletReport', (api: ApiProvider) => api.walletReport('12')],
+    ['myLoadsApi', (api: ApiProvider) => api.myLoadsApi('12', 'Current')],
+    ['ownerProfile', (api: ApiProvider) => api.ownerProfile('12')],
+    ['getDimensions', (api: ApiProvider) => api.getDimensions()],
+  ])('%s fails on a refusal that carries only the envelope', async (_, operation) => {
+    answer({ ResponseCode: '401', Result: 'false', ResponseMsg: 'No data' });
+    await expect(operation(new ApiProvider())).rejects.toThrow();
+  });
+
+  it('getDimensions hands back only the list', async () => {
+    answer({ DimensionsList: [{ id: 4, dimensions: '14 ft' }, { id: '5' }] });
+    const items = await new ApiProvider().getDimensions();
+    expect(items.map((item) => [item.id, item.dimensions])).toEqual([
+      [4, '14 ft'],
+      [5, ''],
+    ]);
+  });
+});
+
+describe('editeLorry', () => {
+  const edit = () => new ImageUploadApi().editeLorry('Surat', 'd', 'GJ1', '12', '301', '', '2', '20');
+
+  it('reads a 200 body as JSON whatever its label says', async () => {
+    answer({ Result: 'true', ResponseMsg: 'Updated' }, 'text/html');
+    await expect(edit()).resolves.toEqual({ Result: 'true', ResponseMsg: 'Updated' });
+  });
+
+  it.each([
+    ['HTTP 200 with "Result" "false"', { Result: 'false', ResponseMsg: 'No' }, 200],
+    ['HTTP 200 with "Result" the boolean true', { Result: true }, 200],
+    ['HTTP 500', { Result: 'true' }, 500],
+  ])('yields nothing for %s', async (_, reply, status) => {
+    answer(reply, 'application/json', status);
+    await expect(edit()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a body that is not JSON', '<html></html>'],
+    ['a JSON array', '[]'],
+  ])('fails on %s', async (_, body) => {
+    answer(body, 'text/html');
+    await expect(edit()).rejects.toThrow();
+  });
+
+  it('fails when the server cannot be reached', async () => {
+    settings.backendUrl = await unreachableUrl();
+    await expect(edit()).rejects.toThrow();
+  });
+});
