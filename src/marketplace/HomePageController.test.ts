@@ -110,6 +110,7 @@ describe('HomePageController.updateUserProfile', () => {
     backend.answer('lorry_api/login_user.php', reply);
     home.updateUserProfile();
     await vi.waitFor(() => expect(messages.getSnapshot().map((shown) => shown.text)).toEqual([message]));
+    expect(backend.sentTo('lorry_api/home_page.php')).toHaveLength(0);
     expect(home.userData.name).toBe('Ravi Patel');
     expect((await openPreferences()).getString('userData')).toBe(ownerJson(''));
   });
@@ -117,6 +118,45 @@ describe('HomePageController.updateUserProfile', () => {
   it('cannot run before an owner has been read', () => {
     useScriptedBackend();
     expect(() => controller().updateUserProfile()).toThrow();
+  });
+});
+
+describe('HomePageController.getHomePageData', () => {
+  it.each([
+    ['no home data', {}, ['0', '0', '']],
+    ['home data without currency and key', { HomeData: {} }, ['0', '0', '']],
+    ['home data with both', { HomeData: { currency: '₹', g_key: 'maps-key' } }, ['₹', '₹', 'maps-key']],
+  ])(
+    'stores wallet, currency icon and key from a reply with %s',
+    async (_, payload, [wallet, icon, gkey]) => {
+      const { backend, platform } = useScriptedBackend();
+      backend.answer('lorry_api/home_page.php', envelope('true', 'Home data found', payload));
+      const home = controller();
+      await home.getHomePageData('12');
+      await vi.waitFor(() => expect(home.isLoading).toBe(false));
+      expect(home.homeModel).not.toBeNull();
+      expect(['wallet', 'currencyIcon', 'gkey'].map((key) => platform.preferences.values.get(key))).toEqual([
+        wallet,
+        icon,
+        gkey,
+      ]);
+    },
+  );
+
+  it.each([
+    ['fails', new Error('offline')],
+    ['is not the home data', envelope('true', 'Home data found', { HomeData: 'none' })],
+  ])('ends the loading state with a message when the request %s', async (_, reply) => {
+    const { backend, platform } = useScriptedBackend();
+    backend.answer('lorry_api/home_page.php', reply);
+    const home = controller();
+    await home.getHomePageData('12');
+    await vi.waitFor(() => expect(home.isLoading).toBe(false));
+    expect(home.homeModel).toBeNull();
+    expect(platform.preferences.values.has('wallet')).toBe(false);
+    expect(messages.getSnapshot().map((shown) => shown.text)).toEqual([
+      'Something went wrong. Please try again.',
+    ]);
   });
 });
 

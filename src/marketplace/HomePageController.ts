@@ -1,6 +1,7 @@
 import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { Controller, showToast, tr } from '../framework';
+import { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import { openPreferences, platform } from '../platform';
@@ -32,6 +33,7 @@ function storedObject(text: string): JsonObject | null {
 /** The signed-in owner, the home data and the hand-over fields of a money movement. */
 export class HomePageController extends Controller {
   private owner: UserLogin | null = null;
+  homeModel: HomeModel | null = null;
   resultOTP = false;
   otpReceiverMobile: string | null = null;
   otpAmount: string | null = null;
@@ -79,6 +81,31 @@ export class HomePageController extends Controller {
     this.update();
   }
 
+  /**
+   * Starts the home data request and returns; the reply becomes `homeModel` and rewrites "wallet",
+   * "currencyIcon" and "gkey". A failed request or an unreadable reply ends the loading state with a
+   * message and leaves the last home data.
+   */
+  async getHomePageData(ownerId: string): Promise<void> {
+    const store = await openPreferences();
+    void new ApiProvider()
+      .homePageApi(ownerId)
+      .then((reply) => {
+        this.homeModel = HomeModel.fromJson(reply);
+        this.update();
+        const currency = this.homeModel.HomeData?.currency ?? '0';
+        void store.setString('wallet', currency);
+        void store.setString('currencyIcon', currency);
+        void store.setString('gkey', this.homeModel.HomeData?.g_key ?? '');
+        this.update();
+      })
+      .catch((error: unknown) => {
+        console.debug('home data failed', error);
+        showToast(tr(REQUEST_FAILED));
+      })
+      .finally(() => this.setIsLoading());
+  }
+
   /** The silent re-login with the stored credentials; returns at once. */
   updateUserProfile(): void {
     const { ccode, mobile, password } = this.userData;
@@ -121,5 +148,6 @@ export class HomePageController extends Controller {
     }
     await this.getDataFromLocalData();
     this.update();
+    await this.getHomePageData(this.userData.id);
   }
 }
