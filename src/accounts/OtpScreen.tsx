@@ -1,7 +1,7 @@
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useRef, useState } from 'react';
-import { nav, showToast, useTr } from '../framework';
+import { nav, registry, showToast, useTr } from '../framework';
 import { platform } from '../platform';
 import { whiteColor } from '../shell/colors';
 import { Typographyy } from '../shell/Typographyy';
@@ -10,6 +10,7 @@ import { CommonButton } from '../widgets/commonButton';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { Centred } from './formParts';
 import { createNewPasswordController, openCreateNewPassword } from './passwordReset';
+import { SingUpController } from './SingUpController';
 
 export interface OtpScreenProps {
   /** The mobile number without the dialling code, trimmed. */
@@ -82,7 +83,8 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId }: OtpScreen
       );
       if (result.user) {
         verified.current = true;
-        if (!isSignUp) await openCreateNewPassword();
+        if (isSignUp) void registry.put(SingUpController).registerFromCodePage();
+        else await openCreateNewPassword();
       }
     } catch (error) {
       console.debug('code sign-in refused', error);
