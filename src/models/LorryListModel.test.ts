@@ -8,6 +8,8 @@ import { JsonShapeError } from './readers';
 
 const lorries = jsonFixture(lorriesFixture);
 const bookings = jsonFixture(bookingsFixture);
+const lorryList = (json: unknown) => LorryListModel.fromJson(json);
+const bookHistory = (json: unknown) => BookedLorryModel12.fromJson(json);
 
 describe('LorryListModel and BookedLorryModel12', () => {
   it('read the seeded replies', () => {
@@ -22,15 +24,15 @@ describe('LorryListModel and BookedLorryModel12', () => {
   });
 
   it.each([
-    ['a lorry id as a number', LorryListModel, lorries, 'BidLorryData.0.id', '7'],
-    ['a lorry without "rc_verify"', LorryListModel, lorries, 'BidLorryData.0.rc_verify', undefined],
-    ['a refusal without the list', LorryListModel, lorries, 'BidLorryData', undefined],
-    ['"routes_count" as text', BookedLorryModel12, bookings, 'BookHistory.0.routes_count', '"3"'],
-    ['"rc_verify" as a number', BookedLorryModel12, bookings, 'BookHistory.0.rc_verify', '1'],
-    ['"curr_location" null', BookedLorryModel12, bookings, 'BookHistory.0.curr_location', 'null'],
-    ['a refusal without the list', BookedLorryModel12, bookings, 'BookHistory', undefined],
-  ])('fail on %s', (_, type, json, path, literal) => {
-    expect(() => type.fromJson(withKey(json, path, literal))).toThrow(JsonShapeError);
+    ['a lorry id as a number', lorryList, lorries, 'BidLorryData.0.id', '7'],
+    ['a lorry without "rc_verify"', lorryList, lorries, 'BidLorryData.0.rc_verify', undefined],
+    ['a refusal without the list', lorryList, lorries, 'BidLorryData', undefined],
+    ['"routes_count" as text', bookHistory, bookings, 'BookHistory.0.routes_count', '"3"'],
+    ['"rc_verify" as a number', bookHistory, bookings, 'BookHistory.0.rc_verify', '1'],
+    ['"curr_location" null', bookHistory, bookings, 'BookHistory.0.curr_location', 'null'],
+    ['a refusal without the list', bookHistory, bookings, 'BookHistory', undefined],
+  ])('fail on %s', (_, parse, json, path, literal) => {
+    expect(() => parse(withKey(json, path, literal))).toThrow(JsonShapeError);
   });
 
   it('read empty lists', () => {
