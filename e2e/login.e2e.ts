@@ -14,7 +14,9 @@ class AccountPages {
     await expect(this.page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
       timeout: 6000,
     });
-    await this.page.getByRole('button', { name: 'Skip' }).click();
+    await this.page.getByRole('button', { name: 'Next' }).click();
+    await this.page.getByRole('button', { name: 'Next' }).click();
+    await this.page.getByRole('button', { name: 'Get Started' }).click();
     await expect(this.page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
   }
 

@@ -14,7 +14,7 @@ import { PasswordField } from './PasswordField';
 import { useCountryCodes } from './useCountryCodes';
 
 /** Each code once, in the order of its first appearance. */
-export function distinctCodes(codes: readonly string[]): string[] {
+function distinctCodes(codes: readonly string[]): string[] {
   return [...new Set(codes)];
 }
 
