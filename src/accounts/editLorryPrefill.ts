@@ -1,0 +1,58 @@
+import { ApiProvider } from '../backend/ApiProvider';
+import type { AttachLorryController } from '../fleet/AttachLorryController';
+import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
+import { openPreferences } from '../platform';
+
+const VEHICLE_IDS: Record<string, number> = { LCV: 1, Truck: 2, Hyva: 3, Container: 4, Trailer: 5 };
+
+/** The lorry form's hand-over record, when the store holds a non-empty JSON object under "EditLorryData". */
+export async function editLorryData(): Promise<JsonObject | null> {
+  const text = (await openPreferences()).getString('EditLorryData');
+  if (!text) return null;
+  try {
+    const value = parseJson(text);
+    return isJsonObject(value) && Object.keys(value).length > 0 ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+const textOf = (value: JsonValue | undefined): string => (typeof value === 'string' ? value : '');
+
+/** Fills the lorry number, tonnes and vehicle type from the hand-over record, or empties them. */
+export function prefillLorryForm(lorry: AttachLorryController, data: JsonObject): void {
+  if (data.isedite !== true) {
+    lorry.lorryNumber.text = '';
+    lorry.numberTonnes.text = '';
+    lorry.editeTitle = null;
+    lorry.update();
+    return;
+  }
+  const vehicle = textOf(data.vehicle);
+  const id = VEHICLE_IDS[vehicle];
+  if (id === undefined) return;
+  lorry.vehicleID = String(id);
+  lorry.editeTitle = vehicle;
+  lorry.lorryNumber.text = textOf(data.lorryNo);
+  lorry.numberTonnes.text = textOf(data.numberOfTones);
+  lorry.update();
+}
+
+/** Takes the hand-over record's route states and looks up their ids, appended as the replies arrive. */
+export function fillRouteStates(lorry: AttachLorryController, data: JsonObject): void {
+  const names = Array.isArray(data.statelist)
+    ? data.statelist.filter((name) => typeof name === 'string')
+    : [];
+  lorry.stateNameList = names;
+  lorry.update();
+  for (const name of names) {
+    new ApiProvider().stateid(name).then(
+      (reply) => {
+        if (!isJsonObject(reply) || reply.curr_state_id === undefined) return;
+        lorry.selectStateIDList.push(reply.curr_state_id);
+        lorry.update();
+      },
+      (error: unknown) => console.debug('state id not found', error),
+    );
+  }
+}

@@ -1,0 +1,108 @@
+import { Box, Checkbox, MenuItem, Select, Typography } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import { useTr } from '../framework';
+import type { DimensionsItem } from '../models/DimensionsResponse';
+import { priMaryColor, textGreyColor } from '../shell/colors';
+import { CommonSimmer } from '../widgets/commonSimmer';
+import { useFormField } from '../widgets/Form';
+
+export const BLANK = 'The field cannot be left blank.';
+
+/** The required-field check of the sign-up form. */
+export function requiredField(message: string) {
+  return (text: string | null | undefined) => (text ? null : message);
+}
+
+/** Takes part in the form's check for a value that is not a text field; shows the message under it. */
+export function RequiredCheck({ read }: { read: () => string | null }) {
+  const tr = useTr();
+  const [failed, setFailed] = useState(false);
+  useFormField(() => {
+    const blank = !read();
+    setFailed(blank);
+    return !blank;
+  });
+  if (!failed) return null;
+  return <Typography sx={{ color: 'error.main', fontSize: 12, mx: 1.75, mt: 0.5 }}>{tr(BLANK)}</Typography>;
+}
+
+export function Label({ textKey }: { textKey: string }) {
+  const tr = useTr();
+  return <Typography sx={{ fontFamily: 'urbani_extrabold', mb: 1 }}>{tr(textKey)}</Typography>;
+}
+
+/** A checkbox with its translated text; `children` follows the text. */
+export function LabelledCheckbox({
+  checked,
+  onToggle,
+  textKey,
+  children,
+}: {
+  checked: boolean;
+  onToggle: () => void;
+  textKey: string;
+  children?: ReactNode;
+}) {
+  const tr = useTr();
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      <Checkbox
+        checked={checked}
+        onChange={onToggle}
+        slotProps={{ input: { 'aria-label': tr(textKey) } }}
+        sx={{ color: priMaryColor, '&.Mui-checked': { color: priMaryColor } }}
+      />
+      <Typography sx={{ fontFamily: 'urbani_regular', fontSize: 14 }}>
+        {tr(textKey)}
+        {children}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The dimension menu, a placeholder while the dimensions load. */
+export function DimensionMenu({
+  loading,
+  dimensions,
+  value,
+  onChange,
+}: {
+  loading: boolean;
+  dimensions: readonly DimensionsItem[];
+  value: DimensionsItem | null;
+  onChange: (dimension: DimensionsItem) => void;
+}) {
+  const tr = useTr();
+  const index = value ? dimensions.indexOf(value) : -1;
+  return (
+    <Box>
+      <Label textKey="Select Dimensions" />
+      {loading ? (
+        <CommonSimmer height={50} width={Number.POSITIVE_INFINITY} />
+      ) : (
+        <Select
+          fullWidth
+          displayEmpty
+          value={index < 0 ? '' : String(index)}
+          inputProps={{ 'aria-label': tr('Select Dimension') }}
+          onChange={(event) => onChange(dimensions[Number(event.target.value)])}
+          renderValue={(selected) =>
+            selected === '' ? (
+              <span style={{ color: textGreyColor }}>{tr('Select Dimension')}</span>
+            ) : (
+              dimensions[Number(selected)]?.dimensions
+            )
+          }
+          MenuProps={{ slotProps: { paper: { sx: { maxHeight: '75vh' } } } }}
+          sx={{ borderRadius: '12px' }}
+        >
+          {dimensions.map((dimension, position) => (
+            <MenuItem key={`${dimension.id}-${position}`} value={String(position)} sx={{ fontSize: 13 }}>
+              {dimension.dimensions}
+            </MenuItem>
+          ))}
+        </Select>
+      )}
+    </Box>
+  );
+}

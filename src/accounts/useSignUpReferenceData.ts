@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { ApiProvider } from '../backend/ApiProvider';
+import type { AttachLorryController } from '../fleet/AttachLorryController';
+import { showToast, tr } from '../framework';
+import type { CountryCode } from '../models/ContryCodeModel';
+import type { DimensionsItem } from '../models/DimensionsResponse';
+import { isJsonObject } from '../models/json';
+import { locationPermission } from '../widgets/location';
+import { editLorryData, fillRouteStates, prefillLorryForm } from './editLorryPrefill';
+import { REQUEST_FAILED } from './replies';
+
+export const SIGN_UP_ADDRESS = 'Surat, Gujarat';
+
+export interface SignUpReferenceData {
+  codes: string[] | null;
+  dimensions: DimensionsItem[];
+  isDimensionsLoading: boolean;
+  address: string;
+  /** The hand-over record's description, once it has been read. */
+  description: string | null;
+}
+
+/**
+ * The sign-up page's loading chain, each request after the previous reply: dialling codes, vehicle
+ * types, states, dimensions, then materials and percentages. A failed request ends the chain,
+ * ends the loading indicators and says so.
+ */
+export function useSignUpReferenceData(lorry: AttachLorryController): SignUpReferenceData {
+  const [data, setData] = useState<SignUpReferenceData>({
+    codes: null,
+    dimensions: [],
+    isDimensionsLoading: true,
+    address: '',
+    description: null,
+  });
+
+  useEffect(() => {
+    let shown = true;
+    const merge = (next: Partial<SignUpReferenceData>) => {
+      if (shown) setData((current) => ({ ...current, ...next }));
+    };
+    const placeStep = async () => {
+      const handOver = await editLorryData();
+      if (handOver)
+        merge({ description: typeof handOver.description === 'string' ? handOver.description : '' });
+      await locationPermission().catch((error: unknown) => console.debug('no position', error));
+      merge({ address: SIGN_UP_ADDRESS });
+    };
+    const chain = async () => {
+      const api = () => new ApiProvider();
+      const codes = await api().getCountryCode();
+      merge({ codes: codes.CountryCode.map((entry) => (entry as CountryCode).ccode) });
+      const handOver = await editLorryData();
+      if (handOver) prefillLorryForm(lorry, handOver);
+      lorry.getDataFromApi(await api().getVehicleList());
+      await api().getstatList('0');
+      merge({ dimensions: await api().getDimensions() });
+      void api()
+        .getMaterial()
+        .catch((error: unknown) => console.debug('materials failed', error));
+      const percentages = api().get_percentages();
+      lorry.galleryListOfImages = [];
+      lorry.isPassport = false;
+      if (handOver) fillRouteStates(lorry, handOver);
+      const reply = await percentages;
+      if (!isJsonObject(reply)) throw new Error('The percentages reply is not a JSON object');
+      lorry.setequipment_percentage(reply.equipment_percentage);
+      lorry.setcarriers_percentage(reply.carriers_percentage);
+      void placeStep();
+      merge({ isDimensionsLoading: false });
+    };
+    chain().catch((error: unknown) => {
+      console.debug('sign-up reference data failed', error);
+      if (lorry.isLoading) lorry.setIsLoading();
+      if (!shown) return;
+      setData((current) => ({ ...current, codes: current.codes ?? [], isDimensionsLoading: false }));
+      showToast(tr(REQUEST_FAILED));
+    });
+    return () => {
+      shown = false;
+    };
+  }, [lorry]);
+
+  return data;
+}

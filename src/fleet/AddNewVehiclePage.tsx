@@ -1,0 +1,139 @@
+import AddIcon from '@mui/icons-material/Add';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, Button, Chip, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { useState } from 'react';
+import { REQUEST_FAILED } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { nav, showToast, useTr } from '../framework';
+import { isJsonObject, type JsonValue } from '../models/json';
+import type { MaterialItem } from '../models/MaterialResponse';
+import { priMaryColor, whiteColor } from '../shell/colors';
+import { CommonTextField } from '../widgets/commonTextField';
+import { Form } from '../widgets/Form';
+import { FormState } from '../widgets/FormState';
+import { TextEditingController } from '../widgets/TextEditingController';
+import { showMaterialPicker } from './showMaterialPicker';
+
+/** What the page hands back: the typed name and the reply's "vehicle_id". */
+export type NewVehicle = [name: string, vehicleId: JsonValue | undefined];
+
+const required = (message: string) => (text: string) => (text === '' ? message : null);
+
+/** Proposes a new vehicle type with its weight range and materials. */
+export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
+  const tr = useTr();
+  const [form] = useState(() => new FormState());
+  const [fields] = useState(() => ({
+    name: new TextEditingController(),
+    minWeight: new TextEditingController(),
+    maxWeight: new TextEditingController(),
+  }));
+  const [materials, setMaterials] = useState<MaterialItem[]>([]);
+  const [saving, setSaving] = useState(false);
+
+  const chooseMaterials = async () => {
+    let list: MaterialItem[];
+    try {
+      list = await new ApiProvider().getMaterial();
+    } catch (error) {
+      console.debug('materials failed', error);
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    showMaterialPicker(list, (material) =>
+      setMaterials((chosen) =>
+        chosen.some((item) => item.id === material.id) ? chosen : [...chosen, material],
+      ),
+    );
+  };
+
+  const save = async () => {
+    if (!form.validate()) return;
+    if (materials.length === 0) {
+      showToast(tr('Please select at least one material'));
+      return;
+    }
+    setSaving(true);
+    const { name, minWeight, maxWeight } = fields;
+    try {
+      const reply = await new ApiProvider().addVehicle(
+        materials.map((material) => material.id),
+        maxWeight.text,
+        minWeight.text,
+        ownerId,
+        name.text,
+      );
+      const result: NewVehicle = [name.text, isJsonObject(reply) ? reply.vehicle_id : undefined];
+      nav.back(result);
+    } catch (error) {
+      console.debug('vehicle not added', error);
+      setSaving(false);
+      showToast(tr(REQUEST_FAILED));
+    }
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: priMaryColor }}>
+        <Toolbar>
+          <IconButton aria-label="Back" edge="start" onClick={() => nav.back()} sx={{ color: whiteColor }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ fontFamily: 'urbani_extrabold', fontSize: 18 }}>
+            {tr('Add New Vehicle')}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Form state={form}>
+        <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <CommonTextField
+            controller={fields.name}
+            hintKey="Vehicle Name"
+            keyboardType="text"
+            validator={required(tr('Enter vehicle name'))}
+          />
+          <Box sx={{ display: 'flex', gap: 2 }}>
+            <CommonTextField
+              controller={fields.minWeight}
+              hintKey="Min Weight"
+              keyboardType="number"
+              validator={required(tr('Enter min weight'))}
+            />
+            <CommonTextField
+              controller={fields.maxWeight}
+              hintKey="Max Weight"
+              keyboardType="number"
+              validator={required(tr('Enter max weight'))}
+            />
+          </Box>
+          <Typography sx={{ fontFamily: 'urbani_extrabold' }}>{tr('Materials')}</Typography>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+            {materials.map((material) => (
+              <Chip
+                key={material.id}
+                label={material.title}
+                onDelete={() => setMaterials((chosen) => chosen.filter((item) => item.id !== material.id))}
+              />
+            ))}
+          </Box>
+          <Button variant="outlined" startIcon={<AddIcon />} onClick={() => void chooseMaterials()}>
+            {tr('Choose Materials')}
+          </Button>
+          {saving ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <CircularProgress aria-label="Saving" />
+            </Box>
+          ) : (
+            <Button
+              variant="contained"
+              onClick={() => void save()}
+              sx={{ bgcolor: priMaryColor, height: 48 }}
+            >
+              {tr('Save')}
+            </Button>
+          )}
+        </Box>
+      </Form>
+    </Box>
+  );
+}

@@ -1,0 +1,33 @@
+import { Box, Divider, List, ListItemButton, Typography } from '@mui/material';
+import { nav, tr } from '../framework';
+import type { MaterialItem } from '../models/MaterialResponse';
+
+/** The material list as a bottom sheet; a tap hands the material over and closes the sheet. */
+export function showMaterialPicker(
+  materials: readonly MaterialItem[],
+  onChoose: (material: MaterialItem) => void,
+) {
+  void nav.bottomSheet(() => (
+    <Box sx={{ py: 2 }}>
+      <Typography sx={{ fontFamily: 'urbani_extrabold', fontSize: 18, px: 2, pb: 1 }}>
+        {tr('choose material')}
+      </Typography>
+      <Divider />
+      <List aria-label={tr('choose material')} disablePadding>
+        {materials.map((material, index) => (
+          <Box key={material.id}>
+            {index > 0 ? <Divider /> : null}
+            <ListItemButton
+              onClick={() => {
+                onChoose(material);
+                nav.back();
+              }}
+            >
+              {material.title}
+            </ListItemButton>
+          </Box>
+        ))}
+      </List>
+    </Box>
+  ));
+}
