@@ -42,10 +42,10 @@ describe('review and profile records', () => {
       'total_lorry',
       'total_review_user_wise',
     ]);
-    expect(customerProfile(customer).toJson()).toMatchObject({
-      rdate: '2025-06-01T10:00:00.000',
-      total_load: 14,
-    });
+    const written = stringifyJson(customerProfile(customer).toJson());
+    expect(written).toContain(
+      '"rdate":"2025-06-01T10:00:00.000","review":"4.5","total_review":2,"total_load":14,',
+    );
   });
 
   it('read an empty review list', () => {
