@@ -4,6 +4,8 @@ import { createMarketState, type MarketState } from './seed';
 export interface StandinState {
   owners: Owner[];
   market: MarketState;
+  /** What the mobile check answers as "otp_auth": "No" skips the SMS step (STANDIN_OTP_AUTH=No). */
+  otpAuth: string;
 }
 
 export interface Owner {
@@ -41,5 +43,9 @@ export const DEMO_OWNER: Owner = {
 };
 
 export function createState(): StandinState {
-  return { owners: [{ ...DEMO_OWNER }], market: createMarketState(DEMO_OWNER.id) };
+  return {
+    owners: [{ ...DEMO_OWNER }],
+    market: createMarketState(DEMO_OWNER.id),
+    otpAuth: process.env.STANDIN_OTP_AUTH ?? 'Yes',
+  };
 }

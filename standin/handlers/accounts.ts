@@ -11,9 +11,6 @@ const COUNTRY_CODES = [
   { id: '3', ccode: '+971', status: '1' },
 ];
 
-/** The mobile check asks for the SMS step; the demo's phone verification shows the code. */
-const SMS_STEP = 'Yes';
-
 function ownerByMobile(state: StandinState, request: StandinRequest): Owner | undefined {
   const mobile = text(request, 'mobile');
   const ccode = text(request, 'ccode');
@@ -28,8 +25,8 @@ export const accountRoutes: Routes = {
   'lorry_api/mobile_check.php': (request, state) =>
     missing(request, ['mobile', 'ccode']) ??
     (ownerByMobile(state, request)
-      ? refuse('Mobile Number Already Used!', { otp_auth: SMS_STEP })
-      : ok('New Number!', { otp_auth: SMS_STEP })),
+      ? refuse('Mobile Number Already Used!', { otp_auth: state.otpAuth })
+      : ok('New Number!', { otp_auth: state.otpAuth })),
 
   'lorry_api/reg_user.php': (request, state) => {
     const absent = missing(request, ['name', 'mobile', 'ccode', 'password']);
