@@ -73,6 +73,7 @@ export function OnBoardingScreens() {
             borderRadius: 999,
             bgcolor: priMaryColor,
             color: whiteColor,
+            fontFamily: 'urbani_regular',
           }}
         >
           Skip
