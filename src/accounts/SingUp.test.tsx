@@ -1,0 +1,101 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+
+const VEHICLES = [
+  { id: '1', title: 'LCV', img: 'images/lcv.png', min_weight: '1', max_weight: '10', status: '1' },
+  { id: '2', title: 'Truck', img: 'images/truck.png', min_weight: '5', max_weight: '25', status: '1' },
+];
+
+function signUpBackend() {
+  const setup = useScriptedBackend();
+  setup.backend
+    .answer(
+      'lorry_api/country_code.php',
+      envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] }),
+    )
+    .answer('lorry_api/vehicle_list.php', envelope('true', '', { VehicleData: VEHICLES }))
+    .answer('lorry_api/statelist.php', envelope('true', '', { StateData: [] }))
+    .answer('Api/dimensions.php', json({ DimensionsList: [{ id: '4', dimensions: '20 ft open body' }] }))
+    .answer('Api/material.php', json({ MaterialList: [] }))
+    .answer(
+      'lorry_api/get_percentages.php',
+      envelope('true', '', { equipment_percentage: '7', carriers_percentage: '5' }),
+    )
+    .answer('lorry_api/mobile_check.php', envelope('false', 'Mobile Number Already Used!'));
+  return setup;
+}
+
+async function openSignUp() {
+  const user = userEvent.setup();
+  renderApp('/SingUp');
+  await screen.findByRole('heading', { name: 'Getting Started!' });
+  await screen.findByRole('combobox', { name: 'Select Dimension' });
+  return user;
+}
+
+const vehicleMenu = () => screen.getByRole('combobox', { name: 'Select a vehicle' });
+
+async function chooseVehicle(user: ReturnType<typeof userEvent.setup>, title: string) {
+  await user.click(vehicleMenu());
+  await user.click(within(screen.getByRole('listbox')).getByText(title));
+}
+
+describe('sign-up page', () => {
+  it('refuses "Sign up" without a vehicle type, then marks each empty required field', async () => {
+    const { backend } = signUpBackend();
+    const user = await openSignUp();
+    await user.click(screen.getByRole('button', { name: 'Sign up' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Select the vehicle type first.');
+    await user.type(screen.getByPlaceholderText('Number of Tonnes'), '8');
+    await chooseVehicle(user, 'LCV');
+    await user.click(screen.getByRole('button', { name: 'Sign up' }));
+    expect(screen.getAllByText('The field cannot be left blank.')).toHaveLength(5);
+    expect(backend.sentTo('lorry_api/mobile_check.php')).toEqual([]);
+  });
+
+  it.each([
+    ['12', 'LCV', 'it is not possible to choose a lorry with your load capacity', 'Select a vehicle'],
+    ['10', 'LCV', null, 'LCV'],
+    ['7.5', 'Truck', null, 'Select a vehicle'],
+  ])('with %s tonnes choosing %s', async (tonnes, title, message, shown) => {
+    signUpBackend();
+    const user = await openSignUp();
+    await user.type(screen.getByPlaceholderText('Number of Tonnes'), tonnes);
+    await chooseVehicle(user, title);
+    expect(vehicleMenu()).toHaveTextContent(shown);
+    if (message) expect(await screen.findByRole('status')).toHaveTextContent(message);
+    else expect(screen.queryByRole('status')).toBeNull();
+  });
+
+  it('warns when the vehicle menu opens before the tonnes are typed', async () => {
+    signUpBackend();
+    const user = await openSignUp();
+    await user.click(vehicleMenu());
+    expect(await screen.findByRole('status', { hidden: true })).toHaveTextContent(
+      'First Enter Number of Tonnes',
+    );
+    expect(screen.getByRole('listbox')).toBeVisible();
+  });
+
+  it('sends the mobile check once the form passes and shows its refusal', async () => {
+    const { backend } = signUpBackend();
+    const user = await openSignUp();
+    await user.type(screen.getByPlaceholderText('Lorry owner name'), 'Asha Traders');
+    await user.click(screen.getByRole('combobox', { name: 'Code' }));
+    await user.click(screen.getByRole('option', { name: '+91' }));
+    await user.type(screen.getByPlaceholderText('Mobile Number (Mandatory)'), '9876543210');
+    await user.type(screen.getByPlaceholderText('Password'), 'secret1');
+    await user.type(screen.getByPlaceholderText('Number of Tonnes'), '8');
+    await user.type(screen.getByPlaceholderText('Enter Lorry Number'), 'GJ05 AB 1234');
+    await chooseVehicle(user, 'Truck');
+    await user.click(screen.getByRole('button', { name: 'Sign up' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Mobile Number Already Used!');
+    expect(backend.sentTo('lorry_api/mobile_check.php')[0].body).toEqual({
+      mobile: '9876543210',
+      ccode: '+91',
+    });
+    expect(screen.getByRole('button', { name: 'Sign up' })).toBeVisible();
+  });
+});
