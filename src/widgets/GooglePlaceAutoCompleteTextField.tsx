@@ -18,6 +18,15 @@ export interface GooglePlacesAutocompleteWidgetProps {
 /** The field offers no clear button: clearing is an edit like any other. */
 const NoClearButton = () => null;
 
+/** The list keeps to the field: its top 50 below the field's top, never flipped above it. */
+const LIST_PLACEMENT = [
+  {
+    name: 'offset',
+    options: { offset: ({ reference }: { reference: { height: number } }) => [0, 50 - reference.height] },
+  },
+  { name: 'flip', enabled: false },
+];
+
 /** A one-line field that suggests places while the owner types and reports the chosen place's position. */
 export function GooglePlacesAutocompleteWidget({
   onPlaceSelected,
@@ -95,7 +104,14 @@ export function GooglePlacesAutocompleteWidget({
       }}
       slots={{ clearIndicator: NoClearButton }}
       slotProps={{
-        popper: { placement: 'bottom-start', sx: { width: `${width - 32}px !important` } },
+        popper: {
+          placement: 'bottom-start',
+          modifiers: LIST_PLACEMENT,
+          sx: {
+            width: `${width - 32}px !important`,
+            '&[data-popper-reference-hidden]': { visibility: 'hidden', pointerEvents: 'none' },
+          },
+        },
         paper: { elevation: 4, sx: { borderRadius: '8px' } },
       }}
       renderOption={({ key, ...props }, option) => (
