@@ -1,9 +1,10 @@
 import { type Standin, startStandin } from '../../standin/server';
 import { DEMO_OWNER } from '../../standin/state';
+import { ApiProvider } from '../backend/ApiProvider';
 import { openPreferences } from '../platform';
 import { settings } from '../platform/settings';
 import { useMemoryPlatform } from '../testing/memoryPlatform';
-import { updateLocationAndSend } from './positionReport';
+import { REPORT_PERIOD_MS, startPeriodicLocationUpdate, updateLocationAndSend } from './positionReport';
 
 let standin: Standin;
 const configuredUrl = settings.backendUrl;
@@ -55,5 +56,45 @@ describe('position report', () => {
     await expect(updateLocationAndSend()).resolves.toBeUndefined();
     expect(standin.requests).toHaveLength(0);
     expect(console.debug).toHaveBeenCalledWith('خطأ في الحصول على الموقع أو الإرسال: ', expect.any(Error));
+  });
+});
+
+/** Waits on real timers (only setInterval is faked) until the check holds, at most 2 seconds. */
+async function eventually(check: () => boolean): Promise<void> {
+  for (let round = 0; round < 200 && !check(); round++) await new Promise((done) => setTimeout(done, 10));
+}
+
+/** Lets a report that sends nothing run to its end. */
+const nextTask = () => new Promise((done) => setTimeout(done, 0));
+
+describe('periodic position report', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('reports at once and every 600 seconds, reading the stored owner anew at each tick', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval'] });
+    const memory = useMemoryPlatform();
+    const store = await openPreferences();
+    const positionReads = () => memory.location.calls.filter((call) => call === 'getCurrentPosition').length;
+    const sent = vi.spyOn(ApiProvider.prototype, 'updateLorryLocation');
+    startPeriodicLocationUpdate();
+    expect(positionReads()).toBe(1);
+    await nextTask();
+    expect(sent).not.toHaveBeenCalled();
+
+    void store.setString('userData', JSON.stringify(DEMO_OWNER));
+    vi.advanceTimersByTime(REPORT_PERIOD_MS - 1);
+    expect(positionReads()).toBe(1);
+    vi.advanceTimersByTime(1);
+    expect(positionReads()).toBe(2);
+    await eventually(() => standin.requests.length > 0);
+    expect(JSON.parse(standin.requests[0].body).owner_id).toBe('12');
+
+    void store.remove('userData');
+    vi.advanceTimersByTime(REPORT_PERIOD_MS);
+    expect(positionReads()).toBe(3);
+    await nextTask();
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });
