@@ -1,5 +1,5 @@
-import { render } from '@testing-library/react';
-import { currentLocale, registerTranslations, tr, updateLocale } from '../framework';
+import { render, screen } from '@testing-library/react';
+import { currentLocale, nav, registerTranslations, tr, updateLocale } from '../framework';
 import { openPreferences } from '../platform';
 import { useMemoryPlatform } from '../testing/memoryPlatform';
 import { MyApp } from './MyApp';
@@ -20,5 +20,15 @@ describe('MyApp start locale', () => {
     render(<MyApp store={await openPreferences()} />);
     expect(currentLocale()).toEqual({ languageCode: table, countryCode: null });
     expect(tr(key)).toBe(text);
+  });
+});
+
+describe('MyApp start page', () => {
+  it('shows the splash screen first, under the application title, whatever the store holds', async () => {
+    useMemoryPlatform({ IsOnBoaring: false, isLogin: false, selectLocaleLanguage: 'ur_ar' });
+    render(<MyApp store={await openPreferences()} />);
+    expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual(['/']);
+    expect(screen.getByRole('img', { name: 'Durvin Kolet Owner' })).toBeInTheDocument();
+    expect(document.title).toBe('Durvin Kolet Owner');
   });
 });
