@@ -107,10 +107,7 @@ export function GooglePlacesAutocompleteWidget({
         popper: {
           placement: 'bottom-start',
           modifiers: LIST_PLACEMENT,
-          sx: {
-            width: `${width - 32}px !important`,
-            '&[data-popper-reference-hidden]': { visibility: 'hidden', pointerEvents: 'none' },
-          },
+          sx: { width: `${width - 32}px !important` },
         },
         paper: { elevation: 4, sx: { borderRadius: '8px' } },
       }}
