@@ -83,6 +83,18 @@ describe('login page', () => {
     expect(screen.queryByPlaceholderText('Password')).toBeNull();
   });
 
+  it('with the password row shown and no password typed, checks the number again and logs no one in', async () => {
+    const { backend } = loginBackend();
+    const user = await openLogin();
+    await chooseCode(user, '+91');
+    await user.type(mobileField(), '9876543210');
+    await user.click(loginButton());
+    await screen.findByPlaceholderText('Password');
+    await user.click(loginButton());
+    await vi.waitFor(() => expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(2));
+    expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(0);
+  });
+
   it('checks the number first, then logs in with the number as typed and lands alone on the stack', async () => {
     const { backend, platform } = loginBackend();
     backend.answer(
@@ -133,6 +145,16 @@ describe('login page', () => {
     expect(nav.currentRoute).toBe('/LoginScreen');
     expect(screen.getByPlaceholderText('Password')).toBeInTheDocument();
     expect(platform.preferences.values.has('userData')).toBe(false);
+  });
+
+  it('shows the form and says so when the dialling codes cannot be fetched', async () => {
+    const { backend } = loginBackend();
+    backend.answer('lorry_api/country_code.php', new Error('offline'));
+    await openLogin();
+    expect((await toasts()).map((toast) => toast.textContent)).toContain(
+      'Something went wrong. Please try again.',
+    );
+    expect(screen.getByRole('button', { name: 'Login' })).toBeInTheDocument();
   });
 
   it('clears the progress indicator and says so when the mobile check fails', async () => {

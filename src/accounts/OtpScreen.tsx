@@ -88,7 +88,7 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId }: OtpScreen
       }
     } catch (error) {
       console.debug('code sign-in refused', error);
-      showToast(OTP_FAILED);
+      showToast(tr(OTP_FAILED));
     } finally {
       running.current = false;
       setIsLoading(false);

@@ -170,6 +170,30 @@ describe('password reset', () => {
     },
   );
 
+  it('sends the mobile check with an empty number and no code: no field is checked first', async () => {
+    const { backend, platform } = resetBackend(envelope('true', 'New'));
+    const user = await openForgotPassword();
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await vi.waitFor(() =>
+      expect(backend.sentTo('lorry_api/mobile_check.php')[0]?.body).toEqual({ mobile: '', ccode: '' }),
+    );
+    expect(platform.preferences.values.get('tempForgotpassData')).toBe('{"mobileNumber":"","ccode":""}');
+  });
+
+  it('coming back from the code page keeps the indicator over the sheet, and Continue starts again', async () => {
+    const { backend, platform } = resetBackend();
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    await screen.findByRole('heading', { name: 'OTP Verification' });
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await vi.waitFor(() => expect(routes()).toEqual(['/LoginScreen', '/ForgotPassword']));
+    expect(onTop().getByRole('progressbar')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Continue' }));
+    await screen.findByRole('heading', { name: 'OTP Verification' });
+    expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(2);
+    expect(platform.phoneAuth.sent).toHaveLength(2);
+  });
+
   it('an automatic verification only signs in', async () => {
     const { platform } = resetBackend();
     const user = await openForgotPassword();
@@ -225,6 +249,16 @@ describe('new password entries', () => {
     expect(await toastTexts()).toContain('Try later');
     expect(onTop().getByPlaceholderText('Confirm')).toHaveValue('abc');
     expect(nav.currentRoute).toBe('/CreateNewPassword');
+  });
+
+  it('opened with no reset in progress send nothing and lead to the forgot-password page', async () => {
+    const { backend } = resetBackend();
+    const user = userEvent.setup();
+    renderApp('/CreateNewPassword');
+    await screen.findByRole('heading', { name: 'Enter new Password' });
+    await submitPasswords(user, 'abc', 'abc');
+    expect(await screen.findByRole('heading', { name: 'Forgot Password' })).toBeInTheDocument();
+    expect(backend.sentTo('lorry_api/forget_password.php')).toHaveLength(0);
   });
 
   it('each show and hide on their own', async () => {
