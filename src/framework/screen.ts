@@ -13,24 +13,23 @@ function readSize(): ScreenSize {
     : { width: window.innerWidth, height: window.innerHeight };
 }
 
+/** The current size; the same object while the size stays the same. */
+function currentSize(): ScreenSize {
+  const next = readSize();
+  if (next.width !== size.width || next.height !== size.height) size = next;
+  return size;
+}
+
 function subscribe(listener: () => void): () => void {
-  const onResize = () => {
-    size = readSize();
-    listener();
-  };
-  window.addEventListener('resize', onResize);
-  return () => window.removeEventListener('resize', onResize);
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
 }
 
 /** The screen's width and height in CSS pixels, re-read on resize. */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(
-    subscribe,
-    () => size,
-    () => size,
-  );
+  return useSyncExternalStore(subscribe, currentSize, currentSize);
 }
 
 export function screenSize(): ScreenSize {
-  return size;
+  return currentSize();
 }
