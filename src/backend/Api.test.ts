@@ -42,7 +42,7 @@ describe('Api', () => {
     await new Api().postJson('lorry_api/x.php', { b: '1', a: null, n: jsonNumber('77.0') });
     const [request] = server.received;
     expect(request.body.toString()).toBe('{"b":"1","a":null,"n":77.0}');
-    expect(request.headers['content-type']).toMatch(/^application\/json/);
+    expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers['content-length']).toBe(String(request.body.length));
   });
 

@@ -32,7 +32,7 @@ export class FetchHttp implements HttpPort {
 
   private contentHeaders(request: HttpRequest): Record<string, string> {
     const body = request.body;
-    if (body.kind === 'json') return { 'content-type': 'application/json; charset=utf-8' };
+    if (body.kind === 'json') return { 'content-type': 'application/json' };
     if (body.kind === 'multipart')
       return { 'content-type': `multipart/form-data; boundary=${body.boundary}` };
     return {};
