@@ -64,6 +64,18 @@ function bookingCard(priceType: string, pickLng: number | null = 72.5714) {
 
 const row = (name: RegExp) => screen.getByRole('button', { name });
 
+describe('a long pickup point', () => {
+  it.each([
+    ['the load card', () => loadCard(load), 'Alkapuri Industrial Estate, Vadodara', '2'],
+    ['the booking card', () => bookingCard('Fixed'), 'Naroda GIDC, Ahmedabad', '1'],
+  ])('is cut on %s after its number of lines', (_card, card, pickupPoint, lines) => {
+    renderApp(card());
+    const style = getComputedStyle(screen.getByText(pickupPoint));
+    expect(style.getPropertyValue('-webkit-line-clamp')).toBe(lines);
+    expect(style.textOverflow).toBe('ellipsis');
+  });
+});
+
 describe('commonDetils', () => {
   it('shows the vehicle, the price, both places and the three facts', () => {
     renderApp(loadCard(load));
