@@ -25,6 +25,24 @@ describe('date-time texts', () => {
     expect(utc?.wallClock().getHours()).toBe(10);
   });
 
+  describe('in a zone with daylight saving', () => {
+    const zone = process.env.TZ;
+    beforeEach(() => {
+      process.env.TZ = 'Europe/Berlin';
+    });
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    it('writes a UTC time that falls in the local clock change unchanged', () => {
+      expect(parseDateTime('2024-03-31T02:30:00Z')?.toIsoString()).toBe('2024-03-31T02:30:00.000Z');
+      expect(parseExtendedDateTime('2024-03-31T02:30:00.000250Z')?.toIsoString()).toBe(
+        '2024-03-31T02:30:00.000250Z',
+      );
+    });
+  });
+
   it.each([
     ['20240301T101500', '2024-03-01T10:15:00.000'],
     ['2024-03-01 10:15', '2024-03-01T10:15:00.000'],

@@ -22,11 +22,12 @@ export class DateTime {
 
   /** Extended ISO 8601: microseconds only when not zero, "Z" only for UTC (2024-03-01T10:15:00.000). */
   toIsoString(): string {
-    const d = this.wallClock();
+    const micros = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    const d = new Date(this.epochMs);
+    if (this.isUtc) return `${d.toISOString().slice(0, -1)}${micros}Z`;
     const date = `${yearText(d.getFullYear())}-${pad(d.getMonth() + 1, 2)}-${pad(d.getDate(), 2)}`;
     const time = `${pad(d.getHours(), 2)}:${pad(d.getMinutes(), 2)}:${pad(d.getSeconds(), 2)}`;
-    const micros = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
-    return `${date}T${time}.${pad(d.getMilliseconds(), 3)}${micros}${this.isUtc ? 'Z' : ''}`;
+    return `${date}T${time}.${pad(d.getMilliseconds(), 3)}${micros}`;
   }
 }
 
