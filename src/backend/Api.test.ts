@@ -46,12 +46,14 @@ describe('Api', () => {
     expect(request.headers['content-length']).toBe(String(request.body.length));
   });
 
-  it('sends a GET with a JSON body as a POST with that body', async () => {
+  it('sends a GET with a JSON body as a POST with that body and logs no request body', async () => {
     await new Api().getJson('lorry_api//get_status_load.php', { load_id: '7' });
     const [request] = server.received;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/lorry_api/get_status_load.php');
     expect(request.body.toString()).toBe('{"load_id":"7"}');
+    expect(printed()).toContain('→ GET');
+    expect(printed()).not.toContain('load_id');
   });
 
   it.each([

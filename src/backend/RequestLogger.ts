@@ -61,11 +61,10 @@ function print(lines: string[]): void {
   console.debug(lines.flatMap((line) => wrap(line)).join('\n'));
 }
 
-/** Console-only request logger: method, URL, bodies, status and time; never headers. */
+/** Console-only request logger: method, URL, bodies (none for a GET), status and time; never headers. */
 export class RequestLogger {
   request(request: HttpRequest): void {
-    const body =
-      request.method === 'GET' && request.body.kind === 'none' ? [] : requestBodyLines(request.body);
+    const body = request.method === 'GET' ? [] : requestBodyLines(request.body);
     print([`→ ${request.method} ${request.url}`, ...body]);
   }
 
