@@ -32,5 +32,8 @@ describe('splash routing', () => {
       await vi.advanceTimersByTimeAsync(1);
     });
     expect(offAllNamed).toHaveBeenNthCalledWith(2, route);
+    const pages = nav.getSnapshot().pages;
+    expect(pages).toHaveLength(1);
+    expect(pages[0].name).not.toBe('/');
   });
 });
