@@ -110,6 +110,7 @@ export function GooglePlacesAutocompleteWidget({
           sx: { width: `${width - 32}px !important` },
         },
         paper: { elevation: 4, sx: { borderRadius: '8px' } },
+        listbox: { sx: { maxHeight: 'none' } },
       }}
       renderOption={({ key, ...props }, option) => (
         <Box component="li" key={key} {...props} sx={{ display: 'flex', gap: '7px', p: '10px !important' }}>
