@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav } from '../framework';
+import { nav, registerTranslations, updateLocale } from '../framework';
+import { AppTranslations } from '../i18n/AppTranslations';
 import { renderApp } from '../testing/renderApp';
 
 function heading(): string {
@@ -36,5 +37,25 @@ describe('onboarding pages', () => {
     await user.click(screen.getByRole('button', { name: 'Page 1' }));
     await user.click(screen.getByRole('button', { name: 'Skip' }));
     expect(offAllNamed).toHaveBeenLastCalledWith('/LoginScreen');
+  });
+});
+
+describe('onboarding pages in Arabic', () => {
+  afterEach(() => {
+    registerTranslations({});
+    updateLocale({ languageCode: 'en', countryCode: 'US' });
+  });
+
+  it('translates "Next" while the texts, "Skip" and "Get Started" stay as written', async () => {
+    const user = userEvent.setup();
+    registerTranslations(new AppTranslations().keys);
+    updateLocale({ languageCode: 'ur', countryCode: 'ar' });
+    renderApp('/OnBoardingScreens');
+    expect(heading()).toBe('Delivering your cargo with care');
+    expect(screen.getByText('Valuable cargo, so you take great care in handling')).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'التالي' }));
+    await user.click(screen.getByRole('button', { name: 'التالي' }));
+    expect(screen.getByRole('button', { name: 'Get Started' })).toBeInTheDocument();
   });
 });
