@@ -47,6 +47,7 @@ describe('HomeModel', () => {
     ['" 4 "', 4],
     ['"abc"', 1],
     ['""', 1],
+    ['"1e400"', 1],
   ])('reads a banner\'s "number_of_seconds" %s as %d', (literal, seconds) => {
     expect(read(`${BANNER}.number_of_seconds`, literal).HomeData?.Banner[0].number_of_seconds).toBe(seconds);
   });
