@@ -4,14 +4,17 @@ import { choosePlatform, setPlatform } from './platform';
 import { detectPlatformKind } from './platform/detect';
 import { settings } from './platform/settings';
 import { MyApp } from './shell/MyApp';
+import { StartupFailure } from './shell/StartupFailure';
 import { main } from './shell/startup';
+
+const root = createRoot(document.getElementById('root') as HTMLElement);
 
 async function start(): Promise<void> {
   setPlatform(await choosePlatform(detectPlatformKind(settings.platform)));
-  await main((store) => {
-    const root = document.getElementById('root');
-    if (root) createRoot(root).render(<MyApp store={store} />);
-  });
+  await main((store) => root.render(<MyApp store={store} />));
 }
 
-void start();
+start().catch((error: unknown) => {
+  console.error('start-up failed', error);
+  root.render(<StartupFailure error={error} />);
+});
