@@ -12,7 +12,10 @@ export class BrowserLocation implements LocationPort {
     }
   }
 
+  /** An answer given before comes back at once; only an open question reads the position to ask. */
   async requestPermission(): Promise<LocationPermission> {
+    const known = await this.checkPermission();
+    if (known === 'whileInUse' || known === 'deniedForever') return known;
     try {
       await this.getCurrentPosition();
       return 'whileInUse';
