@@ -18,6 +18,6 @@ export function useController<T extends Controller>(
   options: Omit<PutOptions, 'owner'> = {},
 ): T {
   const page = useContext(PageContext);
-  const [controller] = useState(() => registry.put(type, { ...options, owner: page?.key ?? null }));
+  const [controller] = useState(() => registry.put(type, { ...options, owner: page?.key }));
   return useWatch(registry.isRegistered(type) ? registry.find(type) : controller);
 }
