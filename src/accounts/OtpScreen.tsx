@@ -1,14 +1,11 @@
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useRef, useState } from 'react';
-import { nav, registry, showToast, useTr } from '../framework';
+import { registry, showToast, useTr } from '../framework';
 import { platform } from '../platform';
-import { whiteColor } from '../shell/colors';
 import { Typographyy } from '../shell/Typographyy';
-import { CommonBg } from '../widgets/commonBg';
 import { CommonButton } from '../widgets/commonButton';
-import { TintedIcon } from '../widgets/TintedIcon';
-import { Centred } from './formParts';
+import { Centred, HeaderSheet } from './formParts';
 import { createNewPasswordController, openCreateNewPassword } from './passwordReset';
 import { SingUpController } from './SingUpController';
 
@@ -96,47 +93,22 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId }: OtpScreen
   };
 
   return (
-    <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-      <CommonBg />
-      <IconButton
-        aria-label="Back"
-        onClick={() => nav.back()}
-        sx={{ position: 'absolute', top: 40, left: 16 }}
-      >
-        <TintedIcon src="assets/icons/angle-left-circle.svg" color={whiteColor} size={32} />
-      </IconButton>
-      <Box
-        sx={{
-          position: 'absolute',
-          bottom: 0,
-          left: 0,
-          right: 0,
-          height: '68%',
-          bgcolor: whiteColor,
-          borderRadius: '24px 24px 0 0',
-          px: 3,
-          pt: 4,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 3,
-        }}
-      >
-        <Typography component="h1" sx={{ ...Typographyy.headLine, textAlign: 'center' }}>
-          {tr('OTP Verification')}
-        </Typography>
-        <Typography sx={{ ...Typographyy.titleText, textAlign: 'center' }}>
-          {tr('Please, enter the verification code we send to your mobile ')}
-          {ccode}
-          {mobile}
-        </Typography>
-        <CodeBoxes onComplete={setOtpCode} />
-        <CommonButton action={() => void verifyAccount()} labelKey="Verify Account" />
-        {isLoading ? (
-          <Centred>
-            <CircularProgress aria-label="Loading" />
-          </Centred>
-        ) : null}
-      </Box>
-    </Box>
+    <HeaderSheet gap={3}>
+      <Typography component="h1" sx={{ ...Typographyy.headLine, textAlign: 'center' }}>
+        {tr('OTP Verification')}
+      </Typography>
+      <Typography sx={{ ...Typographyy.titleText, textAlign: 'center' }}>
+        {tr('Please, enter the verification code we send to your mobile ')}
+        {ccode}
+        {mobile}
+      </Typography>
+      <CodeBoxes onComplete={setOtpCode} />
+      <CommonButton action={() => void verifyAccount()} labelKey="Verify Account" />
+      {isLoading ? (
+        <Centred>
+          <CircularProgress aria-label="Loading" />
+        </Centred>
+      ) : null}
+    </HeaderSheet>
   );
 }

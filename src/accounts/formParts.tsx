@@ -1,7 +1,9 @@
-import { Box, ButtonBase } from '@mui/material';
+import { Box, ButtonBase, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useTr } from '../framework';
-import { priMaryColor } from '../shell/colors';
+import { nav, useTr } from '../framework';
+import { priMaryColor, whiteColor } from '../shell/colors';
+import { CommonBg } from '../widgets/commonBg';
+import { TintedIcon } from '../widgets/TintedIcon';
 
 /** Centres its content over the whole parent without catching taps (a progress indicator). */
 export function Centred({ children }: { children: ReactNode }) {
@@ -28,5 +30,48 @@ export function TextLink({ labelKey, onClick }: { labelKey: string; onClick: () 
     <ButtonBase onClick={onClick} sx={{ color: priMaryColor, fontFamily: 'urbani_extrabold', fontSize: 15 }}>
       {tr(labelKey)}
     </ButtonBase>
+  );
+}
+
+/** The password and code pages: the decorative header with a back button, and a white sheet below. */
+export function HeaderSheet({
+  gap,
+  scroll = false,
+  children,
+}: {
+  gap: number;
+  scroll?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+      <CommonBg />
+      <IconButton
+        aria-label="Back"
+        onClick={() => nav.back()}
+        sx={{ position: 'absolute', top: 40, left: 16 }}
+      >
+        <TintedIcon src="assets/icons/angle-left-circle.svg" color={whiteColor} size={32} />
+      </IconButton>
+      <Box
+        sx={{
+          position: 'absolute',
+          bottom: 0,
+          left: 0,
+          right: 0,
+          height: '68%',
+          bgcolor: whiteColor,
+          borderRadius: '24px 24px 0 0',
+          px: 3,
+          pt: 4,
+          display: 'flex',
+          flexDirection: 'column',
+          gap,
+          overflowY: scroll ? 'auto' : undefined,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
   );
 }
