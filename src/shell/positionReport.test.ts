@@ -1,24 +1,13 @@
-import { type Standin, startStandin } from '../../standin/server';
 import { DEMO_OWNER } from '../../standin/state';
 import { ApiProvider } from '../backend/ApiProvider';
 import { openPreferences } from '../platform';
-import { settings } from '../platform/settings';
 import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { useStandinBackend } from '../testing/standinBackend';
 import { REPORT_PERIOD_MS, startPeriodicLocationUpdate, updateLocationAndSend } from './positionReport';
 
-let standin: Standin;
-const configuredUrl = settings.backendUrl;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  settings.backendUrl = standin.url;
-});
-afterAll(async () => {
-  settings.backendUrl = configuredUrl;
-  await standin.close();
-});
+const standin = useStandinBackend();
 beforeEach(() => {
-  standin.requests.length = 0;
+  standin().requests.length = 0;
 });
 
 describe('position report', () => {
@@ -26,7 +15,7 @@ describe('position report', () => {
     const memory = useMemoryPlatform();
     await updateLocationAndSend();
     expect(memory.location.calls).toContain('getCurrentPosition');
-    expect(standin.requests).toHaveLength(0);
+    expect(standin().requests).toHaveLength(0);
     expect((await openPreferences()).getString('uid')).toBeNull();
   });
 
@@ -34,9 +23,9 @@ describe('position report', () => {
     const memory = useMemoryPlatform({ userData: JSON.stringify(DEMO_OWNER) });
     memory.location.position = { latitude: 21, longitude: 72.5714 };
     await updateLocationAndSend();
-    expect(standin.requests).toHaveLength(1);
-    expect(standin.requests[0].path).toBe('Api/update_lorry_location.php');
-    expect(standin.requests[0].body).toBe('{"owner_id":"12","lat":"21.0","lng":"72.5714"}');
+    expect(standin().requests).toHaveLength(1);
+    expect(standin().requests[0].path).toBe('Api/update_lorry_location.php');
+    expect(standin().requests[0].body).toBe('{"owner_id":"12","lat":"21.0","lng":"72.5714"}');
     expect((await openPreferences()).getString('uid')).toBe('12');
   });
 
@@ -54,7 +43,7 @@ describe('position report', () => {
     const memory = useMemoryPlatform({ userData });
     memory.location.permission = permission;
     await expect(updateLocationAndSend()).resolves.toBeUndefined();
-    expect(standin.requests).toHaveLength(0);
+    expect(standin().requests).toHaveLength(0);
     expect(console.debug).toHaveBeenCalledWith('خطأ في الحصول على الموقع أو الإرسال: ', expect.any(Error));
   });
 });
@@ -88,8 +77,8 @@ describe('periodic position report', () => {
     expect(positionReads()).toBe(1);
     vi.advanceTimersByTime(1);
     expect(positionReads()).toBe(2);
-    await eventually(() => standin.requests.length > 0);
-    expect(JSON.parse(standin.requests[0].body).owner_id).toBe('12');
+    await eventually(() => standin().requests.length > 0);
+    expect(JSON.parse(standin().requests[0].body).owner_id).toBe('12');
 
     void store.remove('userData');
     vi.advanceTimersByTime(REPORT_PERIOD_MS);

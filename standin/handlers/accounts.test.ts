@@ -1,21 +1,10 @@
 import { ApiProvider } from '../../src/backend/ApiProvider';
 import { isResultTrue } from '../../src/backend/replyBody';
 import { UserLogin } from '../../src/models/UserLogin';
-import { settings } from '../../src/platform/settings';
-import { type Standin, startStandin } from '../server';
+import { useStandinBackend } from '../../src/testing/standinBackend';
 import { DEMO_OWNER } from '../state';
 
-let standin: Standin;
-const configuredUrl = settings.backendUrl;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  settings.backendUrl = standin.url;
-});
-afterAll(async () => {
-  settings.backendUrl = configuredUrl;
-  await standin.close();
-});
+useStandinBackend();
 
 const { mobile, ccode, password } = DEMO_OWNER;
 

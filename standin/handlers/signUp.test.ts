@@ -1,25 +1,14 @@
 import { ApiProvider } from '../../src/backend/ApiProvider';
 import { fixtureImage } from '../../src/platform/memory/fixtureImage';
-import { settings } from '../../src/platform/settings';
-import { type Standin, startStandin } from '../server';
+import { useStandinBackend } from '../../src/testing/standinBackend';
 
-let standin: Standin;
-const configuredUrl = settings.backendUrl;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  settings.backendUrl = standin.url;
-});
-afterAll(async () => {
-  settings.backendUrl = configuredUrl;
-  await standin.close();
-});
+const standin = useStandinBackend();
 
 describe('stand-in sign-up', () => {
   it('answers "otp_auth" as switched', async () => {
     const check = () => new ApiProvider().checkMobileNumber('+91', '9000000001');
     expect(await check()).toMatchObject({ Result: 'true', otp_auth: 'Yes' });
-    standin.state().otpAuth = 'No';
+    standin().state().otpAuth = 'No';
     expect(await check()).toMatchObject({ Result: 'true', otp_auth: 'No' });
   });
 
@@ -54,8 +43,12 @@ describe('stand-in sign-up', () => {
       weight: '10',
     });
     expect(added).toMatchObject({ Result: 'true' });
-    expect(standin.state().market.lorries.filter((lorry) => lorry.ownerId === ownerId)).toHaveLength(1);
-    const parts = standin.requests.find((request) => request.path === 'lorry_api/add_lorry.php')?.files;
+    expect(
+      standin()
+        .state()
+        .market.lorries.filter((lorry) => lorry.ownerId === ownerId),
+    ).toHaveLength(1);
+    const parts = standin().requests.find((request) => request.path === 'lorry_api/add_lorry.php')?.files;
     expect(parts?.map((file) => [file.field, file.fileName])).toEqual([
       ['image0', 'default_lorry.png'],
       ['image1', 'default_lorry.png'],
