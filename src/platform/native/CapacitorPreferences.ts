@@ -1,5 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import type { PreferencesPort, StoredValue } from '../ports';
+import { parseStoredValue } from '../storedValue';
 
 /** Android shared preferences through Capacitor; values are stored as JSON text. */
 export class CapacitorPreferences implements PreferencesPort {
@@ -8,7 +9,7 @@ export class CapacitorPreferences implements PreferencesPort {
     const values: Record<string, StoredValue> = {};
     for (const key of keys) {
       const { value } = await Preferences.get({ key });
-      const parsed = parse(value);
+      const parsed = parseStoredValue(value);
       if (parsed !== null) values[key] = parsed;
     }
     return values;
@@ -24,15 +25,5 @@ export class CapacitorPreferences implements PreferencesPort {
 
   async clear(): Promise<void> {
     await Preferences.clear();
-  }
-}
-
-function parse(text: string | null): StoredValue | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'string' || typeof value === 'boolean' ? value : null;
-  } catch {
-    return null;
   }
 }

@@ -1,4 +1,5 @@
 import type { PreferencesPort, StoredValue } from '../ports';
+import { parseStoredValue } from '../storedValue';
 
 const PREFIX = 'dko.';
 
@@ -9,7 +10,7 @@ export class LocalStoragePreferences implements PreferencesPort {
     for (let index = 0; index < localStorage.length; index++) {
       const name = localStorage.key(index);
       if (!name?.startsWith(PREFIX)) continue;
-      const value = parseStored(localStorage.getItem(name));
+      const value = parseStoredValue(localStorage.getItem(name));
       if (value !== null) values[name.slice(PREFIX.length)] = value;
     }
     return values;
@@ -27,15 +28,5 @@ export class LocalStoragePreferences implements PreferencesPort {
     for (const name of Object.keys(localStorage)) {
       if (name.startsWith(PREFIX)) localStorage.removeItem(name);
     }
-  }
-}
-
-function parseStored(text: string | null): StoredValue | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return typeof value === 'string' || typeof value === 'boolean' ? value : null;
-  } catch {
-    return null;
   }
 }
