@@ -1,0 +1,54 @@
+import type { Banner } from '../models/HomeModel';
+
+/**
+ * Gives every banner its own display time: one one-shot timer at a time, restarted for the
+ * banner now shown at every page change.
+ */
+export class BannerSliderState {
+  currentIndex = 0;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private banners: readonly Banner[] = [];
+  private closed = false;
+
+  constructor(private readonly moveTo: (index: number) => void) {}
+
+  /** Takes a banner list; a new non-empty list starts over from its first banner. */
+  setBanners(banners: readonly Banner[]): void {
+    if (banners === this.banners) return;
+    this.banners = banners;
+    if (banners.length === 0) return;
+    this.currentIndex = 0;
+    this.startAutoPlay();
+  }
+
+  /** The carousel reports a page change, from any cause. */
+  pageChanged(index: number): void {
+    this.currentIndex = index;
+    this.startAutoPlay();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.cancel();
+  }
+
+  private startAutoPlay(): void {
+    this.cancel();
+    const banner = this.banners[this.currentIndex];
+    if (!banner) return;
+    this.timer = setTimeout(() => this.fire(), Math.trunc(banner.number_of_seconds * 1000));
+  }
+
+  private fire(): void {
+    this.timer = null;
+    if (this.closed || this.banners.length === 0) return;
+    this.currentIndex = this.currentIndex + 1 >= this.banners.length ? 0 : this.currentIndex + 1;
+    this.moveTo(this.currentIndex);
+    this.startAutoPlay();
+  }
+
+  private cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
