@@ -5,17 +5,33 @@ import { OnBoardingScreens } from '../accounts/OnBoardingScreens';
 import { SingUp } from '../accounts/SingUp';
 import { SplashScreen } from '../accounts/SplashScreen';
 import { VerifyIdentity } from '../accounts/VerifyIdentity';
+import { AttachLorry } from '../fleet/AttachLorry';
 import type { RouteTable } from '../framework/Navigator';
 import { LandingPage } from '../marketplace/LandingPage';
+import { ContactUs } from '../wallet/ContactUs';
+import { Faq } from '../wallet/Faq';
+import { Notification } from '../wallet/Notification';
+import { ReviewScreen } from '../wallet/ReviewScreen';
+import { suggestions } from '../wallet/suggestions';
+import { TermsConditions } from '../wallet/TermsConditions';
+import { RatingWidget } from '../widgets/RatingWidget';
 
 /** The named pages, in table order; a name is matched exactly. */
 export const getpage: RouteTable = [
   { name: '/', page: () => <SplashScreen /> },
+  { name: '/rateApp', page: () => <RatingWidget /> },
   { name: '/OnBoardingScreens', page: () => <OnBoardingScreens /> },
   { name: '/LoginScreen', page: () => <LoginScreen /> },
   { name: '/SingUp', page: () => <SingUp /> },
   { name: '/ForgotPassword', page: () => <ForgotPassword /> },
   { name: '/CreateNewPassword', page: () => <CreateNewPassword /> },
   { name: '/LandingPage', page: () => <LandingPage /> },
+  { name: '/ReviewScreen', page: () => <ReviewScreen /> },
+  { name: '/subscriberSuggestions', page: () => suggestions() },
+  { name: '/TermsConditions', page: () => <TermsConditions /> },
+  { name: '/Contactus', page: () => <ContactUs /> },
+  { name: '/Faq', page: () => <Faq /> },
   { name: '/VerifyIdentity', page: () => <VerifyIdentity /> },
+  { name: '/AttachLorry', page: () => <AttachLorry /> },
+  { name: '/Notification', page: () => <Notification /> },
 ];

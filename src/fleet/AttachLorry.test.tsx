@@ -1,0 +1,251 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '../framework';
+import type { HttpRequest } from '../platform/ports';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { attachLorryController } from './AttachLorryController';
+import { EDIT_LORRY_DATA } from './lorryHandOver';
+import { fitsCapacity } from './VehicleMenu';
+
+const VEHICLES = [
+  { id: '1', title: 'LCV', img: 'images/lcv.png', min_weight: '1', max_weight: '10', status: '1' },
+  { id: '2', title: 'Truck', img: 'images/truck.png', min_weight: '5', max_weight: '25', status: '1' },
+];
+
+const HAND_OVER = {
+  lorryNo: 'GJ05 AB 1234',
+  numberOfTones: '12',
+  vehicle: 'Truck',
+  description: 'Covered body',
+  isedite: true,
+  statelist: ['Gujarat'],
+  record_id: '301',
+  price_in_year: null,
+  price_in_month: null,
+  price_in_day: null,
+  lorry_type: 'null',
+  dimensions_id: '4',
+  operating_card: 'OC-1',
+  driver_name: 'Mahesh',
+  driver_phone: '9000000001',
+  form: null,
+  brand: 'Tata',
+  model: 'Signa',
+  color_lorry: 'Blue',
+  Insurance_value: null,
+};
+
+/** The lorry page's backend; multipart requests are kept whole in `sent`. */
+function lorryBackend(preferences: Record<string, string> = {}) {
+  const setup = useScriptedBackend({
+    userData: JSON.stringify(ownerRecord()),
+    uid: '12',
+    ...preferences,
+  });
+  const { backend } = setup;
+  backend
+    .answer(
+      'lorry_api/country_code.php',
+      envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] }),
+    )
+    .answer('lorry_api/vehicle_list.php', envelope('true', '', { VehicleData: VEHICLES }))
+    .answer('lorry_api/statelist.php', envelope('true', '', { StateData: [] }))
+    .answer('lorry_api/currstateid.php', envelope('true', '', { curr_state_id: '7' }))
+    .answer('Api/dimensions.php', json({ DimensionsList: [{ id: '4', dimensions: '20 ft open body' }] }))
+    .answer('Api/material.php', json({ MaterialList: [] }))
+    .answer(
+      'lorry_api/get_percentages.php',
+      envelope('true', '', { equipment_percentage: '7', carriers_percentage: '5' }),
+    )
+    .answer('lorry_api/add_lorry.php', envelope('true', 'Lorry added successfully'))
+    .answer('lorry_api/edit_lorry.php', envelope('true', 'Lorry updated successfully'))
+    .answer('lorry_api/remove_lorry.php', envelope('false', 'Lorry not found'));
+  const sent: HttpRequest[] = [];
+  const send = backend.send.bind(backend);
+  backend.send = (request) => {
+    sent.push(request);
+    return send(request);
+  };
+  const fieldsSentTo = (script: string) =>
+    sent
+      .filter((request) => request.url.endsWith(script))
+      .map((request) => {
+        if (request.body.kind !== 'multipart') throw new Error(`${script} was not multipart`);
+        return {
+          fields: Object.fromEntries(request.body.fields),
+          files: request.body.files.map((file) => file.field),
+        };
+      });
+  return { ...setup, fieldsSentTo };
+}
+
+async function openLorryPage() {
+  const user = userEvent.setup();
+  renderApp(<div>Account</div>);
+  act(() => void nav.toNamed('/AttachLorry'));
+  await screen.findByRole('combobox', { name: 'Select Dimension' });
+  return user;
+}
+
+const next = (user: ReturnType<typeof userEvent.setup>) =>
+  user.click(screen.getByRole('button', { name: 'Next' }));
+
+async function chooseLorryType(user: ReturnType<typeof userEvent.setup>, name: string) {
+  await user.click(screen.getByRole('combobox', { name: 'Lorry Type' }));
+  await user.click(within(screen.getByRole('listbox')).getByText(name));
+}
+
+async function pickLorryDocuments(user: ReturnType<typeof userEvent.setup>, count: number) {
+  const card = screen.getByRole('group', { name: 'Lorry Document' });
+  for (let pick = 0; pick < count; pick += 1)
+    await user.click(within(card).getByRole('button', { name: /Lorry Document/ }));
+}
+
+describe('lorry page in add mode', () => {
+  it.each([
+    [null, 1, 'Select Type Lorry'],
+    ['carriers', 1, 'Enter Required lorry Document'],
+    ['carriers', 0, 'Enter Required lorry Document'],
+  ])('with lorry type %s and %i documents says "%s" and sends nothing', async (type, documents, message) => {
+    const { fieldsSentTo } = lorryBackend();
+    const user = await openLorryPage();
+    if (type) await chooseLorryType(user, type);
+    await pickLorryDocuments(user, documents);
+    await next(user);
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
+    expect(fieldsSentTo('add_lorry.php')).toEqual([]);
+  });
+
+  it('marks each empty rental price and sends nothing', async () => {
+    const { fieldsSentTo } = lorryBackend();
+    const user = await openLorryPage();
+    await chooseLorryType(user, 'carriers');
+    await pickLorryDocuments(user, 2);
+    await user.type(screen.getByPlaceholderText('Price in Day'), '900');
+    await user.type(screen.getByPlaceholderText('Price in month'), '20000');
+    await next(user);
+    expect(screen.getAllByText('Fill in the field first')).toHaveLength(1);
+    expect(fieldsSentTo('add_lorry.php')).toEqual([]);
+  });
+
+  it.each([
+    ['equipment', '5'],
+    ['carriers', '7'],
+  ])('sends a %s lorry once with percentage %s and lands on the home page', async (type, percentage) => {
+    const { fieldsSentTo } = lorryBackend();
+    const user = await openLorryPage();
+    attachLorryController().isBooking = true;
+    await user.type(screen.getByLabelText('Enter Lorry Number'), 'GJ01 XY 9');
+    await chooseLorryType(user, type);
+    await pickLorryDocuments(user, 2);
+    for (const price of ['Price in Day', 'Price in month', 'Price in year'])
+      await user.type(screen.getByPlaceholderText(price), '100');
+    await user.dblClick(screen.getByRole('button', { name: 'Next' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Lorry added successfully');
+    const [request, ...more] = fieldsSentTo('add_lorry.php');
+    expect(more).toEqual([]);
+    expect(request.fields).toMatchObject({
+      owner_id: '12',
+      lorry_no: 'GJ01 XY 9',
+      DimensionsId: '0',
+      percentage,
+      vehicle_id: '-1',
+      is_booking: '1',
+      curr_location: 'Surat, Gujarat',
+      selfieImages: '',
+    });
+    expect(request.files).toEqual(['image0', 'image1']);
+    await waitFor(() => expect(nav.top()?.name).toBe('/LandingPage'));
+  });
+});
+
+describe('lorry page in edit mode', () => {
+  it.each([
+    ['Truck', '2', 'Truck'],
+    ['Dumper', '', 'Select a vehicle'],
+  ])(
+    'fills the form from a hand-over of a %s and sends the edit without files',
+    async (vehicle, id, shown) => {
+      const { fieldsSentTo, platform } = lorryBackend({
+        [EDIT_LORRY_DATA]: JSON.stringify({ ...HAND_OVER, vehicle }),
+      });
+      const user = await openLorryPage();
+      expect(await screen.findByRole('heading', { name: 'Edite Lorry' })).toBeVisible();
+      expect(screen.getByLabelText('Enter Lorry Number')).toHaveValue('GJ05 AB 1234');
+      expect(screen.getByPlaceholderText("Driver's name")).toHaveValue('Mahesh');
+      expect(screen.getByRole('combobox', { name: 'Lorry Type' })).toHaveTextContent('equipment');
+      expect(screen.getByRole('combobox', { name: 'Select a vehicle' })).toHaveTextContent(shown);
+      await pickLorryDocuments(user, 1);
+      await next(user);
+      expect(await screen.findByRole('status')).toHaveTextContent('Lorry updated successfully');
+      expect(fieldsSentTo('edit_lorry.php')).toEqual([
+        {
+          fields: expect.objectContaining({
+            record_id: '301',
+            vehicle_id: id,
+            routes: '7',
+            description: 'Covered body',
+          }),
+          files: [],
+        },
+      ]);
+      expect(platform.preferences.values.get(EDIT_LORRY_DATA)).toBe('');
+    },
+  );
+
+  it('keeps the page open and says so when the backend refuses the removal', async () => {
+    lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
+    const user = await openLorryPage();
+    await user.click(await screen.findByRole('button', { name: 'Are you sure to delete?' }));
+    await user.click(screen.getByRole('button', { name: 'yes' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Lorry not found');
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(nav.top()?.name).toBe('/AttachLorry');
+  });
+
+  it('closes the page after a removal the backend accepts', async () => {
+    const { backend } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
+    backend.answer('lorry_api/remove_lorry.php', envelope('true', 'Lorry removed successfully'));
+    const user = await openLorryPage();
+    await user.click(await screen.findByRole('button', { name: 'Are you sure to delete?' }));
+    await user.click(screen.getByRole('button', { name: 'yes' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('The truck has been removed.');
+    expect(backend.sentTo('lorry_api/remove_lorry.php')[0].body).toEqual({ uid: '12', lorry_id: '301' });
+    expect(await screen.findByText('Account')).toBeVisible();
+  });
+
+  it('empties the hand-over and the driver documents when the page closes', async () => {
+    const { platform } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
+    await openLorryPage();
+    const lorry = attachLorryController();
+    await screen.findByRole('heading', { name: 'Edite Lorry' });
+    lorry.setAddGallerySelfi({
+      path: '/l.png',
+      name: 'l.png',
+      displayUrl: '',
+      read: async () => new Uint8Array(),
+    });
+    lorry.setSelfieUploaded(true);
+    act(() => nav.back());
+    await waitFor(() => expect(platform.preferences.values.get(EDIT_LORRY_DATA)).toBe(''));
+    expect([lorry.selfieImage, lorry.isSelfieUploaded, lorry.editeTitle, lorry.lorryNumber.text]).toEqual([
+      null,
+      false,
+      null,
+      '',
+    ]);
+  });
+});
+
+describe('vehicle capacity check', () => {
+  it.each([
+    ['12', false],
+    ['10', true],
+    ['7.5', null],
+    ['', null],
+  ])('tonnes %j against a capacity of 10 gives %s', (tonnes, fits) => {
+    expect(fitsCapacity({ max_weight: '10' } as Parameters<typeof fitsCapacity>[0], tonnes)).toBe(fits);
+  });
+});

@@ -1,0 +1,173 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CloseIcon from '@mui/icons-material/Close';
+import {
+  AppBar,
+  Box,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogTitle,
+  IconButton,
+  Toolbar,
+  Typography,
+} from '@mui/material';
+import { useEffect, useState } from 'react';
+import { DimensionMenu } from '../accounts/signUpFields';
+import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
+import { nav, useController, useTr, useWatch } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
+import { priMaryColor, whiteColor } from '../shell/colors';
+import { CommonButton } from '../widgets/commonButton';
+import { Form } from '../widgets/Form';
+import { AttachLorryController } from './AttachLorryController';
+import { AttachLorryPageController } from './AttachLorryPageController';
+import { DriverFields, IconField, LorryDetailFields, LorryTypeMenu, RentalPrices } from './LorryFormFields';
+import { DriverDocumentCards, LorryDocumentCard } from './LorryImageCards';
+import { VehicleMenu } from './VehicleMenu';
+
+const BOX_CHECK = 'assets/icons/box-check.svg';
+
+function RemoveLorryDialog({ page }: { page: AttachLorryPageController }) {
+  const tr = useTr();
+  const [busy, setBusy] = useState(false);
+  const remove = async () => {
+    setBusy(true);
+    const removed = await page.removeLorry();
+    nav.back();
+    if (removed) nav.back();
+  };
+  return (
+    <Dialog open onClose={() => nav.back()}>
+      <DialogTitle>{tr('Are you sure to delete?')}</DialogTitle>
+      <DialogActions>
+        <Button disabled={busy} onClick={() => void remove()} sx={{ color: priMaryColor }}>
+          {tr('yes')}
+        </Button>
+        <Button onClick={() => nav.back()} sx={{ color: priMaryColor }}>
+          {tr('no')}
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** The lorry form page: adds a lorry, or edits and removes the one handed over by the lorry list. */
+export function AttachLorry() {
+  const tr = useTr();
+  const home = useController(HomePageController);
+  useController(VerifyIdentityController);
+  const lorry = useController(AttachLorryController, { permanent: true });
+  const [page] = useState(() => new AttachLorryPageController(home, lorry));
+  useWatch(page);
+
+  useEffect(() => {
+    lorry.vehicleID = '-1';
+    void page.start();
+    return () => page.despose();
+  }, [page, lorry]);
+
+  const title = lorry.editeTitle ?? tr('Add Lorry');
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: priMaryColor }}>
+        <Toolbar>
+          <IconButton aria-label="Back" edge="start" onClick={() => nav.back()} sx={{ color: whiteColor }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, textAlign: 'center', fontFamily: 'urbani_extrabold', fontSize: 18 }}
+          >
+            {title}
+          </Typography>
+          {page.isEdit ? (
+            <IconButton
+              aria-label={tr('Are you sure to delete?')}
+              onClick={() => void nav.dialog(() => <RemoveLorryDialog page={page} />)}
+              sx={{ color: whiteColor }}
+            >
+              <CloseIcon />
+            </IconButton>
+          ) : (
+            <Box sx={{ width: 40 }} />
+          )}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+        <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 80, bgcolor: priMaryColor }} />
+        <Box
+          sx={{
+            position: 'relative',
+            m: 2,
+            p: 2,
+            bgcolor: whiteColor,
+            borderRadius: '16px',
+            boxShadow: '0 2px 12px rgba(0,0,0,0.12)',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 2,
+          }}
+        >
+          <IconField
+            controller={lorry.lorryNumber}
+            hintKey="Enter Lorry Number"
+            iconSrc={BOX_CHECK}
+            marked={lorry.isLorryNumber}
+            onEdit={() => lorry.setIsLorryNumber(false)}
+          />
+          <IconField
+            controller={lorry.numberTonnes}
+            hintKey="Number of Tonnes"
+            iconSrc="assets/icons/delivery-cart-arrow-up.svg"
+            numeric
+            marked={lorry.isNumTonnes}
+            onEdit={() => lorry.setIsNumTonnes(false)}
+          />
+          <VehicleMenu
+            lorry={lorry}
+            ownerId={() => home.userData.id}
+            newVehicle={page.newVehicle}
+            onNewVehicle={(vehicle) => page.setNewVehicle(vehicle)}
+          />
+          <DimensionMenu
+            loading={page.isDimensionsLoading}
+            dimensions={page.dimensions}
+            value={lorry.selectedDimension}
+            onChange={(dimension) => page.chooseDimension(dimension)}
+          />
+          <DriverFields state={page} />
+          <DriverDocumentCards lorry={lorry} />
+          <Form state={page.formState}>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+              <LorryDetailFields state={page} between={<LorryTypeMenu state={page} />} />
+              <IconField
+                controller={lorry.lorryBrand}
+                hintKey="Enter Lorry Brand"
+                iconSrc={BOX_CHECK}
+                marked={lorry.isLBrand}
+                onEdit={() => lorry.setIsLBrand(false)}
+              />
+              <IconField
+                controller={lorry.lorryModel}
+                hintKey="Enter Lorry Model"
+                iconSrc={BOX_CHECK}
+                marked={lorry.isModel}
+                onEdit={() => lorry.setIsModel(false)}
+              />
+              <IconField
+                controller={lorry.lorryColor}
+                hintKey="Enter Lorry Color"
+                iconSrc={BOX_CHECK}
+                marked={lorry.isColor}
+                onEdit={() => lorry.setIsColor(false)}
+              />
+              <RentalPrices state={page} />
+              <LorryDocumentCard lorry={lorry} />
+              <CommonButton action={() => page.next()} labelKey="Next" />
+            </Box>
+          </Form>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

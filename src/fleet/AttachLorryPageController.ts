@@ -1,0 +1,166 @@
+import { editLorryData } from '../accounts/editLorryPrefill';
+import { firstLorry } from '../accounts/firstLorry';
+import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { ImageUploadApi } from '../backend/ImageUploadApi';
+import { nav, showToast, tr } from '../framework';
+import { isJsonNumber, type JsonObject, type JsonValue } from '../models/json';
+import type { VehicleDatum } from '../models/VehicleListModel';
+import { openPreferences } from '../platform';
+import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from './LorryFormState';
+import { EDIT_LORRY_DATA, handOverText } from './lorryHandOver';
+
+const stateIdText = (id: JsonValue): string =>
+  typeof id === 'string' ? id : isJsonNumber(id) ? id.toString() : String(id);
+
+/** The lorry page: adds a lorry, or edits and removes the one handed over in "EditLorryData". */
+export class AttachLorryPageController extends LorryFormState {
+  recordId = '';
+  isEdit = false;
+  private sending = false;
+
+  /** "Next": the edit request in edit mode; otherwise the add request once the form passes. */
+  next(): void {
+    this.address = LORRY_ADDRESS;
+    if (this.isEdit) {
+      this.update();
+      void this.send(() => this.sendEdit());
+      return;
+    }
+    const lorry = this.lorry;
+    if (this.lorryType === null) {
+      showToast(tr('Select Type Lorry'));
+      return;
+    }
+    if (lorry.galleryListOfImages.length !== 2) {
+      showToast(tr('Enter Required lorry Document'));
+      return;
+    }
+    if (!this.formState.validate()) return;
+    if (!lorry.hasPercentages) {
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    this.update();
+    void this.send(() => this.sendAdd());
+  }
+
+  /** Removes the edited lorry; true when the backend removed it. */
+  async removeLorry(): Promise<boolean> {
+    let reply: JsonObject;
+    try {
+      reply = replyObject(await new ApiProvider().removeLorry(this.home.userData.id, this.recordId));
+    } catch (error) {
+      console.debug('remove lorry failed', error);
+      showToast(tr(REQUEST_FAILED));
+      return false;
+    }
+    if (reply.Result !== 'true') {
+      showToast(responseMsg(reply) || tr(REQUEST_FAILED));
+      return false;
+    }
+    showToast(tr('The truck has been removed.'));
+    return true;
+  }
+
+  /** The reset of the shared lorry form when the page closes. */
+  despose(): void {
+    const lorry = this.lorry;
+    lorry.selectVehicle = -1;
+    lorry.lorryNumber.clear();
+    lorry.numberTonnes.clear();
+    lorry.selectStateIDList = [];
+    lorry.stateNameList = [];
+    lorry.lorryBrand.clear();
+    lorry.lorryColor.clear();
+    lorry.lorryModel.clear();
+    lorry.passportImages = [];
+    lorry.selfieImage = null;
+    lorry.isSelfieUploaded = false;
+    this.operatingCard.clear();
+    this.driverPhone.clear();
+    this.driverName.clear();
+    lorry.editeTitle = null;
+    void openPreferences().then((store) => store.setString(EDIT_LORRY_DATA, ''));
+  }
+
+  protected dimensionsArrived(): void {
+    this.update();
+  }
+
+  protected async readOwner(store: { getString(key: string): string | null }): Promise<void> {
+    this.ownerId = store.getString('uid') ?? '';
+    const record = await editLorryData();
+    if (!record) return;
+    this.description.text = handOverText(record, 'description');
+    this.recordId = handOverText(record, 'record_id');
+    this.isEdit = record.isedite === true;
+  }
+
+  protected chooseHandOverVehicle(vehicle: VehicleDatum | undefined): void {
+    const lorry = this.lorry;
+    if (!lorry.vehicleListModel) {
+      lorry.selectVehicle = -1;
+      lorry.vehicleID = null;
+      return;
+    }
+    const id = vehicle?.id ?? '';
+    lorry.selectVehicle = vehicleMarker(id);
+    lorry.vehicleID = id;
+  }
+
+  protected enterEditMode(): void {
+    this.isEdit = true;
+  }
+
+  private async send(request: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await request();
+    } catch (error) {
+      console.debug('lorry request failed', error);
+      showToast(tr(REQUEST_FAILED));
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async sendAdd(): Promise<void> {
+    const lorry = this.lorry;
+    const reply = replyObject(
+      await new ApiProvider().addLorry(firstLorry(this.ownerId, this.lorryValues(), lorry)),
+    );
+    this.update();
+    if (reply.Result === 'true') void nav.offAllNamed('/LandingPage');
+    showToast(responseMsg(reply));
+  }
+
+  private async sendEdit(): Promise<void> {
+    const lorry = this.lorry;
+    const [image, image1] = lorry.galleryListOfImages.length === 2 ? lorry.galleryListOfImages : [];
+    const reply = await new ImageUploadApi().editeLorry(
+      this.address,
+      this.description.text,
+      lorry.lorryNumber.text,
+      this.ownerId,
+      this.recordId,
+      lorry.selectStateIDList.map(stateIdText).join(','),
+      lorry.vehicleID ?? '-1',
+      lorry.numberTonnes.text,
+      { image, image1 },
+    );
+    this.decodeResponse(reply);
+  }
+
+  private decodeResponse(reply: JsonObject | undefined): void {
+    if (!reply) {
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    this.update();
+    void openPreferences().then((store) => store.setString(EDIT_LORRY_DATA, ''));
+    void nav.offAllNamed('/LandingPage');
+    showToast(responseMsg(reply));
+  }
+}

@@ -1,0 +1,197 @@
+import { Box, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import { CountryCodeSelect } from '../accounts/CountryCodeSelect';
+import { Label, RequiredCheck } from '../accounts/signUpFields';
+import { useTr, useWatch } from '../framework';
+import { textBlackColor, textGreyColor } from '../shell/colors';
+import { CommonTextField } from '../widgets/commonTextField';
+import { useFormField } from '../widgets/Form';
+import type { Validator } from '../widgets/FormState';
+import { type TextEditingController, useControllerText } from '../widgets/TextEditingController';
+import { TintedIcon } from '../widgets/TintedIcon';
+import type { LorryFormState } from './LorryFormState';
+
+export const FILL_FIRST = 'Fill in the field first';
+
+/** The required-field check with the given message key. */
+export const required =
+  (message: string): Validator =>
+  (text) =>
+    text === '' ? message : null;
+
+interface IconFieldProps {
+  controller: TextEditingController;
+  hintKey: string;
+  iconSrc: string;
+  numeric?: boolean;
+  /** Shows the red mark at the end of the field while true. */
+  marked: boolean;
+  onEdit?: () => void;
+  validator?: Validator;
+}
+
+/** A one-line lorry field with its icon in front and the red mark at the end. */
+export function IconField({
+  controller,
+  hintKey,
+  iconSrc,
+  numeric,
+  marked,
+  onEdit,
+  validator,
+}: IconFieldProps) {
+  const tr = useTr();
+  const text = useControllerText(controller);
+  const [message, setMessage] = useState<string | null>(null);
+  useFormField(() => {
+    const next = validator?.(controller.text) ?? null;
+    setMessage(next === null || next === undefined ? null : tr(next));
+    return !next;
+  });
+  return (
+    <TextField
+      fullWidth
+      value={text}
+      placeholder={tr(hintKey)}
+      error={message !== null}
+      helperText={message ?? undefined}
+      onChange={(event) => {
+        controller.text = event.target.value;
+        onEdit?.();
+      }}
+      slotProps={{
+        htmlInput: { inputMode: numeric ? 'numeric' : 'text', 'aria-label': tr(hintKey) },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <TintedIcon src={iconSrc} color={textGreyColor} size={22} />
+            </InputAdornment>
+          ),
+          endAdornment: marked ? (
+            <InputAdornment position="end">
+              <TintedIcon src="assets/icons/exclamation-circle.svg" color="red" size={22} />
+            </InputAdornment>
+          ) : undefined,
+        },
+      }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', color: textBlackColor } }}
+    />
+  );
+}
+
+/** The dialling-code menu beside the driver's mobile, then the driver's name. */
+export function DriverFields({ state }: { state: LorryFormState }) {
+  useWatch(state);
+  return (
+    <>
+      <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+        <Box sx={{ flex: 1 }}>
+          <CountryCodeSelect
+            codes={state.countryCodes ?? []}
+            value={state.countryCode}
+            onChange={(code) => state.chooseCountryCode(code)}
+          />
+        </Box>
+        <Box sx={{ flex: 2 }}>
+          <CommonTextField
+            controller={state.driverPhone}
+            hintKey="Driver's mobile number"
+            keyboardType="number"
+            isValide={state.driverMobileMark}
+            onTap={() => {
+              state.driverMobileMark = false;
+            }}
+          />
+        </Box>
+      </Box>
+      <CommonTextField
+        controller={state.driverName}
+        hintKey="Driver's name"
+        keyboardType="text"
+        isValide={state.driverNameMark}
+        onTap={() => {
+          state.driverNameMark = false;
+        }}
+      />
+    </>
+  );
+}
+
+/** The "Lorry Type" menu: "carriers" (1) and "equipment" (0); required when `checked`. */
+export function LorryTypeMenu({ state, checked = false }: { state: LorryFormState; checked?: boolean }) {
+  const tr = useTr();
+  useWatch(state);
+  const value = state.lorryType === 1 || state.lorryType === 0 ? String(state.lorryType) : '';
+  return (
+    <Box>
+      <Label textKey="Lorry Type" />
+      <Select
+        fullWidth
+        displayEmpty
+        value={value}
+        inputProps={{ 'aria-label': tr('Lorry Type') }}
+        onChange={(event) => state.chooseLorryType(Number(event.target.value))}
+        renderValue={(selected) => (selected === '' ? '' : tr(selected === '1' ? 'carriers' : 'equipment'))}
+        sx={{ borderRadius: '12px' }}
+      >
+        <MenuItem value="1">{tr('carriers')}</MenuItem>
+        <MenuItem value="0">{tr('equipment')}</MenuItem>
+      </Select>
+      {checked ? <RequiredCheck read={() => (state.lorryType === null ? null : 'chosen')} /> : null}
+    </Box>
+  );
+}
+
+/** The three rental prices under the label "Booking", each required. */
+export function RentalPrices({ state }: { state: LorryFormState }) {
+  const tr = useTr();
+  const fillFirst = required(tr(FILL_FIRST));
+  const prices: Array<[string, TextEditingController]> = [
+    ['Price in Day', state.priceDay],
+    ['Price in month', state.priceMonth],
+    ['Price in year', state.priceYear],
+  ];
+  return (
+    <Box>
+      <Label textKey="Booking" />
+      <Box
+        sx={{
+          border: '1px solid #BDBDBD',
+          borderRadius: '12px',
+          p: 1.5,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+        }}
+      >
+        {prices.map(([labelKey, controller]) => (
+          <Box key={labelKey}>
+            <Typography sx={{ fontSize: 14, mb: 0.5 }}>{tr(labelKey)}</Typography>
+            <CommonTextField
+              controller={controller}
+              hintKey={labelKey}
+              keyboardType="number"
+              validator={fillFirst}
+            />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+/** Description, then the operating card, insurance and "form" fields; `between` stands after the description. */
+export function LorryDetailFields({ state, between }: { state: LorryFormState; between?: ReactNode }) {
+  return (
+    <>
+      <Box>
+        <Label textKey="Description" />
+        <CommonTextField controller={state.description} hintKey="" keyboardType="text" />
+      </Box>
+      {between}
+      <CommonTextField controller={state.operatingCard} hintKey="Operating Card" keyboardType="text" />
+      <CommonTextField controller={state.insurance} hintKey="Insurance" keyboardType="number" />
+      <CommonTextField controller={state.form} hintKey="form" keyboardType="text" />
+    </>
+  );
+}

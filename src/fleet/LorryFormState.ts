@@ -1,0 +1,244 @@
+import { editLorryData, fillRouteStates } from '../accounts/editLorryPrefill';
+import type { LorryValues } from '../accounts/firstLorry';
+import { REQUEST_FAILED } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller, showToast, tr } from '../framework';
+import type { HomePageController } from '../marketplace/HomePageController';
+import type { DimensionsItem } from '../models/DimensionsResponse';
+import { isJsonObject, type JsonObject } from '../models/json';
+import { parseIntegerText } from '../models/readers';
+import type { VehicleDatum } from '../models/VehicleListModel';
+import { openPreferences } from '../platform';
+import { ManagePageCalling } from '../shell/ManagePageCalling';
+import { FormState } from '../widgets/FormState';
+import { locationPermission } from '../widgets/location';
+import { TextEditingController } from '../widgets/TextEditingController';
+import type { NewVehicle } from './AddNewVehiclePage';
+import type { AttachLorryController } from './AttachLorryController';
+import { handOverLorryType, handOverText } from './lorryHandOver';
+
+/** The "curr_location" every lorry request carries. */
+export const LORRY_ADDRESS = 'Surat, Gujarat';
+
+/** 1 for "carriers", 0 for "equipment"; a handed-over lorry may carry another whole number. */
+export type LorryType = number;
+
+/**
+ * What a lorry form page holds beside the shared lorry form, and the start sequence both lorry
+ * forms run: dialling codes, the stored owner, vehicle types, states, dimensions, materials,
+ * percentages and the hand-over record. A failed request ends its branch and says so.
+ */
+export abstract class LorryFormState extends Controller {
+  driverMobileMark = false;
+  driverNameMark = false;
+  readonly driverPhone = new TextEditingController();
+  countryCode: string | null = null;
+  readonly driverName = new TextEditingController();
+  readonly operatingCard = new TextEditingController();
+  /** The distinct dialling codes in first-seen order; null until they arrive. */
+  countryCodes: string[] | null = null;
+  newVehicle: NewVehicle | null = null;
+  lorryType: LorryType | null = null;
+  ownerId = '';
+  readonly description = new TextEditingController();
+  readonly insurance = new TextEditingController();
+  readonly priceDay = new TextEditingController();
+  readonly priceMonth = new TextEditingController();
+  readonly priceYear = new TextEditingController();
+  readonly formState = new FormState();
+  address = '';
+  dimensions: DimensionsItem[] = [];
+  isDimensionsLoading = true;
+  readonly form = new TextEditingController();
+
+  constructor(
+    readonly home: HomePageController,
+    readonly lorry: AttachLorryController,
+  ) {
+    super();
+  }
+
+  /** The start sequence; it returns once the hand-over fill has run. */
+  async start(): Promise<void> {
+    this.loadCountryCodes();
+    try {
+      await this.home.getDataFromLocalData();
+      this.lorry.getDataFromApi(await new ApiProvider().getVehicleList());
+      await this.loadLists();
+      await this.fillFromHandOver();
+      await new ManagePageCalling().setLogin(false);
+    } catch (error) {
+      if (this.lorry.isLoading) this.lorry.setIsLoading();
+      this.failed(error);
+    }
+  }
+
+  chooseCountryCode(code: string): void {
+    this.countryCode = code;
+    this.update();
+  }
+
+  chooseLorryType(type: LorryType): void {
+    this.lorryType = type;
+    this.update();
+  }
+
+  chooseDimension(dimension: DimensionsItem): void {
+    this.lorry.selectedDimension = dimension;
+    this.update();
+  }
+
+  setNewVehicle(vehicle: NewVehicle): void {
+    this.newVehicle = vehicle;
+    this.update();
+  }
+
+  /** The page's values of the add request. */
+  lorryValues(): LorryValues {
+    return {
+      address: this.address,
+      brand: this.lorry.lorryBrand.text,
+      colour: this.lorry.lorryColor.text,
+      description: this.description.text,
+      driverName: this.driverName.text,
+      driverPhone: this.driverPhone.text,
+      insurance: this.insurance.text,
+      isBooking: this.lorry.isBooking ? 1 : 0,
+      lorryTypeText: this.lorryType === null ? 'null' : String(this.lorryType),
+      model: this.lorry.lorryModel.text,
+      driverIdImages: this.lorry.passportImages,
+      priceDay: this.priceDay.text,
+      priceMonth: this.priceMonth.text,
+      priceYear: this.priceYear.text,
+      licenceImage: this.lorry.selfieImage,
+      form: this.form.text,
+      operatingCard: this.operatingCard.text,
+    };
+  }
+
+  /** Called once the dimensions have arrived. */
+  protected abstract dimensionsArrived(): void;
+
+  /** The owner id and, on the lorry page, the hand-over's own fields. */
+  protected abstract readOwner(store: { getString(key: string): string | null }): Promise<void>;
+
+  /** Chooses the hand-over's vehicle type; `vehicle` is the listed type of that title, if any. */
+  protected abstract chooseHandOverVehicle(vehicle: VehicleDatum | undefined): void;
+
+  /** Marks the form as editing the handed-over lorry. */
+  protected abstract enterEditMode(): void;
+
+  protected failed(error: unknown): void {
+    console.debug('lorry form data failed', error);
+    this.isDimensionsLoading = false;
+    if (this.countryCodes === null) this.countryCodes = [];
+    this.update();
+    showToast(tr(REQUEST_FAILED));
+  }
+
+  private loadCountryCodes(): void {
+    new ApiProvider().getCountryCode().then(
+      (model) => {
+        this.countryCodes = [...new Set(model.CountryCode.map((entry) => entry.ccode))];
+        this.update();
+      },
+      (error: unknown) => this.failed(error),
+    );
+  }
+
+  /** Sends the state list request and returns; the rest of the chain follows its replies. */
+  private async loadLists(): Promise<void> {
+    const uid = (await openPreferences()).getString('uid') ?? '';
+    const stateList = new ApiProvider().getstatList(uid);
+    this.afterStateList(stateList).catch((error: unknown) => this.failed(error));
+  }
+
+  private async afterStateList(stateList: Promise<unknown>): Promise<void> {
+    await stateList;
+    this.dimensions = await new ApiProvider().getDimensions();
+    this.dimensionsArrived();
+    new ApiProvider().getMaterial().catch((error: unknown) => console.debug('materials failed', error));
+    const percentages = new ApiProvider().get_percentages().then((reply) => this.storePercentages(reply));
+    this.lorry.galleryListOfImages = [];
+    this.lorry.isPassport = false;
+    void this.lookUpRouteStates();
+    await percentages;
+  }
+
+  private storePercentages(reply: unknown): void {
+    if (!isJsonObject(reply)) throw new Error('The percentages reply is not a JSON object');
+    this.lorry.setequipment_percentage(reply.equipment_percentage);
+    this.lorry.setcarriers_percentage(reply.carriers_percentage);
+    void this.ownerStep();
+    this.isDimensionsLoading = false;
+    this.update();
+  }
+
+  private async ownerStep(): Promise<void> {
+    locationPermission()
+      .catch((error: unknown) => console.debug('no position for the lorry address', error))
+      .finally(() => {
+        this.address = LORRY_ADDRESS;
+      });
+    await this.readOwner(await openPreferences());
+    this.update();
+  }
+
+  private async lookUpRouteStates(): Promise<void> {
+    const record = await editLorryData();
+    if (!record) return;
+    fillRouteStates(this.lorry, record);
+    if (this.lorry.selectStateIDList.length > 0) {
+      this.isDimensionsLoading = false;
+      this.update();
+    }
+  }
+
+  private async fillFromHandOver(): Promise<void> {
+    const record = await editLorryData();
+    if (!record) return;
+    if (record.isedite === true) {
+      this.fillEdit(record);
+      return;
+    }
+    const lorry = this.lorry;
+    lorry.selectVehicle = -1;
+    lorry.vehicleID = '-1';
+    lorry.lorryNumber.clear();
+    lorry.numberTonnes.clear();
+    lorry.editeTitle = '';
+    lorry.update();
+    this.update();
+  }
+
+  private fillEdit(record: JsonObject): void {
+    const lorry = this.lorry;
+    this.enterEditMode();
+    const title = handOverText(record, 'vehicle');
+    this.chooseHandOverVehicle(lorry.vehicleListModel?.VehicleData.find((type) => type.title === title));
+    lorry.editeTitle = tr('Edite Lorry');
+    lorry.lorryNumber.text = handOverText(record, 'lorryNo');
+    this.insurance.text = handOverText(record, 'Insurance_value');
+    this.priceYear.text = handOverText(record, 'price_in_year');
+    this.priceMonth.text = handOverText(record, 'price_in_month');
+    this.priceDay.text = handOverText(record, 'price_in_day');
+    this.operatingCard.text = handOverText(record, 'operating_card');
+    this.driverName.text = handOverText(record, 'driver_name');
+    this.driverPhone.text = handOverText(record, 'driver_phone');
+    this.form.text = handOverText(record, 'form');
+    lorry.lorryBrand.text = handOverText(record, 'brand');
+    lorry.lorryModel.text = handOverText(record, 'model');
+    lorry.lorryColor.text = handOverText(record, 'color_lorry');
+    this.lorryType = handOverLorryType(record);
+    const dimensionId = handOverText(record, 'dimensions_id');
+    lorry.selectedDimension = this.dimensions.find((item) => String(item.id) === dimensionId) ?? null;
+    lorry.numberTonnes.text = handOverText(record, 'numberOfTones');
+    lorry.update();
+    this.update();
+  }
+}
+
+/** A listed type's id as the marker `selectVehicle` keeps: the id as a whole number, -1 when it is not one. */
+export function vehicleMarker(id: string): number {
+  return parseIntegerText(id) ?? -1;
+}
