@@ -1,0 +1,110 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav, registry } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
+import { HomeModel, Mylorrylist } from '../models/HomeModel';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { EDIT_LORRY_DATA, editLorryRecord } from './lorryHandOver';
+import { MyLorryList } from './MyLorryList';
+
+const lorry = (fields: Record<string, unknown>) => ({
+  id: '301',
+  lorry_img: 'images/lorry_1.svg',
+  lorry_title: 'Container',
+  weight: '20',
+  lorry_no: 'GJ01AB1234',
+  ...fields,
+});
+
+function homeWith(lorries: Array<Record<string, unknown>>) {
+  const home = registry.put(HomePageController);
+  home.homeModel = HomeModel.fromJson({ HomeData: { mylorrylist: lorries } });
+  return home;
+}
+
+describe('hand-over record', () => {
+  it('writes the 20 keys in order, null for what the lorry lacks, "null" for no lorry type', () => {
+    const record = editLorryRecord(Mylorrylist.fromJson(lorry({})));
+    expect(Object.keys(record)).toEqual([
+      'lorryNo',
+      'numberOfTones',
+      'vehicle',
+      'description',
+      'isedite',
+      'statelist',
+      'record_id',
+      'price_in_year',
+      'price_in_month',
+      'price_in_day',
+      'lorry_type',
+      'dimensions_id',
+      'operating_card',
+      'driver_name',
+      'driver_phone',
+      'form',
+      'brand',
+      'model',
+      'color_lorry',
+      'Insurance_value',
+    ]);
+    expect(record).toMatchObject({
+      lorryNo: 'GJ01AB1234',
+      numberOfTones: '20',
+      vehicle: 'Container',
+      isedite: true,
+      statelist: [],
+      record_id: '301',
+      lorry_type: 'null',
+      dimensions_id: null,
+      Insurance_value: null,
+    });
+  });
+});
+
+describe('my lorries page', () => {
+  it.each([
+    ['2', 'Document Reupload'],
+    ['0', 'Verified'],
+    ['1', 'Verified'],
+    ['', 'Verified'],
+    [undefined, 'Verified'],
+  ])('shows rc_verify %j as "%s"', (rcVerify, status) => {
+    useScriptedBackend();
+    homeWith([lorry({ rc_verify: rcVerify })]);
+    renderApp(<MyLorryList />);
+    expect(within(screen.getByRole('listitem')).getByText(status)).toBeVisible();
+  });
+
+  it('shows no rows without a home reply', () => {
+    useScriptedBackend();
+    registry.put(HomePageController);
+    renderApp(<MyLorryList />);
+    expect(screen.getByRole('heading', { name: "My Lorry's" })).toBeVisible();
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('hands the lorry over, opens the lorry page and re-logs in once it has closed', async () => {
+    const { backend, platform } = useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+    backend.answer('lorry_api/login_user.php', envelope('false', 'Try again later'));
+    const home = homeWith([lorry({ total_routes: ['Gujarat'], lorryType: '1' })]);
+    await home.getDataFromLocalData();
+    const user = userEvent.setup();
+    renderApp(<div>Account</div>);
+    act(() => void nav.push(<MyLorryList />));
+    await user.click(screen.getByRole('button', { name: 'Edite Lorry GJ01AB1234' }));
+    await waitFor(() => expect(nav.top()?.name).toBe('/AttachLorry'));
+    const stored = JSON.parse(platform.preferences.values.get(EDIT_LORRY_DATA) as string);
+    expect(stored).toMatchObject({
+      record_id: '301',
+      statelist: ['Gujarat'],
+      lorry_type: '1',
+      isedite: true,
+    });
+    expect(backend.sentTo('lorry_api/login_user.php')).toEqual([]);
+    act(() => nav.back());
+    await waitFor(() => expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(1));
+    expect(screen.getByRole('listitem')).toBeVisible();
+  });
+});

@@ -1,0 +1,122 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { useState } from 'react';
+import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { nav, useController, useTr } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
+import type { Mylorrylist } from '../models/HomeModel';
+import { stringifyJson } from '../models/json';
+import { openPreferences } from '../platform';
+import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
+import { CommonSimmer } from '../widgets/commonSimmer';
+import { TintedIcon } from '../widgets/TintedIcon';
+import { EDIT_LORRY_DATA, editLorryRecord } from './lorryHandOver';
+
+/** Hands the lorry over to the lorry page, waits until it closes, then refreshes the owner. */
+export async function editLorry(lorry: Mylorrylist, home: HomePageController): Promise<void> {
+  const store = await openPreferences();
+  void store.setString(EDIT_LORRY_DATA, stringifyJson(editLorryRecord(lorry)));
+  await nav.toNamed('/AttachLorry');
+  home.updateUserProfile();
+}
+
+function LorryPicture({ path }: { path: string | null }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <Box sx={{ width: 90, height: 70, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {state === 'shown' ? null : <CommonSimmer height={58} width={58} />}
+      {state === 'failed' ? null : (
+        <Box
+          component="img"
+          src={`${imageBaseUrl()}${path ?? ''}`}
+          alt=""
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+          sx={{ width: 90, height: 70, objectFit: 'cover', display: state === 'shown' ? 'block' : 'none' }}
+        />
+      )}
+    </Box>
+  );
+}
+
+function LorryRow({ lorry, onEdit }: { lorry: Mylorrylist; onEdit: () => void }) {
+  const tr = useTr();
+  const reupload = lorry.rc_verify === '2';
+  return (
+    <Box
+      role="listitem"
+      aria-label={lorry.lorry_no ?? ''}
+      sx={{
+        position: 'relative',
+        border: '1px solid #E0E0E0',
+        borderRadius: '12px',
+        p: 1.5,
+        display: 'flex',
+        gap: 1.5,
+      }}
+    >
+      <Box>
+        <LorryPicture path={lorry.lorry_img} />
+        <Typography sx={{ fontWeight: 700, fontSize: 13, mt: 0.5 }}>{lorry.lorry_no}</Typography>
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+        <Typography sx={{ fontWeight: 700, fontSize: 17, color: textBlackColor }}>
+          {lorry.lorry_title}
+        </Typography>
+        <TintedIcon src="assets/icons/route.svg" color={priMaryColor} size={20} />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+          <TintedIcon
+            src={reupload ? 'assets/icons/ic_unverified.svg' : 'assets/icons/badge-check.svg'}
+            color={reupload ? '#E53935' : priMaryColor}
+            size={18}
+          />
+          <Typography sx={{ fontSize: 13 }}>{tr(reupload ? 'Document Reupload' : 'Verified')}</Typography>
+        </Box>
+      </Box>
+      <IconButton
+        aria-label={`${tr('Edite Lorry')} ${lorry.lorry_no ?? ''}`}
+        onClick={onEdit}
+        sx={{
+          position: 'absolute',
+          top: -12,
+          right: -8,
+          width: 32,
+          height: 32,
+          bgcolor: priMaryColor,
+          '&:hover': { bgcolor: priMaryColor },
+        }}
+      >
+        <TintedIcon src="assets/icons/edit-2.svg" color={whiteColor} size={16} />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The owner's lorries as the last home reply listed them, each with an edit button. */
+export function MyLorryList() {
+  const tr = useTr();
+  const home = useController(HomePageController);
+  const [lorries] = useState(() => home.homeModel?.HomeData?.mylorrylist ?? []);
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
+      <AppBar position="static" elevation={0} sx={{ bgcolor: priMaryColor }}>
+        <Toolbar>
+          <IconButton aria-label="Back" edge="start" onClick={() => nav.back()} sx={{ color: whiteColor }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography component="h1" sx={{ fontFamily: 'urbani_extrabold', fontSize: 18 }}>
+            {tr("My Lorry's")}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <Box
+        role="list"
+        sx={{ flex: 1, overflowY: 'auto', p: 2, pt: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}
+      >
+        {lorries.map((lorry, index) => (
+          <LorryRow key={`${index}-${lorry.id}`} lorry={lorry} onEdit={() => void editLorry(lorry, home)} />
+        ))}
+      </Box>
+    </Box>
+  );
+}
