@@ -1,0 +1,10 @@
+import { ApiProvider } from '../backend/ApiProvider';
+import type { PrivacyPolicyModel } from '../models/PrivacyPolicyModel';
+import { FetchedContentController } from './FetchedContentController';
+
+/** The contact page's reply (the backend's content pages) and loading state. */
+export class ContactUsController extends FetchedContentController<PrivacyPolicyModel> {
+  protected fetch(): Promise<PrivacyPolicyModel> {
+    return new ApiProvider().privacyPolicy();
+  }
+}

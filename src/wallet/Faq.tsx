@@ -1,0 +1,52 @@
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { useController, useTr } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
+import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { FailedView, LoadingView } from './contentStates';
+import { FaqController } from './FaqController';
+import { WhiteAppBar } from './SupportAppBar';
+
+/** The backend's questions and answers, one expandable row each. */
+export function Faq() {
+  const tr = useTr();
+  useController(HomePageController);
+  const controller = useController(FaqController);
+  useEffect(() => controller.load(), [controller]);
+
+  const body = () => {
+    if (controller.isLoading) return <LoadingView />;
+    if (!controller.data) return <FailedView />;
+    return (
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
+        {controller.data.FaqData.map((entry, index) => (
+          <Accordion
+            key={`${index}-${entry.id}`}
+            disableGutters
+            elevation={0}
+            sx={{ border: '1px solid #E0E0E0', borderRadius: 3 }}
+          >
+            <AccordionSummary expandIcon={<ExpandMore />}>
+              <Typography sx={{ color: textBlackColor, fontFamily: 'urbani_extrabold', fontSize: 16 }}>
+                {entry.question}
+              </Typography>
+            </AccordionSummary>
+            <AccordionDetails sx={{ pl: 4 }}>
+              <Typography sx={{ color: textGreyColor, fontFamily: 'urbani_regular', fontSize: 14 }}>
+                {entry.answer}
+              </Typography>
+            </AccordionDetails>
+          </Accordion>
+        ))}
+      </Box>
+    );
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
+      <WhiteAppBar title={tr('Faq')} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>{body()}</Box>
+    </Box>
+  );
+}

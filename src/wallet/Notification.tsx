@@ -1,0 +1,100 @@
+import { Box, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { useController, useTr } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
+import type { NotificationDatum } from '../models/NotificationModel';
+import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { CommonSimmer } from '../widgets/commonSimmer';
+import { FailedView } from './contentStates';
+import { datePart } from './datePart';
+import { NotificationController } from './NotificationController';
+import { WhiteAppBar } from './SupportAppBar';
+
+const PLACEHOLDERS = 10;
+
+function NoticeBox({ notice }: { notice: NotificationDatum }) {
+  return (
+    <Box
+      component="li"
+      sx={{
+        height: 80,
+        borderRadius: '12px',
+        bgcolor: '#F5F5F5',
+        p: 1.5,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'space-between',
+      }}
+    >
+      <Typography
+        sx={{
+          color: textBlackColor,
+          fontFamily: 'urbani_regular',
+          fontSize: 14,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {notice.msg}
+      </Typography>
+      <Typography
+        sx={{ alignSelf: 'flex-end', color: textGreyColor, fontFamily: 'urbani_regular', fontSize: 12 }}
+      >
+        {datePart(notice.date)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** The backend's notices to the owner, the last one at the top. */
+export function Notification() {
+  const tr = useTr();
+  useController(HomePageController);
+  const controller = useController(NotificationController);
+  useEffect(() => controller.load(), [controller]);
+
+  const body = () => {
+    if (controller.isLoading) {
+      return (
+        <Box
+          aria-label="Loading"
+          role="progressbar"
+          sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}
+        >
+          {Array.from({ length: PLACEHOLDERS }, (_, index) => (
+            <CommonSimmer key={index} height={80} width={Number.POSITIVE_INFINITY} />
+          ))}
+        </Box>
+      );
+    }
+    if (!controller.data) return <FailedView />;
+    const notices = controller.data.NotificationData;
+    if (notices.length === 0) {
+      return (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+          <Box component="img" src="assets/image/54.svg" alt="" sx={{ width: 220, maxWidth: '80%' }} />
+        </Box>
+      );
+    }
+    return (
+      <Box
+        component="ul"
+        sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+      >
+        {[...notices].reverse().map((notice, index) => (
+          <NoticeBox key={`${index}-${notice.id}`} notice={notice} />
+        ))}
+      </Box>
+    );
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
+      <WhiteAppBar title={tr('Notification')} icon="assets/icons/chevron-left.svg" centred={false} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>{body()}</Box>
+    </Box>
+  );
+}

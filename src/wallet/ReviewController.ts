@@ -1,0 +1,37 @@
+import { REQUEST_FAILED } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller, showToast, tr } from '../framework';
+import type { ReviewModel } from '../models/ReviewModel';
+import { openPreferences } from '../platform';
+
+/** The owner's public profile as the customers see it, and the page's loading flag. */
+export class ReviewController extends Controller {
+  profileData: ReviewModel | null = null;
+  isLoading = true;
+  private started = false;
+
+  setProfileData(model: ReviewModel): void {
+    this.profileData = model;
+    this.update();
+  }
+
+  setIsLoading(): void {
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Fetches the profile of the stored owner once; without a stored "uid" nothing is sent. */
+  async getDataFromLocale(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    const uid = (await openPreferences()).getString('uid');
+    if (uid === null) return;
+    try {
+      this.setProfileData(await new ApiProvider().ownerProfile(uid));
+    } catch (error) {
+      console.debug('owner profile failed', error);
+      showToast(tr(REQUEST_FAILED));
+    }
+    this.setIsLoading();
+  }
+}

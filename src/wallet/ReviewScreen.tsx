@@ -1,0 +1,41 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { useController, useTr } from '../framework';
+import { whiteColor } from '../shell/colors';
+import { FailedView, LoadingView } from './contentStates';
+import { ReviewController } from './ReviewController';
+import { ProfileReviewLayout } from './ReviewLayout';
+import { PrimaryAppBar } from './SupportAppBar';
+
+/** The signed-in owner's rating, figures and reviews. */
+export function ReviewScreen() {
+  const tr = useTr();
+  const controller = useController(ReviewController);
+  useEffect(() => void controller.getDataFromLocale(), [controller]);
+
+  const body = () => {
+    if (controller.isLoading) return <LoadingView />;
+    const profile = controller.profileData?.tavrinprofile;
+    if (!profile) return <FailedView />;
+    return (
+      <ProfileReviewLayout
+        profile={{
+          name: profile.name,
+          pro_pic: profile.pro_pic,
+          rdate: profile.rdate,
+          review: profile.review,
+          total_review: profile.total_review,
+          loadCount: profile.total_lorry,
+          reviews: profile.total_review_user_wise,
+        }}
+      />
+    );
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
+      <PrimaryAppBar title={tr('Review')} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>{body()}</Box>
+    </Box>
+  );
+}

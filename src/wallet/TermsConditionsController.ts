@@ -1,0 +1,10 @@
+import { ApiProvider } from '../backend/ApiProvider';
+import type { PrivacyPolicyModel } from '../models/PrivacyPolicyModel';
+import { FetchedContentController } from './FetchedContentController';
+
+/** The terms page's reply (the backend's content pages) and loading state. */
+export class TermsConditionsController extends FetchedContentController<PrivacyPolicyModel> {
+  protected fetch(): Promise<PrivacyPolicyModel> {
+    return new ApiProvider().privacyPolicy();
+  }
+}

@@ -1,0 +1,132 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '../framework';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+
+const PAGE_LIST = 'lorry_api/pagelist.php';
+const CONTACT = 'اتصل بنا';
+
+function signedIn() {
+  return useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+}
+
+async function open(route: string) {
+  renderApp(<p>Previous page</p>);
+  act(() => void nav.toNamed(route));
+}
+
+const pages = (...entries: Array<[string, string]>) =>
+  envelope('true', 'Pages found', { pagelist: entries.map(([title, description]) => ({ title, description })) });
+
+describe('FAQ page', () => {
+  it('asks with the owner id and lists the questions in reply order, each opening its answer', async () => {
+    const { backend } = signedIn();
+    backend.answer(
+      'lorry_api/faq.php',
+      envelope('true', 'FAQ found', {
+        FaqData: [
+          { id: '1', question: 'How do I bid?', answer: 'Tap Bid Now.', status: '1' },
+          { id: '2', question: 'How do I pay?', answer: 'From the wallet.', status: '1' },
+        ],
+      }),
+    );
+    await open('/Faq');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    const questions = await screen.findAllByRole('button', { name: /^How do I/ });
+    expect(questions.map((row) => row.textContent)).toEqual(['How do I bid?', 'How do I pay?']);
+    expect(backend.sentTo('lorry_api/faq.php').map((request) => request.body)).toEqual([{ uid: '12' }]);
+
+    await userEvent.click(questions[1]);
+    expect(questions[1]).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByText('From the wallet.')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Faq' })).toBeInTheDocument();
+  });
+
+  it('shows an empty body for an empty list', async () => {
+    signedIn().backend.answer('lorry_api/faq.php', envelope('true', 'FAQ found', { FaqData: [] }));
+    await open('/Faq');
+    await screen.findByRole('heading', { name: 'Faq' });
+    await act(async () => {});
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
+  });
+});
+
+describe('contact page', () => {
+  it.each([
+    ['a contact title with blanks around it', pages(['Terms', '<p>t</p>'], [`  ${CONTACT} `, '<p>Call 123</p>'])],
+    ['the contact entry alone', pages([CONTACT, '<p>Call 123</p>'])],
+  ])('finds %s and shows its page', async (_case, reply) => {
+    signedIn().backend.answer(PAGE_LIST, reply);
+    await open('/Contactus');
+    expect(await screen.findByText('Call 123')).toBeInTheDocument();
+    expect(screen.getByRole('heading').textContent?.trim()).toBe(CONTACT);
+  });
+
+  it('keeps the blanks of the title in the bar', async () => {
+    signedIn().backend.answer(PAGE_LIST, pages([` ${CONTACT}  `, '<p>x</p>']));
+    await open('/Contactus');
+    await screen.findByText('x');
+    expect(screen.getByRole('heading').textContent).toBe(` ${CONTACT}  `);
+  });
+
+  it.each([
+    ['an empty page list', pages()],
+    ['no page under the contact title', pages(['Contact', '<p>Call 123</p>'])],
+  ])('shows the no-data text for %s', async (_case, reply) => {
+    signedIn().backend.answer(PAGE_LIST, reply);
+    await open('/Contactus');
+    expect(await screen.findByText('لا يوجد بيانات')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Contact Us' })).toBeInTheDocument();
+    expect(screen.queryByText('Call 123')).toBeNull();
+  });
+
+  it('renders the backend HTML without its scripts and handlers', async () => {
+    signedIn().backend.answer(
+      PAGE_LIST,
+      pages([CONTACT, '<p id="c">Mail <b>us</b><img src="x" onerror="window.hacked=1"></p><script>window.hacked=1</script>']),
+    );
+    await open('/Contactus');
+    const paragraph = await screen.findByText(/Mail/);
+    expect(within(paragraph).getByText('us').tagName).toBe('B');
+    expect(document.querySelector('script')).toBeNull();
+    expect(paragraph.querySelector('img')?.getAttribute('onerror')).toBeNull();
+  });
+});
+
+describe('terms page', () => {
+  it('shows the first listed page, whatever its title', async () => {
+    signedIn().backend.answer(PAGE_LIST, pages(['Terms & Conditions', '<ul><li>Rule one</li></ul>'], [CONTACT, 'x']));
+    await open('/TermsConditions');
+    expect(await screen.findByRole('heading', { name: 'Terms & Conditions' })).toBeInTheDocument();
+    expect(screen.getByRole('listitem')).toHaveTextContent('Rule one');
+  });
+
+  it('shows an empty title and the no-data text for an empty list', async () => {
+    signedIn().backend.answer(PAGE_LIST, pages());
+    await open('/TermsConditions');
+    expect(await screen.findByText('no data')).toBeInTheDocument();
+    expect(screen.getByRole('heading').textContent).toBe('');
+  });
+});
+
+describe('content pages whose request fails', () => {
+  it.each([
+    ['/Faq', 'lorry_api/faq.php'],
+    ['/Contactus', PAGE_LIST],
+    ['/TermsConditions', PAGE_LIST],
+  ])('%s leaves its spinner and says so', async (route, script) => {
+    signedIn().backend.answer(script, new Error('offline'));
+    await open(route);
+    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('an unreadable reply is reported the same way', async () => {
+    signedIn().backend.answer(PAGE_LIST, envelope('true', 'Pages found'));
+    await open('/TermsConditions');
+    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+  });
+});

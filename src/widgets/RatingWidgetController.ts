@@ -1,0 +1,26 @@
+import { REQUEST_FAILED } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller, showToast, tr } from '../framework';
+import { openPreferences } from '../platform';
+
+/** The stars chosen on the rating page; each change is sent at once. */
+export class RatingWidgetController extends Controller {
+  currentRating = 0;
+
+  /** Shows the new rating and sends it without waiting; the reply's message comes as a toast. */
+  rate(value: number): void {
+    this.currentRating = value;
+    this.update();
+    void this.submit(Math.trunc(value));
+  }
+
+  private async submit(rating: number): Promise<void> {
+    try {
+      const uid = (await openPreferences()).getString('uid') ?? '';
+      await new ApiProvider().submitRating(rating, uid);
+    } catch (error) {
+      console.debug('rating failed', error);
+      showToast(tr(REQUEST_FAILED));
+    }
+  }
+}
