@@ -1,0 +1,139 @@
+import type { ReactNode } from 'react';
+import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
+import { Controller, nav, registry, showToast, tr } from '../framework';
+import { AppTranslations } from '../i18n/AppTranslations';
+import type { LorryListModel } from '../models/LorryListModel';
+import { TextEditingController } from '../widgets/TextEditingController';
+import { openBidChat } from './bidChat';
+import { HomePageController } from './HomePageController';
+
+/** The load and the fitting lorries one opening of the bid sheet is about. */
+export interface BidSheetValues {
+  dim: string;
+  dropState: string;
+  index: number;
+  loadId: string;
+  lorryList: LorryListModel;
+  materialName: string;
+  customerName: string;
+  ownerId: string;
+  customerImage: string;
+  pickupState: string;
+  weight: string;
+  totalLoad: string;
+  customerId: string;
+}
+
+/** The bid sheet's shared fields and its one bid at a time. */
+export class BidBottomsheetController extends Controller {
+  readonly amountController = new TextEditingController();
+  readonly descriptionController = new TextEditingController();
+  readonly homePageController = registry.put(HomePageController);
+  isBidLoder = false;
+  selectedLorryId = '';
+  private openSheetKey: string | null = null;
+  private conversation: Promise<void> | null = null;
+
+  /** Opens the sheet; completes when it has closed and any conversation opened from it has been left. */
+  async bidNowBottombar(values: BidSheetValues, renderSheet: (values: BidSheetValues) => ReactNode) {
+    this.selectedLorryId = values.lorryList.BidLorryData[0]?.id ?? '';
+    this.conversation = null;
+    const closed = nav.bottomSheet(() => renderSheet(values), { scrollControlled: true });
+    this.openSheetKey = nav.getSnapshot().overlays.at(-1)?.key ?? null;
+    await closed;
+    this.openSheetKey = null;
+    if (this.conversation) await this.conversation;
+  }
+
+  setIsBidLoder(value: boolean): void {
+    this.isBidLoder = value;
+    this.update();
+  }
+
+  setSelectedLorryId(id: string): void {
+    this.selectedLorryId = id;
+    this.update();
+  }
+
+  /** The "Bid" press. */
+  async bid(values: BidSheetValues): Promise<void> {
+    if (this.amountController.text === '') {
+      showToast(tr('Enter Bid Amount'));
+      return;
+    }
+    if (this.isBidLoder) return;
+    this.setIsBidLoder(true);
+    const amount = this.amountController.text;
+    const lorryId = this.selectedLorryId;
+    let reply: ReplyBody;
+    try {
+      reply = await new ApiProvider().bidNowApi(
+        amount,
+        this.descriptionController.text,
+        values.loadId,
+        lorryId,
+        values.ownerId,
+        amount,
+        values.totalLoad,
+      );
+    } catch (error) {
+      console.debug('bid failed', error);
+      this.closeSheet();
+      showToast(tr(REQUEST_FAILED));
+      this.finishBid();
+      return;
+    }
+    showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+    if (isResultTrue(reply)) {
+      const message = this.offerMessage(values, amount, lorryId);
+      this.conversation = this.converse(values, message, lorryId);
+    } else {
+      this.closeSheet();
+    }
+    this.finishBid();
+  }
+
+  /** The first message of the conversation: the offer, filled into the "cargo_message" template. */
+  offerMessage(values: BidSheetValues, price: string, lorryId: string): string {
+    const lorry = values.lorryList.BidLorryData.find((entry) => entry.id === lorryId);
+    return new AppTranslations().trWithParams('cargo_message', {
+      name: values.customerName,
+      userName: this.homePageController.userData.name,
+      material: values.materialName,
+      tons: values.weight,
+      dim: values.dim,
+      pick: values.pickupState,
+      drop: values.dropState,
+      price,
+      lorryTitle: lorry?.lorry_title,
+      lorryNo: lorry?.lorry_no,
+      notes: this.descriptionController.text,
+    });
+  }
+
+  private async converse(values: BidSheetValues, initialMessage: string, lorryId: string): Promise<void> {
+    const leaving = this.openSheetKey;
+    if (leaving) nav.closeOverlay(leaving);
+    await openBidChat({
+      ownerId: this.homePageController.userData.id,
+      loadId: values.loadId,
+      customerId: values.customerId,
+      initialMessage,
+      title: `Load #${values.loadId} ${values.materialName}`,
+      picture: values.customerImage,
+      lorryId,
+    });
+  }
+
+  private closeSheet(): void {
+    if (this.openSheetKey) nav.closeOverlay(this.openSheetKey);
+  }
+
+  private finishBid(): void {
+    this.amountController.clear();
+    this.setIsBidLoder(false);
+    this.descriptionController.clear();
+  }
+}

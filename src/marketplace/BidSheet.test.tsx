@@ -1,0 +1,176 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav, registerTranslations, registry } from '../framework';
+import { messages } from '../framework/toast';
+import { AppTranslations } from '../i18n/AppTranslations';
+import { LorryListModel } from '../models/LorryListModel';
+import { UserLogin } from '../models/UserLogin';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { BidBottomsheetController, type BidSheetValues } from './BidBottomsheetController';
+import { bidNowBottombar } from './BidSheet';
+import { openBidChat } from './bidChat';
+import { HomePageController } from './HomePageController';
+
+vi.mock('./bidChat', () => ({ openBidChat: vi.fn(async () => {}) }));
+
+const lorry = (id: string, title: string, no: string) => ({
+  id,
+  lorry_img: '',
+  lorry_title: title,
+  weight: '20',
+  rc_verify: '1',
+  lorry_no: no,
+});
+
+function values(
+  lorries = [lorry('301', 'Tata Ace', 'MH-01'), lorry('302', 'Eicher Pro', 'MH-02')],
+): BidSheetValues {
+  return {
+    dim: '10x4',
+    dropState: 'Goa',
+    index: 2,
+    loadId: '205',
+    lorryList: LorryListModel.fromJson({
+      BidLorryData: lorries,
+      ResponseCode: '200',
+      Result: 'true',
+      ResponseMsg: 'ok',
+    }),
+    materialName: 'Steel',
+    customerName: 'Asha',
+    ownerId: '12',
+    customerImage: 'images/asha.png',
+    pickupState: 'Pune',
+    weight: '12',
+    totalLoad: '12',
+    customerId: '101',
+  };
+}
+
+const BID = 'lorry_api/bid_load.php';
+const toasts = () => messages.getSnapshot().map((shown) => shown.text);
+
+function openSheet(sheet = values()) {
+  registry.put(HomePageController).userData = UserLogin.fromJson(ownerRecord());
+  renderApp(<div>home</div>);
+  let closed!: Promise<void>;
+  act(() => {
+    closed = bidNowBottombar(sheet);
+  });
+  return closed;
+}
+
+describe('bid sheet', () => {
+  beforeEach(() => {
+    vi.mocked(openBidChat).mockClear();
+    registerTranslations(new AppTranslations().keys);
+  });
+  afterEach(() => registerTranslations({}));
+
+  it('bids with the chosen lorry, then opens the conversation with the offer naming that lorry', async () => {
+    const { backend } = useScriptedBackend();
+    backend.answer(BID, envelope('true', 'Bid placed'));
+    const user = userEvent.setup();
+    const closed = openSheet();
+    expect(screen.getByRole('combobox')).toHaveTextContent('Tata Ace (MH-01)');
+    await user.click(screen.getByRole('combobox'));
+    const options = within(screen.getByRole('listbox')).getAllByRole('option');
+    expect(options.map((option) => option.textContent)).toEqual(['Tata Ace (MH-01)', 'Eicher Pro (MH-02)']);
+    await user.click(options[1]);
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '5000');
+    await user.click(screen.getByRole('button', { name: 'Bid' }));
+    await closed;
+
+    expect(backend.sentTo(BID)[0].bodyText).toBe(
+      '{"owner_id":"12","load_id":"205","lorry_id":"302","amount":"5000","amt_type":"Fixed","total_amt":"5000","is_immediate":"0","total_load":"12","description":""}',
+    );
+    expect(toasts()).toContain('Bid placed');
+    const chat = vi.mocked(openBidChat).mock.calls[0][0];
+    expect(chat).toMatchObject({ ownerId: '12', loadId: '205', customerId: '101', lorryId: '302' });
+    expect(chat.title).toBe('Load #205 Steel');
+    expect(chat.picture).toBe('images/asha.png');
+    expect(chat.initialMessage).toBe(
+      [
+        'Hello Asha',
+        'I am Ravi Patel',
+        'Your cargo request for',
+        'material Steel',
+        'ton: 12',
+        'dim: 10x4',
+        'from Pune',
+        'to Goa.',
+        'I am submitting a tender to transport it at a price of 5000',
+        'and a lorry of type Eicher Pro MH-02.',
+        'Notes: ',
+      ].join('\n'),
+    );
+    expect(nav.getSnapshot().overlays).toHaveLength(0);
+    const controller = registry.find(BidBottomsheetController);
+    expect([controller.amountController.text, controller.isBidLoder]).toEqual(['', false]);
+  });
+
+  it('sends nothing without an amount, and sends an amount of letters as typed', async () => {
+    const { backend } = useScriptedBackend();
+    backend.answer(BID, envelope('true', 'Bid placed'));
+    const user = userEvent.setup();
+    openSheet();
+    await user.click(screen.getByRole('button', { name: 'Bid' }));
+    expect(toasts()).toEqual(['Enter Bid Amount']);
+    expect(backend.sentTo(BID)).toHaveLength(0);
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), ' ab');
+    await user.click(screen.getByRole('button', { name: 'Bid' }));
+    await vi.waitFor(() => expect(backend.sentTo(BID)[0].body?.amount).toBe(' ab'));
+  });
+
+  it('offers no bid without a fitting lorry', () => {
+    useScriptedBackend();
+    openSheet(values([]));
+    expect(
+      screen.getByRole('button', { name: 'You do not have a truck that meets the load requirements.' }),
+    ).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Bid' })).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', envelope('false', 'Already bid'), 'Already bid'],
+    ['a failed request', new Error('offline'), 'Something went wrong. Please try again.'],
+  ])(
+    'after %s closes the sheet, says so, opens no conversation and empties both fields',
+    async (_case, answer, shown) => {
+      const { backend } = useScriptedBackend();
+      backend.answer(BID, answer);
+      const user = userEvent.setup();
+      const closed = openSheet();
+      await user.type(screen.getByRole('textbox', { name: 'Amount' }), '700');
+      await user.type(screen.getByRole('textbox', { name: 'Description' }), 'soon');
+      await user.click(screen.getByRole('button', { name: 'Bid' }));
+      await closed;
+      expect(toasts()).toEqual([shown]);
+      expect(openBidChat).not.toHaveBeenCalled();
+      const controller = registry.find(BidBottomsheetController);
+      expect([
+        controller.amountController.text,
+        controller.descriptionController.text,
+        controller.isBidLoder,
+      ]).toEqual(['', '', false]);
+    },
+  );
+
+  it('keeps what was typed when dismissed without bidding, and starts the next opening on the first lorry', async () => {
+    useScriptedBackend();
+    const user = userEvent.setup();
+    const closed = openSheet();
+    await user.click(screen.getByRole('combobox'));
+    await user.click(within(screen.getByRole('listbox')).getAllByRole('option')[1]);
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '900');
+    act(() => nav.back());
+    await closed;
+    act(() => {
+      void bidNowBottombar(values());
+    });
+    expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('900');
+    expect(screen.getByRole('combobox')).toHaveTextContent('Tata Ace (MH-01)');
+  });
+});
