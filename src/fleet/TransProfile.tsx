@@ -1,0 +1,44 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { useController, useTr } from '../framework';
+import { whiteColor } from '../shell/colors';
+import { FailedView, LoadingView } from '../wallet/contentStates';
+import { ProfileReviewLayout } from '../wallet/ReviewLayout';
+import { PrimaryAppBar } from '../wallet/SupportAppBar';
+import { ProfileDetilsController } from './ProfileDetilsController';
+
+/** The public profile of the customer behind a load or a booking. */
+export function TransProfile({ uid }: { uid: string }) {
+  const tr = useTr();
+  const controller = useController(ProfileDetilsController);
+  useEffect(() => {
+    void controller.open(uid);
+    return () => controller.close();
+  }, [controller, uid]);
+
+  const body = () => {
+    if (controller.isLoading) return <LoadingView />;
+    const profile = controller.profileData?.tavrinprofile;
+    if (!profile) return <FailedView />;
+    return (
+      <ProfileReviewLayout
+        profile={{
+          name: profile.name,
+          pro_pic: profile.pro_pic,
+          rdate: profile.rdate,
+          review: profile.review,
+          total_review: profile.total_review,
+          loadCount: profile.total_load,
+          reviews: profile.total_review_user_wise,
+        }}
+      />
+    );
+  };
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
+      <PrimaryAppBar title={tr('Transport Information')} />
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>{body()}</Box>
+    </Box>
+  );
+}
