@@ -1,6 +1,7 @@
 import { PreferenceStore } from './PreferenceStore';
 import type {
   AppPort,
+  DocumentStorePort,
   FilesPort,
   FirebasePort,
   GeocodingPort,
@@ -34,6 +35,7 @@ export interface Platform {
   places: PlacesPort;
   imagePicker: ImagePickerPort;
   files: FilesPort;
+  documents: DocumentStorePort;
 }
 
 let chosen: Platform | null = null;

@@ -4,6 +4,7 @@ import { fetchAsset } from '../web/BrowserFiles';
 import { FetchHttp } from '../web/FetchHttp';
 import { FileInputImagePicker } from '../web/FileInputImagePicker';
 import { MemoryApp } from './MemoryApp';
+import { MemoryDocumentStore } from './MemoryDocumentStore';
 import { MemoryFiles } from './MemoryFiles';
 import { MemoryFirebase } from './MemoryFirebase';
 import { MemoryGeocoding } from './MemoryGeocoding';
@@ -42,6 +43,7 @@ export function createMemoryPlatform(
     places: new MemoryPlaces(),
     imagePicker: new MemoryImagePicker(demo ? new FileInputImagePicker() : null),
     files: new MemoryFiles(demo ? fetchAsset : null),
+    documents: new MemoryDocumentStore(),
   } satisfies Platform;
 }
 

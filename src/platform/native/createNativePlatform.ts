@@ -2,6 +2,7 @@ import type { Platform } from '..';
 import { settings } from '../settings';
 import { BrowserFiles } from '../web/BrowserFiles';
 import { FetchHttp } from '../web/FetchHttp';
+import { FirestoreDocuments } from '../web/FirestoreDocuments';
 import { GoogleMaps } from '../web/GoogleMaps';
 import { GooglePlaces } from '../web/GooglePlaces';
 import { CameraImagePicker } from './CameraImagePicker';
@@ -33,5 +34,6 @@ export function createNativePlatform(): Platform {
     places: new GooglePlaces(settings.mapsApiKey),
     imagePicker: new CameraImagePicker(),
     files: new BrowserFiles(),
+    documents: new FirestoreDocuments(),
   };
 }

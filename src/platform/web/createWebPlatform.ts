@@ -8,6 +8,7 @@ import { FetchHttp } from './FetchHttp';
 import { FileInputImagePicker } from './FileInputImagePicker';
 import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseWeb } from './FirebaseWeb';
+import { FirestoreDocuments } from './FirestoreDocuments';
 import { GoogleMaps } from './GoogleMaps';
 import { GooglePlaces } from './GooglePlaces';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
@@ -34,5 +35,6 @@ export function createWebPlatform(): Platform {
     places: new GooglePlaces(settings.mapsApiKey),
     imagePicker: new FileInputImagePicker(),
     files: new BrowserFiles(),
+    documents: new FirestoreDocuments(),
   };
 }
