@@ -18,7 +18,9 @@ async function open(route: string) {
 }
 
 const pages = (...entries: Array<[string, string]>) =>
-  envelope('true', 'Pages found', { pagelist: entries.map(([title, description]) => ({ title, description })) });
+  envelope('true', 'Pages found', {
+    pagelist: entries.map(([title, description]) => ({ title, description })),
+  });
 
 describe('FAQ page', () => {
   it('asks with the owner id and lists the questions in reply order, each opening its answer', async () => {
@@ -56,7 +58,10 @@ describe('FAQ page', () => {
 
 describe('contact page', () => {
   it.each([
-    ['a contact title with blanks around it', pages(['Terms', '<p>t</p>'], [`  ${CONTACT} `, '<p>Call 123</p>'])],
+    [
+      'a contact title with blanks around it',
+      pages(['Terms', '<p>t</p>'], [`  ${CONTACT} `, '<p>Call 123</p>']),
+    ],
     ['the contact entry alone', pages([CONTACT, '<p>Call 123</p>'])],
   ])('finds %s and shows its page', async (_case, reply) => {
     signedIn().backend.answer(PAGE_LIST, reply);
@@ -86,7 +91,10 @@ describe('contact page', () => {
   it('renders the backend HTML without its scripts and handlers', async () => {
     signedIn().backend.answer(
       PAGE_LIST,
-      pages([CONTACT, '<p id="c">Mail <b>us</b><img src="x" onerror="window.hacked=1"></p><script>window.hacked=1</script>']),
+      pages([
+        CONTACT,
+        '<p id="c">Mail <b>us</b><img src="x" onerror="window.hacked=1"></p><script>window.hacked=1</script>',
+      ]),
     );
     await open('/Contactus');
     const paragraph = await screen.findByText(/Mail/);
@@ -98,7 +106,10 @@ describe('contact page', () => {
 
 describe('terms page', () => {
   it('shows the first listed page, whatever its title', async () => {
-    signedIn().backend.answer(PAGE_LIST, pages(['Terms & Conditions', '<ul><li>Rule one</li></ul>'], [CONTACT, 'x']));
+    signedIn().backend.answer(
+      PAGE_LIST,
+      pages(['Terms & Conditions', '<ul><li>Rule one</li></ul>'], [CONTACT, 'x']),
+    );
     await open('/TermsConditions');
     expect(await screen.findByRole('heading', { name: 'Terms & Conditions' })).toBeInTheDocument();
     expect(screen.getByRole('listitem')).toHaveTextContent('Rule one');

@@ -1,0 +1,87 @@
+import { act, screen, within } from '@testing-library/react';
+import { nav } from '../framework';
+import { renderApp } from '../testing/renderApp';
+import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+
+const PROFILE = 'lorry_api/lorri_profile.php';
+
+const review = (customername: string, rate_number: string, rate_text: string) => ({
+  user_img: `images/${customername}.png`,
+  customername,
+  rate_number,
+  rate_text,
+});
+
+function profileReply(reviews: unknown[], overrides: Record<string, unknown> = {}) {
+  return envelope('false', 'Whatever the result', {
+    tavrinprofile: {
+      name: 'Ravi Patel',
+      rdate: '2024-03-05 14:02:00',
+      review: '4.50',
+      total_review: 7,
+      total_lorry: 3,
+      total_review_user_wise: reviews,
+      ...overrides,
+    },
+  });
+}
+
+async function openReviews(preferences: Record<string, string> = { uid: '12' }) {
+  const { backend } = useScriptedBackend(preferences);
+  renderApp(<p>Previous page</p>);
+  return { backend, open: () => act(() => void nav.toNamed('/ReviewScreen')) };
+}
+
+const figure = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+
+describe('reviews screen', () => {
+  it('shows the figures as received, the lorry count under Load and the joining date alone', async () => {
+    const { backend, open } = await openReviews();
+    backend.answer(
+      PROFILE,
+      profileReply([review('Anita', '4.0', 'Careful driver'), review('Ben', '5', 'Fast')]),
+    );
+    open();
+    expect(await screen.findByRole('heading', { name: 'Ravi Patel' })).toBeInTheDocument();
+    expect(backend.sentTo(PROFILE).map((request) => request.body)).toEqual([{ owner_id: '12' }]);
+    expect([figure('Date of Joining'), figure('Load'), figure('Total Review')]).toEqual([
+      '2024-03-05',
+      '3',
+      '7',
+    ]);
+    expect(screen.getAllByText('4.50')).toHaveLength(2);
+    expect(screen.getByText('7 Review')).toBeInTheDocument();
+
+    const rows = within(screen.getByRole('list', { name: 'Review' })).getAllByRole('listitem');
+    expect(rows.map((row) => row.textContent)).toEqual(['AnitaCareful driver4.0', 'BenFast5']);
+  });
+
+  it('shows the header and figures with no review row for an empty list', async () => {
+    const { backend, open } = await openReviews();
+    backend.answer(PROFILE, profileReply([]));
+    open();
+    await screen.findByRole('heading', { name: 'Ravi Patel' });
+    expect(screen.getByText('7 Review')).toBeInTheDocument();
+    expect(within(screen.getByRole('list', { name: 'Review' })).queryAllByRole('listitem')).toEqual([]);
+  });
+
+  it('sends nothing and keeps the spinner without a stored uid', async () => {
+    const { backend, open } = await openReviews({});
+    open();
+    await screen.findByRole('heading', { name: 'Review' });
+    await act(async () => {});
+    expect(backend.requests).toEqual([]);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a failed request', new Error('offline')],
+    ['a reply without a profile', envelope('true', 'Profile found')],
+  ])('ends the spinner with a message after %s', async (_case, answer) => {
+    const { backend, open } = await openReviews();
+    backend.answer(PROFILE, answer);
+    open();
+    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});

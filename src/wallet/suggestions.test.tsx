@@ -1,0 +1,62 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '../framework';
+import { renderApp } from '../testing/renderApp';
+import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+
+const SUGGESTIONS = 'lorry_api/sendSuggestions.php';
+
+function openSuggestions(preferences: Record<string, string>) {
+  const setup = useScriptedBackend(preferences);
+  renderApp(<p>Previous page</p>);
+  act(() => void nav.toNamed('/subscriberSuggestions'));
+  return { ...setup, user: userEvent.setup() };
+}
+
+describe('suggestions page', () => {
+  it.each([
+    [
+      'a typed text with the stored uid',
+      { uid: '12' },
+      'More loads to Pune ',
+      { uid: '12', is_owner: '1', title: 'More loads to Pune ' },
+    ],
+    ['an empty field without a stored uid', {}, '', { uid: '', is_owner: '1', title: '' }],
+  ])('sends %s unchanged', async (_case, preferences, typed, body) => {
+    const { backend, user } = openSuggestions(preferences);
+    backend.answer(SUGGESTIONS, envelope('false', 'Please write your suggestion'));
+    if (typed) await user.type(screen.getByPlaceholderText('Write your suggestion'), typed);
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Please write your suggestion');
+    expect(backend.sentTo(SUGGESTIONS).map((request) => request.body)).toEqual([body]);
+    expect(screen.getByPlaceholderText('Write your suggestion')).toHaveValue(typed);
+  });
+
+  it('shows the spinner in place of the button while sending, then the button again', async () => {
+    const { backend, user } = openSuggestions({ uid: '12' });
+    backend.answer(SUGGESTIONS, envelope('true', 'Thank you for your suggestion'));
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const send = backend.send.bind(backend);
+    vi.spyOn(backend, 'send').mockImplementation(async (request) => {
+      await held;
+      return send(request);
+    });
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await act(async () => release());
+    expect(await screen.findByRole('status')).toHaveTextContent('Thank you for your suggestion');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
+  });
+
+  it('says so when the request fails and gives the button back', async () => {
+    const { backend, user } = openSuggestions({ uid: '12' });
+    backend.answer(SUGGESTIONS, new Error('offline'));
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
+  });
+});
