@@ -1,4 +1,6 @@
+import { createElement, type ReactElement } from 'react';
 import { Controller, showToast, tr } from '../framework';
+import { HomePage } from './HomePage';
 
 /** A second back press within this window leaves the application. */
 export const BACK_PRESS_WINDOW_MS = 2000;
@@ -6,6 +8,8 @@ export const BACK_PRESS_WINDOW_MS = 2000;
 /** The landing page's double back press. */
 export class LandingPageController extends Controller {
   lastBackPress: Date | null = null;
+  /** The pages the landing page can show; only the first is shown. */
+  readonly pageList: ReadonlyArray<() => ReactElement> = [() => createElement(HomePage)];
 
   /** True lets the back navigation proceed (the application closes); false keeps the page. */
   async popScopeBack(): Promise<boolean> {

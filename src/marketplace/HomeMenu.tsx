@@ -1,0 +1,74 @@
+import { Avatar, Box, Divider, List, ListItemButton, Typography } from '@mui/material';
+import { Fragment } from 'react';
+import { type Locale, nav, updateLocale, useController, useTr } from '../framework';
+import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { ProfileController } from '../wallet/ProfileController';
+
+/** The locales of the language sheet's rows, same order as the profile controller's names. */
+const LANGUAGE_LOCALES: readonly Locale[] = [
+  { languageCode: 'en', countryCode: 'US' },
+  { languageCode: 'ur', countryCode: 'ar' },
+];
+
+const LANGUAGE_ROW = 6;
+
+/** Stores a chosen locale for the next start. */
+export interface LocaleChoiceStore {
+  set(locale: Locale): void;
+}
+
+/** Opens the language sheet; a row switches the locale at once, stores it and closes the sheet. */
+export function openLanguageSheet(profile: ProfileController, localeModel: LocaleChoiceStore | null): void {
+  void nav.bottomSheet(
+    () => (
+      <List aria-label="Language" sx={{ bgcolor: whiteColor, py: 1 }}>
+        {profile.languageNames.map((name, index) => (
+          <Fragment key={name}>
+            {index > 0 ? <Divider sx={{ borderColor: '#E0E0E0' }} /> : null}
+            <ListItemButton
+              onClick={() => {
+                const locale = LANGUAGE_LOCALES[index];
+                updateLocale(locale);
+                localeModel?.set(locale);
+                nav.back();
+              }}
+              sx={{ gap: 2 }}
+            >
+              <Avatar src={profile.languageFlags[index]} alt="" sx={{ width: 32, height: 32 }} />
+              <Typography sx={{ color: textBlackColor }}>{name}</Typography>
+            </ListItemButton>
+          </Fragment>
+        ))}
+      </List>
+    ),
+    { scrollControlled: true },
+  );
+}
+
+/** The menu rows of the signed-in pages; the last opens the language sheet. */
+export function HomeMenu({ localeModel }: { localeModel: LocaleChoiceStore | null }) {
+  const tr = useTr();
+  const profile = useController(ProfileController);
+  return (
+    <List aria-label="Menu" disablePadding>
+      {profile.menuTitles.map((title, index) => (
+        <Fragment key={title}>
+          {index > 0 ? <Divider sx={{ borderColor: textGreyColor, opacity: 0.3 }} /> : null}
+          <ListItemButton
+            onClick={() => {
+              if (index === LANGUAGE_ROW) openLanguageSheet(profile, localeModel);
+              else void nav.toNamed(profile.menuRoutes[index]);
+            }}
+            sx={{ gap: 2, py: 1.5 }}
+          >
+            <Box component="img" src={profile.menuIcons[index]} alt="" sx={{ width: 24, height: 24 }} />
+            <Typography sx={{ flex: 1, color: textBlackColor, fontFamily: 'urbani_regular' }}>
+              {tr(title)}
+            </Typography>
+            <Box component="img" src="assets/icons/arrow-right.svg" alt="" sx={{ width: 20, height: 20 }} />
+          </ListItemButton>
+        </Fragment>
+      ))}
+    </List>
+  );
+}

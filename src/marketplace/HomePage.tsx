@@ -1,0 +1,90 @@
+import { Badge, Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { nav, useController, useTr } from '../framework';
+import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
+import { ProfileController } from '../wallet/ProfileController';
+import { TintedIcon } from '../widgets/TintedIcon';
+import { BannerSlider } from './BannerSlider';
+import { BidBottomsheetController } from './BidBottomsheetController';
+import { HomeHeader } from './HomeHeader';
+import { HomeMenu } from './HomeMenu';
+import { HomePageController } from './HomePageController';
+import { HomePageState, REFRESH_DELAY_MS } from './HomePageState';
+import { NearbyLoads } from './NearbyLoads';
+import { NearLoadController } from './NearLoadController';
+import { usePullToRefresh } from './usePullToRefresh';
+import { WalletStrip } from './WalletStrip';
+
+function Entry({
+  label,
+  icon,
+  onClick,
+  badge = 0,
+}: {
+  label: string;
+  icon: string;
+  onClick: () => void;
+  badge?: number;
+}) {
+  return (
+    <ButtonBase onClick={onClick} sx={{ flex: 1, gap: 1, py: 1.5, color: whiteColor }}>
+      <Badge badgeContent={badge > 0 ? badge : undefined} color="error">
+        <TintedIcon src={icon} color={whiteColor} size={22} />
+      </Badge>
+      <Typography sx={{ color: whiteColor, fontFamily: 'urbani_extrabold' }}>{label}</Typography>
+    </ButtonBase>
+  );
+}
+
+/** The signed-in owner's home: greeting, entries, wallet strip, banners, nearby loads and the menu. */
+export function HomePage() {
+  const tr = useTr();
+  const home = useController(HomePageController);
+  useController(NearLoadController);
+  useController(BidBottomsheetController);
+  useController(ProfileController);
+  const state = useController(HomePageState);
+  const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), REFRESH_DELAY_MS);
+
+  useEffect(() => state.start(), [state]);
+
+  if (home.isLoading || !home.hasUserData) {
+    return (
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', bgcolor: whiteColor }}>
+        <CircularProgress aria-label="loading" />
+      </Box>
+    );
+  }
+  const owner = home.userData;
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
+      <HomeHeader owner={owner} />
+      <Box {...handlers} sx={{ flex: 1, overflowY: 'auto', touchAction: 'pan-y' }}>
+        {refreshing ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+            <CircularProgress size={24} aria-label="refreshing" />
+          </Box>
+        ) : null}
+        <Box sx={{ display: 'flex', bgcolor: priMaryColor }}>
+          <Entry
+            label={tr('Notifications')}
+            icon="assets/icons/notification.svg"
+            onClick={() => void nav.toNamed('/Notification')}
+          />
+          <Entry label={tr('Messages')} icon="assets/icons/message.svg" onClick={() => {}} />
+        </Box>
+        <WalletStrip requests={home.homeModel?.total_load_complite ?? '0'} />
+        <Box sx={{ px: 2, mt: 2 }}>
+          <BannerSlider banners={home.homeModel?.HomeData?.Banner ?? NO_BANNERS} baseUrl={imageBaseUrl()} />
+        </Box>
+        <NearbyLoads state={state} />
+        <Box sx={{ px: 1, mt: 2, mb: 2, color: textBlackColor }}>
+          <HomeMenu localeModel={state.localeModel} />
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+const NO_BANNERS: readonly never[] = [];

@@ -1,0 +1,169 @@
+import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
+import { Controller, nav, registry, showToast, tr } from '../framework';
+import { LorryListModel } from '../models/LorryListModel';
+import type { Loaddatum } from '../models/NearLoadModel';
+import { parseDecimalText } from '../models/readers';
+import { openPreferences } from '../platform';
+import { LanguageSheetLocaleModel } from '../shell/LocaleModel';
+import { ManagePageCalling } from '../shell/ManagePageCalling';
+import { currentLat, currentLong, locationPermission } from '../widgets/location';
+import { bidNowBottombar } from './BidSheet';
+import { HomePageController } from './HomePageController';
+import { NearLoadController } from './NearLoadController';
+
+/** The pause before a pull-to-refresh reloads. */
+export const REFRESH_DELAY_MS = 1000;
+
+/** The home page's own state: the owner's id, the currency sign, the position and the carousel's pace. */
+export class HomePageState extends Controller {
+  readonly homePageController = registry.put(HomePageController);
+  readonly nearLoadController = registry.put(NearLoadController);
+  currency = '';
+  uid = '';
+  latitude = 0;
+  longitude = 0;
+  /** The nearby-loads carousel's auto-play interval in milliseconds; none until "get_sec.php" gives it. */
+  sliderInterval: number | null = null;
+  localeModel: LanguageSheetLocaleModel | null = null;
+  private started = false;
+
+  /** The start sequence of the page; runs once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.readSliderInterval();
+    void this.homePageController.getDataFromLocalData().then(() => this.afterOwnerRead());
+  }
+
+  private async afterOwnerRead(): Promise<void> {
+    const home = this.homePageController;
+    if (!home.hasUserData) {
+      void nav.offAllNamed('/LoginScreen');
+      return;
+    }
+    void home.getHomePageData(home.userData.id);
+    this.localeModel = new LanguageSheetLocaleModel(await openPreferences());
+    void this.locateAndLoad();
+    home.setIsLoading();
+    home.update();
+    void new ManagePageCalling().setLogin(false);
+  }
+
+  private async readSliderInterval(): Promise<void> {
+    try {
+      const reply = await new ApiProvider().getSec();
+      const seconds = isReplyObject(reply) ? reply.number_of_seconds_slider : undefined;
+      const value = typeof seconds === 'string' ? parseDecimalText(seconds) : null;
+      if (value === null) return;
+      this.sliderInterval = Math.trunc(value * 1000);
+      this.update();
+    } catch (error) {
+      console.debug('slider interval not read', error);
+    }
+  }
+
+  private async locateAndLoad(): Promise<void> {
+    if (currentLat === 0 && currentLong === 0) {
+      try {
+        await locationPermission();
+      } catch (error) {
+        console.debug('no position for the near loads', error);
+        return;
+      }
+    }
+    this.latitude = currentLat;
+    this.longitude = currentLong;
+    await this.getDataFromApi(this.latitude, this.longitude);
+  }
+
+  /** Reads the owner's id and currency sign, then reloads the near loads. */
+  async getDataFromApi(latitude: number, longitude: number): Promise<void> {
+    const store = await openPreferences();
+    this.uid = store.getString('uid') ?? '';
+    this.currency = store.getString('currencyIcon') ?? '$';
+    this.update();
+    await this.dataApi(latitude, longitude);
+  }
+
+  /** The near-load request; a good reply replaces the list and frees every card. */
+  async dataApi(latitude: number, longitude: number, inde = 0): Promise<void> {
+    let reply: Awaited<ReturnType<ApiProvider['nearLoad']>>;
+    try {
+      reply = await new ApiProvider().nearLoad(this.uid, latitude, longitude);
+    } catch (error) {
+      console.debug('near loads failed', error);
+      this.nearLoadController.setIsBidLoder(inde, false);
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    if (reply.Result !== 'true') return;
+    this.nearLoadController.setNearLoadModel(reply);
+    this.nearLoadController.setIsBidLoder(inde, false);
+  }
+
+  /** Pull-to-refresh: re-login and home data, wallet figures and near loads, none awaited. */
+  refresh(): void {
+    this.homePageController.updateUserProfile();
+    void this.getDataFromApi(this.latitude, this.longitude);
+  }
+
+  /** "Bid Now" of the card at `index`: lists the fitting lorries, then opens the bid sheet. */
+  async bid(index: number, load: Loaddatum): Promise<void> {
+    const near = this.nearLoadController;
+    if (near.isbidLoder?.[index]) return;
+    near.setIsBidLoder(index, true);
+    const reply = await this.request(index, () => new ApiProvider().getLorryList(load.id, this.uid));
+    if (reply === undefined) return;
+    near.setIsBidLoder(index, false);
+    if (!isResultTrue(reply)) return;
+    let lorryList: LorryListModel;
+    try {
+      lorryList = LorryListModel.fromJson(reply);
+    } catch (error) {
+      console.debug('lorry list unreadable', error);
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    await bidNowBottombar({
+      dim: load.dim,
+      dropState: load.drop_state,
+      index,
+      loadId: load.id,
+      lorryList,
+      materialName: load.material_name,
+      customerName: load.owner_name,
+      ownerId: this.uid,
+      customerImage: load.owner_img,
+      pickupState: load.pickup_state,
+      weight: load.weight,
+      totalLoad: load.weight,
+      customerId: load.uid,
+    });
+    await this.dataApi(this.latitude, this.longitude, index);
+  }
+
+  /** The trash control of the card at `index`: withdraws the owner's bid, reloads and says how it went. */
+  async withdraw(index: number, load: Loaddatum): Promise<void> {
+    const near = this.nearLoadController;
+    if (near.isbidLoder?.[index]) return;
+    near.setIsBidLoder(index, true);
+    const reply = await this.request(index, () => new ApiProvider().deleteBid(load.id, this.uid));
+    if (reply === undefined) return;
+    await this.dataApi(this.latitude, this.longitude, index);
+    showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+  }
+
+  /** A card's request; a failed one frees the card and says so. */
+  private async request(index: number, send: () => Promise<ReplyBody>): Promise<ReplyBody | undefined> {
+    try {
+      return await send();
+    } catch (error) {
+      console.debug('load card request failed', error);
+      this.nearLoadController.setIsBidLoder(index, false);
+      showToast(tr(REQUEST_FAILED));
+      return undefined;
+    }
+  }
+}
