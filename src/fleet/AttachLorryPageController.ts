@@ -1,5 +1,4 @@
 import { editLorryData } from '../accounts/editLorryPrefill';
-import { firstLorry } from '../accounts/firstLorry';
 import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { ImageUploadApi } from '../backend/ImageUploadApi';
@@ -17,14 +16,13 @@ const stateIdText = (id: JsonValue): string =>
 export class AttachLorryPageController extends LorryFormState {
   recordId = '';
   isEdit = false;
-  private sending = false;
 
   /** "Next": the edit request in edit mode; otherwise the add request once the form passes. */
   next(): void {
     this.address = LORRY_ADDRESS;
     if (this.isEdit) {
       this.update();
-      void this.send(() => this.sendEdit());
+      void this.sendOnce(() => this.sendEdit());
       return;
     }
     const lorry = this.lorry;
@@ -42,7 +40,7 @@ export class AttachLorryPageController extends LorryFormState {
       return;
     }
     this.update();
-    void this.send(() => this.sendAdd());
+    void this.sendOnce(() => this.sendAdd());
   }
 
   /** Removes the edited lorry; true when the backend removed it. */
@@ -111,29 +109,6 @@ export class AttachLorryPageController extends LorryFormState {
 
   protected enterEditMode(): void {
     this.isEdit = true;
-  }
-
-  private async send(request: () => Promise<void>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    try {
-      await request();
-    } catch (error) {
-      console.debug('lorry request failed', error);
-      showToast(tr(REQUEST_FAILED));
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  private async sendAdd(): Promise<void> {
-    const lorry = this.lorry;
-    const reply = replyObject(
-      await new ApiProvider().addLorry(firstLorry(this.ownerId, this.lorryValues(), lorry)),
-    );
-    this.update();
-    if (reply.Result === 'true') void nav.offAllNamed('/LandingPage');
-    showToast(responseMsg(reply));
   }
 
   private async sendEdit(): Promise<void> {

@@ -1,8 +1,8 @@
 import { editLorryData, fillRouteStates } from '../accounts/editLorryPrefill';
-import type { LorryValues } from '../accounts/firstLorry';
-import { REQUEST_FAILED } from '../accounts/replies';
+import { firstLorry, type LorryValues } from '../accounts/firstLorry';
+import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
-import { Controller, showToast, tr } from '../framework';
+import { Controller, nav, showToast, tr } from '../framework';
 import type { HomePageController } from '../marketplace/HomePageController';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import { isJsonObject, type JsonObject } from '../models/json';
@@ -50,6 +50,7 @@ export abstract class LorryFormState extends Controller {
   dimensions: DimensionsItem[] = [];
   isDimensionsLoading = true;
   readonly form = new TextEditingController();
+  private sending = false;
 
   constructor(
     readonly home: HomePageController,
@@ -114,6 +115,31 @@ export abstract class LorryFormState extends Controller {
       form: this.form.text,
       operatingCard: this.operatingCard.text,
     };
+  }
+
+  /** Runs the request unless one is in flight; a failure says so. */
+  protected async sendOnce(request: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await request();
+    } catch (error) {
+      console.debug('lorry request failed', error);
+      showToast(tr(REQUEST_FAILED));
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  /** The add request; on success the whole stack is replaced with the landing page. */
+  protected async sendAdd(): Promise<void> {
+    const lorry = this.lorry;
+    const reply = replyObject(
+      await new ApiProvider().addLorry(firstLorry(this.ownerId, this.lorryValues(), lorry)),
+    );
+    this.update();
+    if (reply.Result === 'true') void nav.offAllNamed('/LandingPage');
+    showToast(responseMsg(reply));
   }
 
   /** Called once the dimensions have arrived. */

@@ -5,6 +5,7 @@ import { OnBoardingScreens } from '../accounts/OnBoardingScreens';
 import { SingUp } from '../accounts/SingUp';
 import { SplashScreen } from '../accounts/SplashScreen';
 import { VerifyIdentity } from '../accounts/VerifyIdentity';
+import { Account } from '../fleet/Account';
 import { AttachLorry } from '../fleet/AttachLorry';
 import type { RouteTable } from '../framework/Navigator';
 import { LandingPage } from '../marketplace/LandingPage';
@@ -27,6 +28,7 @@ export const getpage: RouteTable = [
   { name: '/CreateNewPassword', page: () => <CreateNewPassword /> },
   { name: '/LandingPage', page: () => <LandingPage /> },
   { name: '/ReviewScreen', page: () => <ReviewScreen /> },
+  { name: '/Account', page: () => <Account /> },
   { name: '/subscriberSuggestions', page: () => suggestions() },
   { name: '/TermsConditions', page: () => <TermsConditions /> },
   { name: '/Contactus', page: () => <ContactUs /> },

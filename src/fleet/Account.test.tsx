@@ -1,0 +1,187 @@
+import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '../framework';
+import { messages } from '../framework/toast';
+import type { HttpRequest } from '../platform/ports';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { attachLorryController } from './AttachLorryController';
+import { EDIT_LORRY_DATA } from './lorryHandOver';
+
+function accountBackend(owner: Record<string, unknown> = {}) {
+  const setup = useScriptedBackend({
+    userData: JSON.stringify(ownerRecord(owner)),
+    uid: '12',
+    gkey: 'key',
+    currencyIcon: '$',
+    [EDIT_LORRY_DATA]: '',
+  });
+  setup.backend
+    .answer(
+      'lorry_api/country_code.php',
+      envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] }),
+    )
+    .answer(
+      'lorry_api/vehicle_list.php',
+      envelope('true', '', {
+        VehicleData: [
+          { id: '2', title: 'Truck', img: 't.png', min_weight: '5', max_weight: '25', status: '1' },
+        ],
+      }),
+    )
+    .answer('lorry_api/statelist.php', envelope('true', '', { StateData: [] }))
+    .answer('Api/dimensions.php', json({ DimensionsList: [{ id: '4', dimensions: '20 ft open body' }] }))
+    .answer('Api/material.php', json({ MaterialList: [] }))
+    .answer(
+      'lorry_api/get_percentages.php',
+      envelope('true', '', { equipment_percentage: '7', carriers_percentage: '5' }),
+    )
+    .answer('lorry_api/add_lorry.php', envelope('true', 'Lorry added successfully'))
+    .answer(
+      'lorry_api/profile_edit.php',
+      envelope('true', 'Profile updated', { UserLogin: ownerRecord({ name: 'Ravi Transport' }) }),
+    );
+  const multipart: HttpRequest[] = [];
+  const send = setup.backend.send.bind(setup.backend);
+  setup.backend.send = (request) => {
+    if (request.body.kind === 'multipart') multipart.push(request);
+    return send(request);
+  };
+  return { ...setup, multipart };
+}
+
+async function openAccount() {
+  const user = userEvent.setup();
+  renderApp(<div>Home</div>);
+  act(() => void nav.toNamed('/Account'));
+  await screen.findByRole('combobox', { name: 'Select Dimension' });
+  return user;
+}
+
+const update = (user: ReturnType<typeof userEvent.setup>) =>
+  user.click(screen.getByRole('button', { name: 'Update' }));
+
+describe('account screen', () => {
+  it.each([
+    [null, 'assets/image/05.png'],
+    ['', 'assets/image/05.png'],
+    ['images/me.png', 'images/me.png'],
+  ])('shows the photo for pro_pic %j', async (proPic, shown) => {
+    accountBackend({ pro_pic: proPic });
+    await openAccount();
+    const photo = within(screen.getByRole('button', { name: 'Edit Profile' })).getByRole('presentation');
+    expect(photo.getAttribute('src')).toMatch(new RegExp(`${shown}$`));
+    const keepBlanks = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText("My Lorry's Count :  0", keepBlanks)).toBeVisible();
+  });
+
+  it('checks the lorry block and sends the profile change all the same', async () => {
+    const { backend } = accountBackend();
+    backend.answer('lorry_api/profile_edit.php', envelope('false', 'Password too short'));
+    const user = await openAccount();
+    await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
+    await user.type(screen.getByLabelText('password'), 'secret1');
+    await update(user);
+    await waitFor(() =>
+      expect(
+        messages
+          .getSnapshot()
+          .map((message) => message.text)
+          .sort(),
+      ).toEqual(['Password too short', 'Select Type Lorry']),
+    );
+    expect(screen.getAllByText('The field cannot be left blank.')).toHaveLength(2);
+    expect(backend.sentTo('lorry_api/add_lorry.php')).toEqual([]);
+    expect(backend.sentTo('lorry_api/profile_edit.php')[0].body).toEqual({
+      name: 'Ravi Transport',
+      password: 'secret1',
+      uid: '12',
+    });
+    expect(nav.top()?.name).toBe('/Account');
+  });
+
+  it('stores the changed owner and closes after a profile change the backend accepts', async () => {
+    const { platform } = accountBackend();
+    const user = await openAccount();
+    await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
+    await user.type(screen.getByLabelText('password'), 'secret1');
+    await update(user);
+    expect(await screen.findByText('Home')).toBeVisible();
+    expect(JSON.parse(platform.preferences.values.get('userData') as string)).toMatchObject({
+      name: 'Ravi Transport',
+      password: '',
+    });
+  });
+
+  it('sends no profile change while the password is empty', async () => {
+    const { backend } = accountBackend();
+    const user = await openAccount();
+    await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
+    await update(user);
+    await screen.findByRole('status');
+    expect(backend.sentTo('lorry_api/profile_edit.php')).toEqual([]);
+  });
+
+  it('adds a lorry without rental and documents: no lorry type asked, the default picture twice', async () => {
+    const { multipart } = accountBackend();
+    const user = await openAccount();
+    await user.type(screen.getByLabelText('Enter Lorry Number'), 'GJ01 XY 9');
+    await user.type(screen.getByLabelText('Number of Tonnes'), '8');
+    await update(user);
+    expect(await screen.findByRole('status')).toHaveTextContent('Lorry added successfully');
+    const [request] = multipart;
+    if (request?.body.kind !== 'multipart') throw new Error('no add request');
+    expect(Object.fromEntries(request.body.fields)).toMatchObject({
+      is_booking: '0',
+      vehicle_id: '-1',
+      priceDay: '',
+      percentage: '7',
+      curr_location: 'Surat, Gujarat',
+    });
+    expect(request.body.files.map((file) => [file.field, file.fileName])).toEqual([
+      ['image0', 'default_lorry.png'],
+      ['image1', 'default_lorry.png'],
+    ]);
+    expect(attachLorryController().isPassport).toBe(false);
+    await waitFor(() => expect(nav.top()?.name).toBe('/LandingPage'));
+  });
+
+  it('with rental on, asks for the lorry type and every price', async () => {
+    const { backend } = accountBackend();
+    attachLorryController().isBooking = true;
+    const user = await openAccount();
+    await user.type(screen.getByLabelText('Enter Lorry Number'), 'GJ01 XY 9');
+    await user.type(screen.getByLabelText('Number of Tonnes'), '8');
+    await user.type(screen.getByPlaceholderText('Price in Day'), '900');
+    await update(user);
+    expect(screen.getAllByText('The field cannot be left blank.')).toHaveLength(1);
+    expect(screen.getAllByText('Fill in the field first')).toHaveLength(2);
+    expect(backend.sentTo('lorry_api/add_lorry.php')).toEqual([]);
+  });
+
+  it('logs out: the owner data is gone, the login flag survives and the login page shows', async () => {
+    const { platform } = accountBackend();
+    const user = await openAccount();
+    await user.click(screen.getByRole('button', { name: 'LogOut' }));
+    await waitFor(() => expect(platform.preferences.values.get('isLogin')).toBe(true));
+    expect([...platform.preferences.values.keys()]).toEqual(['isLogin']);
+    expect(nav.top()?.name).toBe('/LoginScreen');
+  });
+
+  it('stores the owner with the new photo after a photo change', async () => {
+    const { backend, platform } = accountBackend();
+    backend.answer(
+      'lorry_api/pro_image.php',
+      envelope('true', 'Profile image updated', { UserLogin: ownerRecord({ pro_pic: 'images/new.png' }) }),
+    );
+    const user = await openAccount();
+    await user.click(screen.getByRole('button', { name: 'Edit Profile' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Profile image updated');
+    await waitFor(() =>
+      expect(JSON.parse(platform.preferences.values.get('userData') as string).pro_pic).toBe(
+        'images/new.png',
+      ),
+    );
+  });
+});

@@ -1,0 +1,230 @@
+import { Box, ButtonBase, Divider, TextField, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { PasswordField } from '../accounts/PasswordField';
+import { BLANK, DimensionMenu, LabelledCheckbox } from '../accounts/signUpFields';
+import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
+import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { nav, useController, useTr, useWatch } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { ProfileController } from '../wallet/ProfileController';
+import { PrimaryAppBar } from '../wallet/SupportAppBar';
+import { CommonButton } from '../widgets/commonButton';
+import { CommonTextField } from '../widgets/commonTextField';
+import { Form } from '../widgets/Form';
+import { TintedIcon } from '../widgets/TintedIcon';
+import { AccountController } from './AccountController';
+import { AttachLorryController } from './AttachLorryController';
+import {
+  DriverFields,
+  IconField,
+  LorryDetailFields,
+  LorryTypeMenu,
+  RentalPrices,
+  required,
+} from './LorryFormFields';
+import { DriverDocumentCards, LorryDocumentCard } from './LorryImageCards';
+import { MyLorryList } from './MyLorryList';
+import { VehicleMenu } from './VehicleMenu';
+
+const BOX_CHECK = 'assets/icons/box-check.svg';
+
+function Header({ account }: { account: AccountController }) {
+  const tr = useTr();
+  const owner = account.home.hasUserData ? account.home.userData : null;
+  const picture = owner?.pro_pic == null ? '' : String(owner.pro_pic);
+  return (
+    <Box
+      sx={{ bgcolor: priMaryColor, color: whiteColor, display: 'flex', alignItems: 'center', gap: 2, p: 2 }}
+    >
+      <ButtonBase
+        aria-label={tr('Edit Profile')}
+        onClick={() => void account.changePhoto()}
+        sx={{ position: 'relative', borderRadius: '50%', flex: 'none' }}
+      >
+        <Box
+          component="img"
+          src={picture === '' ? 'assets/image/05.png' : `${imageBaseUrl()}${picture}`}
+          alt=""
+          sx={{
+            width: 70,
+            height: 70,
+            borderRadius: '50%',
+            border: `2px solid ${whiteColor}`,
+            objectFit: 'cover',
+          }}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 22,
+            height: 22,
+            borderRadius: '50%',
+            bgcolor: whiteColor,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <TintedIcon src="assets/icons/edit-2.svg" color={priMaryColor} size={12} />
+        </Box>
+      </ButtonBase>
+      <Box sx={{ minWidth: 0 }}>
+        <Typography noWrap sx={{ fontFamily: 'urbani_extrabold', fontSize: 18 }}>
+          {owner?.name}
+        </Typography>
+        <Typography noWrap sx={{ opacity: 0.8, fontSize: 14 }}>
+          {owner?.email}
+        </Typography>
+        <Typography noWrap sx={{ opacity: 0.8, fontSize: 14, whiteSpace: 'pre' }}>
+          {owner ? `${owner.ccode}  ${owner.mobile}` : ''}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}
+
+function SectionTitle({ textKey }: { textKey: string }) {
+  const tr = useTr();
+  return (
+    <Box>
+      <Typography component="h2" sx={{ fontFamily: 'urbani_extrabold', fontSize: 17, color: textBlackColor }}>
+        {tr(textKey)}
+      </Typography>
+      <Divider sx={{ mt: 1 }} />
+    </Box>
+  );
+}
+
+function Tile({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: '100%', minHeight: 56, px: 2, gap: 2, justifyContent: 'flex-start' }}
+    >
+      <TintedIcon src={icon} color={priMaryColor} size={24} />
+      <Typography sx={{ flex: 1, textAlign: 'left', whiteSpace: 'pre', color: textBlackColor }}>
+        {text}
+      </Typography>
+      <TintedIcon src="assets/icons/arrow-right.svg" color={textGreyColor} size={20} />
+    </ButtonBase>
+  );
+}
+
+/** The add-lorry block: the lorry form with the rental switch, checked as a whole by "Update". */
+function AccountLorryBlock({ account }: { account: AccountController }) {
+  const lorry = useWatch(account.lorry);
+  const blank = required(BLANK);
+  return (
+    <Form state={account.formState}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <IconField
+          controller={lorry.lorryNumber}
+          hintKey="Enter Lorry Number"
+          iconSrc={BOX_CHECK}
+          marked={lorry.isLorryNumber}
+          validator={blank}
+        />
+        <IconField
+          controller={lorry.numberTonnes}
+          hintKey="Number of Tonnes"
+          iconSrc="assets/icons/delivery-cart-arrow-up.svg"
+          numeric
+          marked={lorry.isNumTonnes}
+          validator={blank}
+        />
+        <VehicleMenu
+          lorry={lorry}
+          ownerId={() => account.home.userData.id}
+          newVehicle={account.newVehicle}
+          onNewVehicle={(vehicle) => account.setNewVehicle(vehicle)}
+          onChosen={() => account.update()}
+        />
+        <DimensionMenu
+          loading={account.isDimensionsLoading}
+          dimensions={account.dimensions}
+          value={lorry.selectedDimension}
+          onChange={(dimension) => account.chooseDimension(dimension)}
+        />
+        <DriverFields state={account} />
+        <DriverDocumentCards lorry={lorry} />
+        <LorryDetailFields state={account} />
+        <IconField
+          controller={lorry.lorryBrand}
+          hintKey="Enter Lorry Brand"
+          iconSrc={BOX_CHECK}
+          marked={lorry.isLBrand}
+        />
+        <IconField
+          controller={lorry.lorryModel}
+          hintKey="Enter Lorry Model"
+          iconSrc={BOX_CHECK}
+          marked={lorry.isModel}
+        />
+        <IconField
+          controller={lorry.lorryColor}
+          hintKey="Enter Lorry Color"
+          iconSrc={BOX_CHECK}
+          marked={lorry.isColor}
+        />
+        <LabelledCheckbox
+          checked={lorry.isBooking}
+          onToggle={() => lorry.setIsBooking()}
+          textKey="Activate truck rental"
+        />
+        {lorry.isBooking ? (
+          <>
+            <LorryTypeMenu state={account} checked />
+            <RentalPrices state={account} />
+          </>
+        ) : null}
+        <LorryDocumentCard lorry={lorry} />
+      </Box>
+    </Form>
+  );
+}
+
+/** The owner's account: photo, name and password, a new lorry, the lorry list and the log-out. */
+export function Account() {
+  const tr = useTr();
+  const home = useController(HomePageController);
+  useController(VerifyIdentityController);
+  const profile = useController(ProfileController);
+  const lorry = useController(AttachLorryController, { permanent: true });
+  const [account] = useState(() => new AccountController(home, lorry));
+  useWatch(account);
+  useEffect(() => void account.start(), [account]);
+
+  const owner = home.hasUserData ? home.userData : null;
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
+      <PrimaryAppBar title={tr('Account')} />
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <Header account={account} />
+        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+          <SectionTitle textKey="Edit Profile" />
+          <TextField disabled fullWidth placeholder={owner ? `${owner.ccode}  ${owner.mobile}` : ''} />
+          <TextField disabled fullWidth placeholder={owner?.email ?? ''} />
+          <CommonTextField controller={profile.nameController} hintKey="Name" keyboardType="text" />
+          <PasswordField
+            controller={profile.passwordController}
+            hintKey="password"
+            hidden={profile.isPasswordHidden}
+            onToggle={() => profile.setIsPasswordShow()}
+          />
+          <SectionTitle textKey="add Lorry" />
+          <AccountLorryBlock account={account} />
+          <CommonButton action={() => account.submit(profile)} labelKey="Update" />
+        </Box>
+        <Tile
+          icon="assets/icons/truck_icon.svg"
+          text={`${tr("My Lorry's")} ${tr('Count : ')} ${account.lorryCount}`}
+          onTap={() => void nav.push(<MyLorryList />)}
+        />
+        <Tile icon="assets/icons/ic_logout.svg" text={tr('LogOut')} onTap={() => account.logOut()} />
+      </Box>
+    </Box>
+  );
+}

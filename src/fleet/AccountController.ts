@@ -1,0 +1,121 @@
+import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { nav, showToast, tr } from '../framework';
+import { storeOwner } from '../marketplace/HomePageController';
+import type { JsonObject } from '../models/json';
+import type { VehicleDatum } from '../models/VehicleListModel';
+import { platform } from '../platform';
+import { ManagePageCalling } from '../shell/ManagePageCalling';
+import type { ProfileController } from '../wallet/ProfileController';
+import { getDefaultImageFile } from './getDefaultImageFile';
+import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from './LorryFormState';
+
+/** The account screen: photo, name and password, its add-lorry block and the log-out. */
+export class AccountController extends LorryFormState {
+  override async start(): Promise<void> {
+    this.lorry.vehicleID = null;
+    await super.start();
+  }
+
+  /** The number of lorries of the last home reply; 0 without one. */
+  get lorryCount(): number {
+    return this.home.homeModel?.HomeData?.mylorrylist.length ?? 0;
+  }
+
+  /** Picks a new profile photo from the gallery and sends it. */
+  async changePhoto(): Promise<void> {
+    const image = await platform().imagePicker.pickImage('gallery');
+    if (!image) return;
+    await this.storingOwner(() => new ApiProvider().editImage(image, this.home.userData.id));
+  }
+
+  /** "Update": the lorry block's add request and the profile change, neither waiting for the other. */
+  submit(profile: ProfileController): void {
+    void this.submitLorry();
+    const name = profile.nameController.text;
+    const password = profile.passwordController.text;
+    if (name === '' || password === '') return;
+    void this.storingOwner(
+      () => new ApiProvider().editProfile(name, password, this.home.userData.id),
+      () => nav.back(),
+    );
+  }
+
+  /** Log out: empties the owner's preferences, then marks that the owner must log in again. */
+  logOut(): void {
+    console.log('logout');
+    void this.home
+      .removeData()
+      .catch((error: unknown) => console.debug('log out failed', error))
+      .finally(() => new ManagePageCalling().setLogin(true));
+    void nav.offAllNamed('/LoginScreen');
+  }
+
+  protected dimensionsArrived(): void {
+    this.isDimensionsLoading = false;
+    this.update();
+  }
+
+  protected async readOwner(store: { getString(key: string): string | null }): Promise<void> {
+    this.ownerId = store.getString('uid') ?? '';
+  }
+
+  protected chooseHandOverVehicle(vehicle: VehicleDatum | undefined): void {
+    const lorry = this.lorry;
+    if (!lorry.vehicleListModel) {
+      lorry.selectVehicle = 0;
+      lorry.vehicleID = null;
+      return;
+    }
+    lorry.selectVehicle = vehicle ? vehicleMarker(vehicle.id) : -1;
+    lorry.vehicleID = vehicle?.id ?? null;
+  }
+
+  protected enterEditMode(): void {}
+
+  private async submitLorry(): Promise<void> {
+    const lorry = this.lorry;
+    this.address = LORRY_ADDRESS;
+    if (lorry.galleryListOfImages.length === 0) {
+      try {
+        lorry.galleryListOfImages.push(await getDefaultImageFile());
+        lorry.galleryListOfImages.push(await getDefaultImageFile());
+      } catch (error) {
+        console.debug('default lorry document failed', error);
+        showToast(tr(REQUEST_FAILED));
+        return;
+      }
+    }
+    if (!this.formState.validate()) {
+      if (lorry.selectVehicle === -1) showToast(tr('Select Type Lorry'));
+      return;
+    }
+    if (lorry.galleryListOfImages.length !== 2) {
+      showToast(tr('Enter Required lorry Document'));
+      return;
+    }
+    if (!lorry.hasPercentages) {
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    this.update();
+    await this.sendOnce(() => this.sendAdd());
+  }
+
+  /** Sends a request that answers the updated owner; on "true" stores it and reads it back. */
+  private async storingOwner(request: () => Promise<unknown>, then?: () => void): Promise<void> {
+    let reply: JsonObject;
+    try {
+      reply = replyObject(await request());
+      if (reply.Result === 'true') await storeOwner(reply.UserLogin);
+    } catch (error) {
+      console.debug('account request failed', error);
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    showToast(responseMsg(reply));
+    if (reply.Result !== 'true') return;
+    then?.();
+    await this.home.getDataFromLocalData();
+  }
+}
