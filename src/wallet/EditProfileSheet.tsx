@@ -1,0 +1,74 @@
+import { Box, Divider, TextField, Typography } from '@mui/material';
+import { PasswordField } from '../accounts/PasswordField';
+import { nav, registry, useController } from '../framework';
+import { textBlackColor, whiteColor } from '../shell/colors';
+import { CommonButton } from '../widgets/commonButton';
+import { CommonTextField } from '../widgets/commonTextField';
+import { ProfileController } from './ProfileController';
+import { ProfilePageController } from './ProfilePageController';
+
+export interface EditProfileValues {
+  email: string;
+  name: string;
+  /** "ccode", two blanks, then "mobile". */
+  phone: string;
+  password: string;
+  id: string;
+}
+
+function FixedField({ hint }: { hint: string }) {
+  return (
+    <TextField
+      fullWidth
+      disabled
+      placeholder={hint}
+      slotProps={{ htmlInput: { 'aria-label': hint } }}
+      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', fontFamily: 'urbani_regular' } }}
+    />
+  );
+}
+
+function EditProfileSheet({ values, onUpdated }: { values: EditProfileValues; onUpdated: () => void }) {
+  const profile = useController(ProfileController);
+  const page = registry.put(ProfilePageController);
+  return (
+    <Box sx={{ bgcolor: whiteColor, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+      <Typography component="h2" sx={{ color: textBlackColor, fontSize: 18, fontFamily: 'urbani_extrabold' }}>
+        Edit Profile
+      </Typography>
+      <Divider />
+      <FixedField hint={values.phone} />
+      <FixedField hint={values.email} />
+      <CommonTextField controller={profile.nameController} hintKey="Name" keyboardType="text" />
+      <PasswordField
+        controller={profile.passwordController}
+        hintKey="password"
+        hidden={profile.isPasswordHidden}
+        onToggle={() => profile.setIsPasswordShow()}
+      />
+      <CommonButton
+        action={() => {
+          void page.updateProfile(values.id).then((accepted) => {
+            if (accepted) onUpdated();
+          });
+        }}
+        labelKey="Update"
+      />
+    </Box>
+  );
+}
+
+/** Fills the name and password fields and opens the edit sheet; an accepted update closes it. */
+export function openEditProfileSheet(values: EditProfileValues): void {
+  const profile = registry.put(ProfileController);
+  profile.nameController.text = values.name;
+  profile.passwordController.text = values.password;
+  let sheetKey: string | null = null;
+  const close = () => {
+    if (sheetKey) nav.closeOverlay(sheetKey);
+  };
+  void nav.bottomSheet(() => <EditProfileSheet values={values} onUpdated={close} />, {
+    scrollControlled: true,
+  });
+  sheetKey = nav.getSnapshot().overlays.at(-1)?.key ?? null;
+}

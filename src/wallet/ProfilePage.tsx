@@ -1,0 +1,138 @@
+import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { useController, useTr } from '../framework';
+import { HomeMenu } from '../marketplace/HomeMenu';
+import { HomePageController } from '../marketplace/HomePageController';
+import { textFormOf } from '../models/readers';
+import type { UserLogin } from '../models/UserLogin';
+import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
+import { openEditProfileSheet } from './EditProfileSheet';
+import { ProfileController } from './ProfileController';
+import { ProfilePageController } from './ProfilePageController';
+
+const DEFAULT_PHOTO = 'assets/image/05.png';
+const EDIT_ICON = 'assets/icons/edit-2.svg';
+const secondLine = { color: 'rgba(255, 255, 255, 0.8)', fontFamily: 'urbani_regular', fontSize: 14 } as const;
+
+/** The photo address, or the default picture when the owner has none. */
+function photoOf(owner: UserLogin): string {
+  const picture = owner.pro_pic === null ? '' : textFormOf(owner.pro_pic);
+  return picture === '' ? DEFAULT_PHOTO : `${imageBaseUrl()}${picture}`;
+}
+
+function OwnerTile({ owner, page }: { owner: UserLogin; page: ProfilePageController }) {
+  const phone = `${owner.ccode}  ${owner.mobile}`;
+  return (
+    <Box
+      sx={{
+        m: 2,
+        p: 2,
+        borderRadius: '16px',
+        bgcolor: priMaryColor,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+      }}
+    >
+      <ButtonBase
+        aria-label="Change photo"
+        onClick={() => void page.changePhoto()}
+        sx={{ borderRadius: '50%', flex: 'none' }}
+      >
+        <Box
+          component="img"
+          src={photoOf(owner)}
+          alt=""
+          sx={{
+            width: 64,
+            height: 64,
+            borderRadius: '50%',
+            border: `2px solid ${whiteColor}`,
+            objectFit: 'cover',
+          }}
+        />
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: 20,
+            height: 20,
+            borderRadius: '50%',
+            bgcolor: whiteColor,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Box component="img" src={EDIT_ICON} alt="" sx={{ width: 12, height: 12 }} />
+        </Box>
+      </ButtonBase>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ color: whiteColor, fontFamily: 'urbani_extrabold', fontSize: 18 }}>
+          {owner.name}
+        </Typography>
+        <Typography noWrap sx={secondLine}>
+          {owner.email}
+        </Typography>
+        <Typography noWrap sx={secondLine}>
+          {phone}
+        </Typography>
+      </Box>
+      <IconButton
+        aria-label="Edit Profile"
+        onClick={() =>
+          openEditProfileSheet({
+            email: owner.email,
+            name: owner.name,
+            phone,
+            password: owner.password,
+            id: owner.id,
+          })
+        }
+      >
+        <Box
+          component="img"
+          src={EDIT_ICON}
+          alt=""
+          sx={{ width: 24, height: 24, filter: 'brightness(0) invert(1)' }}
+        />
+      </IconButton>
+    </Box>
+  );
+}
+
+/** The signed-in owner's photo, name and contacts, with the menu of account and support pages. */
+export function ProfilePage() {
+  const tr = useTr();
+  useController(ProfileController);
+  const home = useController(HomePageController);
+  const page = useController(ProfilePageController);
+  useEffect(() => void page.start(), [page]);
+
+  if (page.isLoading) {
+    return (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress aria-label="Loading" />
+      </Box>
+    );
+  }
+  return (
+    <Box sx={{ flex: 1, bgcolor: whiteColor, overflowY: 'auto' }}>
+      <Box
+        component="header"
+        sx={{ minHeight: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <Typography
+          component="h1"
+          sx={{ color: textBlackColor, fontFamily: 'urbani_extrabold', fontSize: 18 }}
+        >
+          {tr('Profile')}
+        </Typography>
+      </Box>
+      {home.hasUserData ? <OwnerTile owner={home.userData} page={page} /> : null}
+      <HomeMenu localeModel={page.localeModel} />
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller, registry, showToast, tr } from '../framework';
+import { HomePageController, storeOwner } from '../marketplace/HomePageController';
+import { openPreferences, platform } from '../platform';
+import { LanguageSheetLocaleModel } from '../shell/LocaleModel';
+import { ProfileController } from './ProfileController';
+
+/** The state of the profile page: its start, the photo change and the profile edit. */
+export class ProfilePageController extends Controller {
+  isLoading = true;
+  /** The language sheet's holder of the choice; made by the start. */
+  localeModel: LanguageSheetLocaleModel | null = null;
+  private started = false;
+
+  private get home(): HomePageController {
+    return registry.put(HomePageController);
+  }
+
+  /** Reads the stored owner, then makes the language-sheet holder and shows the page. */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    await this.home.getDataFromLocalData();
+    this.localeModel = new LanguageSheetLocaleModel(await openPreferences());
+    this.isLoading = false;
+    this.update();
+  }
+
+  /** Sends a photo picked from the gallery; an accepted one becomes the stored owner's photo. */
+  async changePhoto(): Promise<void> {
+    const image = await platform().imagePicker.pickImage('gallery');
+    if (!image) return;
+    await this.applyOwnerReply(() => new ApiProvider().editImage(image, this.home.userData.id));
+  }
+
+  /** Sends the typed name and password as they stand; true when the backend accepted them. */
+  updateProfile(ownerId: string): Promise<boolean> {
+    const profile = registry.put(ProfileController);
+    return this.applyOwnerReply(() =>
+      new ApiProvider().editProfile(profile.nameController.text, profile.passwordController.text, ownerId),
+    );
+  }
+
+  /** Shows the reply's message; an accepted reply's owner is stored and read back. */
+  private async applyOwnerReply(send: () => Promise<unknown>): Promise<boolean> {
+    let accepted = false;
+    try {
+      const reply = replyObject(await send());
+      accepted = reply.Result === 'true';
+      if (accepted) await storeOwner(reply.UserLogin);
+      showToast(responseMsg(reply));
+    } catch (error) {
+      console.debug('profile change failed', error);
+      showToast(tr(REQUEST_FAILED));
+      return false;
+    }
+    if (accepted) await this.home.getDataFromLocalData();
+    return accepted;
+  }
+}
