@@ -1,5 +1,6 @@
 import { createElement, type ReactElement } from 'react';
 import { Controller, showToast, tr } from '../framework';
+import { ProfilePage } from '../wallet/ProfilePage';
 import { HomePage } from './HomePage';
 
 /** A second back press within this window leaves the application. */
@@ -9,7 +10,10 @@ export const BACK_PRESS_WINDOW_MS = 2000;
 export class LandingPageController extends Controller {
   lastBackPress: Date | null = null;
   /** The pages the landing page can show; only the first is shown. */
-  readonly pageList: ReadonlyArray<() => ReactElement> = [() => createElement(HomePage)];
+  readonly pageList: ReadonlyArray<() => ReactElement> = [
+    () => createElement(HomePage),
+    () => createElement(ProfilePage),
+  ];
 
   /** True lets the back navigation proceed (the application closes); false keeps the page. */
   async popScopeBack(): Promise<boolean> {
