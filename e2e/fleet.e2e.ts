@@ -1,0 +1,73 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetStandin, standinRequests } from './support';
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+/** The demo owner's account screen and lorry pages, by role and name. */
+class FleetPages {
+  constructor(private readonly page: Page) {}
+
+  async openAccount(): Promise<void> {
+    const page = this.page;
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
+      timeout: 6000,
+    });
+    for (const button of ['Next', 'Next', 'Get Started'])
+      await page.getByRole('button', { name: button }).click();
+    await page.getByRole('combobox', { name: 'Code' }).click();
+    await page.getByRole('option', { name: '+91', exact: true }).first().click();
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+    await page.getByText('Account', { exact: true }).first().click();
+    await expect(page.getByRole('combobox', { name: 'Select Dimension' })).toBeVisible();
+  }
+
+  async expectHome(): Promise<void> {
+    await expect(this.page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+  }
+}
+
+const fieldsOf = async (script: string) => {
+  const request = (await standinRequests()).find((candidate) => candidate.path === `lorry_api/${script}`);
+  return { fields: Object.fromEntries(request?.fields ?? []), files: request?.files ?? [] };
+};
+
+test('the owner edits a lorry from the lorry list and lands on the home page', async ({ page }) => {
+  const pages = new FleetPages(page);
+  await pages.openAccount();
+  await page.getByRole('button', { name: /My Lorry's/ }).click();
+  await page.getByRole('button', { name: 'Edite Lorry GJ01AB1234' }).click();
+  await expect(page.getByRole('heading', { name: 'Edite Lorry' })).toBeVisible();
+  await expect(page.getByRole('combobox', { name: 'Select a vehicle' })).toHaveText('Container');
+  await page.getByRole('textbox', { name: 'Number of Tonnes' }).fill('22');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('status')).toHaveText('Lorry updated successfully');
+  await pages.expectHome();
+  const { fields, files } = await fieldsOf('edit_lorry.php');
+  expect(fields).toMatchObject({ record_id: '301', owner_id: '12', weight: '22', lorry_no: 'GJ01AB1234' });
+  expect(files).toEqual([]);
+});
+
+test('the owner adds a lorry from the account screen with the default documents', async ({ page }) => {
+  const pages = new FleetPages(page);
+  await pages.openAccount();
+  await page.getByRole('textbox', { name: 'Enter Lorry Number' }).fill('GJ02 ZZ 77');
+  await page.getByRole('textbox', { name: 'Number of Tonnes' }).fill('8');
+  await page.getByRole('combobox', { name: 'Select a vehicle' }).click();
+  await page.getByRole('option').first().click();
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByRole('status')).toHaveText('Lorry added successfully');
+  await pages.expectHome();
+  const { fields, files } = await fieldsOf('add_lorry.php');
+  expect(fields).toMatchObject({ owner_id: '12', lorry_no: 'GJ02 ZZ 77', weight: '8', is_booking: '0' });
+  expect(files.map((file) => [file.field, file.fileName])).toEqual([
+    ['image0', 'default_lorry.png'],
+    ['image1', 'default_lorry.png'],
+  ]);
+});
