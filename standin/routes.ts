@@ -1,5 +1,6 @@
 import { accountRoutes } from './handlers/accounts';
 import { bookingRoutes } from './handlers/bookings';
+import { chatRoutes } from './handlers/chats';
 import { fleetRoutes } from './handlers/fleet';
 import { homeRoutes } from './handlers/home';
 import { imageRoutes } from './handlers/images';
@@ -22,6 +23,7 @@ export const routes: Routes = {
   ...jobRoutes,
   ...bookingRoutes,
   ...profileRoutes,
+  ...chatRoutes,
   ...walletRoutes,
   ...fleetRoutes,
   ...referenceRoutes,

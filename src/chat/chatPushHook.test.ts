@@ -1,0 +1,23 @@
+import { useStandinBackend } from '../testing/standinBackend';
+import { postChatEvent } from './chatPushHook';
+
+const standin = useStandinBackend();
+
+describe('postChatEvent', () => {
+  it('posts the chat event as JSON to the backend’s Api script, keys in order', async () => {
+    await postChatEvent({
+      receiverId: '101',
+      senderId: '12',
+      message: 'Hello',
+      chatId: 'c1',
+      loadId: null,
+      messageDocId: 'm1',
+    });
+    const [sent] = standin().requests.filter((request) => request.path === 'Api/onChats.php');
+    expect(sent.method).toBe('POST');
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.body).toBe(
+      '{"isOwner":1,"receiver_id":"101","sender_id":"12","message":"Hello","chat_id":"c1","load_id":"","message_doc_id":"m1"}',
+    );
+  });
+});
