@@ -137,7 +137,7 @@ function AccountLorryBlock({ account }: { account: AccountController }) {
         />
         <VehicleMenu
           lorry={lorry}
-          ownerId={() => account.home.userData.id}
+          ownerId={() => account.signedInOwnerId}
           newVehicle={account.newVehicle}
           onNewVehicle={(vehicle) => account.setNewVehicle(vehicle)}
           onChosen={() => account.update()}

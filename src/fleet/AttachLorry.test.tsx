@@ -177,6 +177,7 @@ describe('lorry page in edit mode', () => {
       expect(screen.getByPlaceholderText("Driver's name")).toHaveValue('Mahesh');
       expect(screen.getByRole('combobox', { name: 'Lorry Type' })).toHaveTextContent('equipment');
       expect(screen.getByRole('combobox', { name: 'Select a vehicle' })).toHaveTextContent(shown);
+      expect(screen.getByRole('combobox', { name: 'Select Dimension' })).toHaveTextContent('20 ft open body');
       await pickLorryDocuments(user, 1);
       await next(user);
       expect(await screen.findByRole('status')).toHaveTextContent('Lorry updated successfully');

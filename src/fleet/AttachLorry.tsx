@@ -125,7 +125,7 @@ export function AttachLorry() {
           />
           <VehicleMenu
             lorry={lorry}
-            ownerId={() => home.userData.id}
+            ownerId={() => page.signedInOwnerId}
             newVehicle={page.newVehicle}
             onNewVehicle={(vehicle) => page.setNewVehicle(vehicle)}
           />

@@ -51,6 +51,8 @@ export abstract class LorryFormState extends Controller {
   isDimensionsLoading = true;
   readonly form = new TextEditingController();
   private sending = false;
+  /** The handed-over lorry's dimension, chosen once the dimensions arrive. */
+  private handedOverDimensionId: string | null = null;
 
   constructor(
     readonly home: HomePageController,
@@ -72,6 +74,11 @@ export abstract class LorryFormState extends Controller {
       if (this.lorry.isLoading) this.lorry.setIsLoading();
       this.failed(error);
     }
+  }
+
+  /** The signed-in owner's id, or the stored "uid" while the owner has not been read. */
+  get signedInOwnerId(): string {
+    return this.home.hasUserData ? this.home.userData.id : this.ownerId;
   }
 
   chooseCountryCode(code: string): void {
@@ -182,6 +189,7 @@ export abstract class LorryFormState extends Controller {
   private async afterStateList(stateList: Promise<unknown>): Promise<void> {
     await stateList;
     this.dimensions = await new ApiProvider().getDimensions();
+    this.selectHandedOverDimension();
     this.dimensionsArrived();
     new ApiProvider().getMaterial().catch((error: unknown) => console.debug('materials failed', error));
     const percentages = new ApiProvider().get_percentages().then((reply) => this.storePercentages(reply));
@@ -237,6 +245,12 @@ export abstract class LorryFormState extends Controller {
     this.update();
   }
 
+  private selectHandedOverDimension(): void {
+    const id = this.handedOverDimensionId;
+    if (id === null || this.lorry.selectedDimension !== null) return;
+    this.lorry.selectedDimension = this.dimensions.find((item) => String(item.id) === id) ?? null;
+  }
+
   private fillEdit(record: JsonObject): void {
     const lorry = this.lorry;
     this.enterEditMode();
@@ -256,8 +270,9 @@ export abstract class LorryFormState extends Controller {
     lorry.lorryModel.text = handOverText(record, 'model');
     lorry.lorryColor.text = handOverText(record, 'color_lorry');
     this.lorryType = handOverLorryType(record);
-    const dimensionId = handOverText(record, 'dimensions_id');
-    lorry.selectedDimension = this.dimensions.find((item) => String(item.id) === dimensionId) ?? null;
+    this.handedOverDimensionId = handOverText(record, 'dimensions_id');
+    lorry.selectedDimension = null;
+    this.selectHandedOverDimension();
     lorry.numberTonnes.text = handOverText(record, 'numberOfTones');
     lorry.update();
     this.update();

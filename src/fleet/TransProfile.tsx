@@ -21,17 +21,20 @@ export function TransProfile({ uid }: { uid: string }) {
     const profile = controller.profileData?.tavrinprofile;
     if (!profile) return <FailedView />;
     return (
-      <ProfileReviewLayout
-        profile={{
-          name: profile.name,
-          pro_pic: profile.pro_pic,
-          rdate: profile.rdate,
-          review: profile.review,
-          total_review: profile.total_review,
-          loadCount: profile.total_load,
-          reviews: profile.total_review_user_wise,
-        }}
-      />
+      // The shared layout lifts its header by 15; this page lifts it by 20.
+      <Box sx={{ mt: '-5px' }}>
+        <ProfileReviewLayout
+          profile={{
+            name: profile.name,
+            pro_pic: profile.pro_pic,
+            rdate: profile.rdate,
+            review: profile.review,
+            total_review: profile.total_review,
+            loadCount: profile.total_load,
+            reviews: profile.total_review_user_wise,
+          }}
+        />
+      </Box>
     );
   };
 
