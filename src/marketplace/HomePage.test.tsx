@@ -1,0 +1,225 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { currentLocale, nav, registerTranslations, registry, updateLocale } from '../framework';
+import { messages } from '../framework/toast';
+import { AppTranslations } from '../i18n/AppTranslations';
+import homeFixture from '../models/HomeModel.fixture.json?raw';
+import nearFixture from '../models/NearLoadModel.fixture.json?raw';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { carrierCode } from './HomeHeader';
+import { OWNER_PASSWORD } from './HomePageController';
+import { HomePageState } from './HomePageState';
+
+const NEAR = 'lorry_api/near_load.php';
+const LORRIES = 'lorry_api/lorry_list.php';
+const DELETE = 'lorry_api/delete_bid.php';
+
+/** Three near loads: no bid, the owner's bid, a rejected bid. */
+function nearLoads(): { loaddata: Record<string, unknown>[] } {
+  const reply = JSON.parse(nearFixture);
+  const [load] = reply.loaddata;
+  reply.loaddata = [
+    {
+      ...load,
+      id: '201',
+      is_bid: 0,
+      material_name: 'Cement',
+      owner_name: 'Anita',
+      pickup_state: 'Tamil Nadu',
+    },
+    { ...load, id: '202', is_bid: 1, bid_amount: '20000' },
+    {
+      ...load,
+      id: '203',
+      is_bid: 3,
+      material_name: 'Steel',
+      owner_name: 'Vikram',
+      owner_img: 'images/v.png',
+    },
+  ];
+  return reply;
+}
+
+function signedIn(owner: Record<string, unknown> = {}) {
+  const scripted = useScriptedBackend({ userData: JSON.stringify(ownerRecord({ password: '', ...owner })) });
+  scripted.platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
+  scripted.backend
+    .answer('lorry_api/home_page.php', {
+      status: 200,
+      statusText: 'OK',
+      contentType: 'application/json',
+      text: homeFixture,
+    })
+    .answer('lorry_api/get_sec.php', json({ number_of_seconds_slider: '3' }))
+    .answer(NEAR, json(nearLoads()));
+  return scripted;
+}
+
+const cards = () => within(screen.getByRole('region', { name: 'Find Load' })).getAllByRole('article');
+const toasts = () => messages.getSnapshot().map((shown) => shown.text);
+
+async function openHome() {
+  renderApp('/LandingPage');
+  await screen.findByRole('heading', { name: 'Ravi Patel' });
+  await vi.waitFor(() => expect(cards()).toHaveLength(3));
+}
+
+describe('home page', () => {
+  it.each([
+    ['25', 'A1025'],
+    ['12', 'A1012'],
+    ['not a number', 'A1000'],
+  ])('the owner id %s gives the carrier code %s', (id, code) => {
+    expect(carrierCode(id)).toBe(code);
+  });
+
+  it('greets the owner, marks the login done, and shows requests, banners, loads and the menu', async () => {
+    const { platform, backend } = signedIn({ id: '25' });
+    await openHome();
+    expect(screen.getByText('A1025')).toBeInTheDocument();
+    expect(platform.preferences.values.get('isLogin')).toBe(false);
+    expect(screen.getByText('Requests : 1')).toBeInTheDocument();
+    expect(screen.getByText('$*****')).toBeInTheDocument();
+    expect(backend.sentTo(NEAR)[0].bodyText).toBe('{"owner_id":"25","lats":23.0225,"longs":72.5714}');
+    expect(registry.find(HomePageState).sliderInterval).toBe(3000);
+    const menu = within(screen.getByRole('list', { name: 'Menu' })).getAllByRole('button');
+    expect(menu.map((row) => row.textContent)).toEqual([
+      'Account',
+      'Terms & Conditions',
+      'subscriber Suggestions',
+      'Review',
+      'Rate App',
+      'Contact Us',
+      'Language',
+    ]);
+  });
+
+  it('shows each card by its bid state', async () => {
+    signedIn();
+    await openHome();
+    const [open, bid, rejected] = cards();
+    expect(within(open).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
+    expect(within(open).getByText(/Tamil\s+Nadu/)).toBeInTheDocument();
+    expect(within(bid).getByText('$20000')).toBeInTheDocument();
+    expect(within(bid).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+    expect(within(rejected).getByText('Rejected')).toBeInTheDocument();
+    expect(within(rejected).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+    expect(within(open).getByText('2026-01-21')).toBeInTheDocument();
+  });
+
+  it('hides the nearby loads when the reply lists none', async () => {
+    const { backend } = signedIn();
+    backend.answer(NEAR, envelope('true', 'none', { loaddata: [] }));
+    renderApp('/LandingPage');
+    await screen.findByRole('heading', { name: 'Ravi Patel' });
+    await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(1));
+    expect(screen.queryByRole('region', { name: 'Find Load' })).toBeNull();
+  });
+
+  it('"Bid Now" on the third card hands that load to the bid sheet and reloads when it closes', async () => {
+    const { backend } = signedIn();
+    const reply = nearLoads();
+    reply.loaddata[2].is_bid = 0;
+    backend.answer(NEAR, json(reply));
+    backend.answer(
+      LORRIES,
+      envelope('true', 'ok', {
+        BidLorryData: [
+          { id: '301', lorry_img: '', lorry_title: 'Tata', weight: '9', rc_verify: '1', lorry_no: 'MH-1' },
+        ],
+      }),
+    );
+    const user = userEvent.setup();
+    await openHome();
+    await user.click(within(cards()[2]).getByRole('button', { name: 'Bid Now' }));
+    expect(await screen.findByRole('heading', { name: 'Bid Now' })).toBeInTheDocument();
+    expect(backend.sentTo(LORRIES)[0].body).toEqual({ owner_id: '12', load_id: '203' });
+    const sheet = nav.getSnapshot().overlays[0];
+    expect(sheet).toBeDefined();
+    act(() => nav.back());
+    await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(2));
+  });
+
+  it('a refused lorry list says why, frees the card and opens no sheet', async () => {
+    const { backend } = signedIn();
+    backend.answer(LORRIES, envelope('false', 'No lorry fits'));
+    const user = userEvent.setup();
+    await openHome();
+    await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
+    await vi.waitFor(() => expect(toasts()).toEqual(['No lorry fits']));
+    expect(nav.getSnapshot().overlays).toHaveLength(0);
+    expect(within(cards()[0]).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
+  });
+
+  it('a busy card shows the dots in place of its control; withdrawing reloads and says how it went', async () => {
+    const { backend } = signedIn();
+    let answer!: () => void;
+    backend.answer(DELETE, () => envelope('true', 'Bid removed'));
+    const user = userEvent.setup();
+    await openHome();
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const original = backend.send.bind(backend);
+    vi.spyOn(backend, 'send').mockImplementation(async (request) => {
+      if (request.url.endsWith('delete_bid.php')) await gate;
+      return original(request);
+    });
+    await user.click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
+    expect(within(cards()[1]).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(within(cards()[1]).queryByRole('button', { name: 'withdraw bid' })).toBeNull();
+    answer();
+    await vi.waitFor(() => expect(toasts()).toEqual(['Bid removed']));
+    expect(backend.sentTo(DELETE)).toHaveLength(1);
+    expect(backend.sentTo(DELETE)[0].body).toEqual({ owner_id: '12', load_id: '202' });
+    expect(backend.sentTo(NEAR)).toHaveLength(2);
+  });
+
+  it('a failed withdrawal frees the card and says so', async () => {
+    const { backend } = signedIn();
+    backend.answer(DELETE, new Error('offline'));
+    const user = userEvent.setup();
+    await openHome();
+    await user.click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
+    await vi.waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again.']));
+    expect(within(cards()[1]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+  });
+
+  describe('language sheet', () => {
+    beforeEach(() => registerTranslations(new AppTranslations().keys));
+    afterEach(() => {
+      registerTranslations({});
+      updateLocale({ languageCode: 'en', countryCode: 'US' });
+    });
+
+    it('switches to Arabic at once, stores the choice and closes', async () => {
+      const { platform } = signedIn();
+      const user = userEvent.setup();
+      await openHome();
+      await user.click(screen.getByRole('button', { name: 'Language' }));
+      const sheet = screen.getByRole('list', { name: 'Language' });
+      expect(
+        within(sheet)
+          .getAllByRole('button')
+          .map((row) => row.textContent),
+      ).toEqual(['English', 'Arabic']);
+      await user.click(within(sheet).getByRole('button', { name: 'Arabic' }));
+      expect(currentLocale()).toEqual({ languageCode: 'ur', countryCode: 'ar' });
+      expect(platform.preferences.values.get('selectLocaleLanguage')).toBe('ur_ar');
+      expect(nav.getSnapshot().overlays).toHaveLength(0);
+      expect(screen.queryByText('Find Load')).toBeNull();
+    });
+  });
+
+  it('a pull-to-refresh with a wrong stored password shows the re-login message and still reloads the loads', async () => {
+    const { backend } = signedIn();
+    backend.answer('lorry_api/login_user.php', envelope('false', 'Wrong password'));
+    await openHome();
+    act(() => registry.find(HomePageState).refresh());
+    await vi.waitFor(() => expect(toasts()).toContain('Wrong password'));
+    await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(2));
+    expect(backend.sentTo('lorry_api/home_page.php')).toHaveLength(1);
+  });
+});
