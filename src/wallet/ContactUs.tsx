@@ -12,7 +12,7 @@ export const CONTACT_PAGE_TITLE = 'اتصل بنا';
 const NO_DATA = 'لا يوجد بيانات';
 
 const CONTACT_STYLES: HtmlStyles = {
-  body: { margin: 15, padding: 0 },
+  body: { margin: '15px', padding: 0 },
   p: { margin: 0, padding: 0 },
   br: { margin: 0, padding: 0 },
 };

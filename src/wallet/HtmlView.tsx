@@ -3,7 +3,7 @@ import DOMPurify from 'dompurify';
 import { type CSSProperties, useLayoutEffect, useRef } from 'react';
 import { textBlackColor } from '../shell/colors';
 
-/** Spacing per element name; "body" styles the view itself. */
+/** Spacing per element name as CSS lengths; "body" styles the view itself. */
 export type HtmlStyles = Readonly<Record<string, CSSProperties>>;
 
 /** Backend HTML, sanitised before it reaches the document, with per-element spacing. */

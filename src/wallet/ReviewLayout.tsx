@@ -9,6 +9,8 @@ import { datePart } from './datePart';
 
 const STAR = 'assets/icons/ic_star_profile.svg';
 const HEADER_MASK = 'url("assets/image/Ellipse 80.svg") center / 100% 100% no-repeat';
+/** Shown when the profile has no photo. */
+const DEFAULT_PHOTO = 'assets/image/05.png';
 const regular = { fontFamily: 'urbani_regular' } as const;
 
 /** One customer's review: photo, name, text and the stars given. */
@@ -86,8 +88,8 @@ export function ProfileReviewLayout({ profile }: { profile: ProfileFigures }) {
         <Box sx={{ position: 'absolute', left: '50%', bottom: -25, transform: 'translateX(-50%)' }}>
           <Box
             component="img"
-            src={`${imageBaseUrl()}${profile.pro_pic}`}
-            alt={profile.name}
+            src={profile.pro_pic === '' ? DEFAULT_PHOTO : `${imageBaseUrl()}${profile.pro_pic}`}
+            alt=""
             sx={{
               width: 100,
               height: 100,

@@ -65,6 +65,17 @@ describe('reviews screen', () => {
     expect(within(screen.getByRole('list', { name: 'Review' })).queryAllByRole('listitem')).toEqual([]);
   });
 
+  it.each([
+    ['the default picture without a photo path', {}, 'img[src="assets/image/05.png"]'],
+    ['the photo under the image address', { pro_pic: 'images/me.png' }, 'img[src$="/images/me.png"]'],
+  ])('shows %s', async (_case, overrides, photo) => {
+    const { backend, open } = await openReviews();
+    backend.answer(PROFILE, profileReply([], overrides));
+    open();
+    await screen.findByRole('heading', { name: 'Ravi Patel' });
+    expect(document.querySelector(photo)).not.toBeNull();
+  });
+
   it('sends nothing and keeps the spinner without a stored uid', async () => {
     const { backend, open } = await openReviews({});
     open();

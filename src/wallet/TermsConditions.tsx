@@ -8,11 +8,11 @@ import { WhiteAppBar } from './SupportAppBar';
 import { TermsConditionsController } from './TermsConditionsController';
 
 const TERMS_STYLES: HtmlStyles = {
-  body: { margin: 15, padding: 0 },
+  body: { margin: '15px', padding: 0 },
   li: { margin: 0, padding: 0 },
   span: { margin: 0, padding: 0 },
   p: { margin: 0, padding: 0 },
-  ul: { margin: 0, paddingLeft: 10, paddingRight: 10 },
+  ul: { margin: 0, paddingLeft: '10px', paddingRight: '10px' },
 };
 
 /** The first of the backend's content pages: the terms and conditions. */

@@ -99,6 +99,10 @@ describe('contact page', () => {
     await open('/Contactus');
     const paragraph = await screen.findByText(/Mail/);
     expect(within(paragraph).getByText('us').tagName).toBe('B');
+    expect([
+      getComputedStyle(paragraph.parentElement as HTMLElement).margin,
+      getComputedStyle(paragraph).margin,
+    ]).toEqual(['15px', '0px']);
     expect(document.querySelector('script')).toBeNull();
     expect(paragraph.querySelector('img')?.getAttribute('onerror')).toBeNull();
   });
