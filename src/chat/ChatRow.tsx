@@ -1,0 +1,72 @@
+import { Box, ListItemButton, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { nav } from '../framework';
+import type { StoredDocument } from '../platform/ports';
+import { ChatAvatar } from './ChatAvatar';
+import { ChatPage } from './ChatPage';
+import { watchUnreadOfChat } from './chatDocuments';
+import { type ChatSummary, readChatSummary } from './chatReading';
+import { type CustomerDetails, fetchCustomerDetails } from './customerDetails';
+import { useLiveResult } from './useLiveResult';
+
+/** A load or booking chat is named by its title, any other by the customer's name. */
+function shownText(chat: ChatSummary, details: CustomerDetails | null): string {
+  if (chat.bookingId !== null || chat.loadId !== null) return chat.title;
+  return details?.name ?? '...';
+}
+
+function UnreadCount({ chatId, ownerId }: { chatId: string; ownerId: string }) {
+  const unread = useLiveResult<number>(
+    (next, fail) => watchUnreadOfChat(chatId, ownerId, next, fail),
+    [chatId, ownerId],
+  );
+  if (unread.state !== 'ready' || unread.value <= 0) return null;
+  return (
+    <Typography
+      sx={{ color: '#F44336', fontWeight: 700, fontSize: 12 }}
+    >{`${unread.value} رسائل غير مقروءة`}</Typography>
+  );
+}
+
+function Row({ chat, ownerId, document }: { chat: ChatSummary; ownerId: string; document: StoredDocument }) {
+  const [details, setDetails] = useState<CustomerDetails | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void fetchCustomerDetails(chat.customerId).then((found) => shown && setDetails(found));
+    return () => {
+      shown = false;
+    };
+    // A new result of the chats query asks for the customer again.
+  }, [chat.customerId, document]);
+  const text = shownText(chat, details);
+  const open = () =>
+    void nav.push(
+      <ChatPage
+        ownerId={ownerId}
+        customerId={chat.customerId}
+        loadId={chat.loadId}
+        bookingId={chat.bookingId}
+        lorryId={chat.lorryId}
+        title={text}
+        imageUrl={details?.picture ?? ''}
+      />,
+    );
+  return (
+    <ListItemButton onClick={open} sx={{ gap: 2, py: 1.5 }}>
+      <ChatAvatar src={details?.picture ?? null} size={56} />
+      <Box sx={{ minWidth: 0 }}>
+        <Typography noWrap sx={{ fontSize: 16, fontFamily: 'urbani_extrabold' }}>
+          {text}
+        </Typography>
+        <UnreadCount chatId={chat.id} ownerId={ownerId} />
+      </Box>
+    </ListItemButton>
+  );
+}
+
+/** One chat of the list; a chat whose ids cannot be read is left out. */
+export function ChatRow({ document, ownerId }: { document: StoredDocument; ownerId: string }) {
+  const chat = readChatSummary(document);
+  if (!chat) return null;
+  return <Row chat={chat} ownerId={ownerId} document={document} />;
+}

@@ -1,0 +1,128 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { DocumentTimestamp } from '../platform/documentValues';
+import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { ChatsContainer } from './ChatsContainer';
+import { ARCHIVE_AFTER_MS } from './chatDocuments';
+
+const NOW = 1_800_000_000_000;
+const CUTOFF = NOW - ARCHIVE_AFTER_MS;
+const DETAILS = 'lorry_api/get_details_user.php';
+const at = DocumentTimestamp.fromMillis;
+
+const customers: Record<string, string> = { '101': 'Anita Shah', '102': 'Vikram Rao' };
+
+function setUp() {
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  const { backend, platform } = useScriptedBackend();
+  backend.answer(DETAILS, (request) => {
+    const id = String(request.body?.id);
+    return customers[id]
+      ? envelope('true', 'Found', { Data: { name: customers[id], selfie: `images/${id}.png` } })
+      : envelope('false', 'User Not Found!');
+  });
+  backend.answer('lorry_api/get_status_load.php', envelope('true', 'Status', { load_status: 'Pending' }));
+  backend.answer('Api/onChats.php', json({}));
+  return { backend, store: platform.documents as MemoryDocumentStore };
+}
+
+afterEach(() => vi.useRealTimers());
+
+function seedChat(
+  store: MemoryDocumentStore,
+  id: string,
+  fields: Record<string, string | DocumentTimestamp>,
+) {
+  store.seed(['chats', id], {
+    ownerId: '12',
+    customerId: '101',
+    loadId: '',
+    bookingId: '',
+    lorryId: '',
+    ...fields,
+  });
+}
+
+function customerMessage(store: MemoryDocumentStore, chatId: string, id: string, millis: number) {
+  store.seed(['chats', chatId, 'messages', id], {
+    text: `message ${id}`,
+    ownerId: '12',
+    isOwner: false,
+    sender_id: '101',
+    seen: false,
+    timestamp: at(millis),
+  });
+}
+
+const rowTexts = async () =>
+  (await screen.findAllByRole('button', { name: /Anita|Vikram|Load|\.\.\./ })).map((row) => row.textContent);
+
+describe('ChatsContainer', () => {
+  it('lists recent chats, keeps a chat at the cutoff for the archive, and finds the last message of a new chat', async () => {
+    const { store } = setUp();
+    seedChat(store, 'recent', { customerId: '102', lastMessageTime: at(CUTOFF + 1) });
+    seedChat(store, 'edge', { lastMessageTime: at(CUTOFF) });
+    seedChat(store, 'fresh', { loadId: '205', title: 'Load #205 Steel' });
+    customerMessage(store, 'fresh', 'f1', NOW - 1000);
+    seedChat(store, 'empty', { loadId: '206', title: 'Load #206 Sand' });
+    renderApp(<ChatsContainer ownerId="12" />);
+
+    await waitFor(async () =>
+      expect(await rowTexts()).toEqual(['Vikram Rao', 'Load #205 Steel1 رسائل غير مقروءة']),
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'archive' }));
+    expect(await screen.findByRole('heading', { name: 'archive' })).toBeInTheDocument();
+    await waitFor(async () => expect(await rowTexts()).toEqual(['Anita Shah']));
+  });
+
+  it('shows a load chat’s title at once, a plain chat’s name once it arrives, and "..." without one', async () => {
+    const { backend, store } = setUp();
+    seedChat(store, 'a', { loadId: '201', title: 'Load #201 Steel', lastMessageTime: at(NOW) });
+    seedChat(store, 'b', { bookingId: '401', lastMessageTime: at(NOW) });
+    seedChat(store, 'c', { customerId: '999', lastMessageTime: at(NOW) });
+    backend.answer(DETAILS, new Error('offline'));
+    renderApp(<ChatsContainer ownerId="12" />);
+    await waitFor(async () => expect(await rowTexts()).toEqual(['Load #201 Steel', '...', '...']));
+  });
+
+  it('counts the customer’s unseen messages per chat, and the count goes once the chat is opened', async () => {
+    const { backend, store } = setUp();
+    seedChat(store, 'a', { lastMessageTime: at(NOW) });
+    for (const id of ['m1', 'm2', 'm3']) customerMessage(store, 'a', id, NOW - 10);
+    store.seed(['chats', 'a', 'messages', 'mine'], {
+      text: 'mine',
+      ownerId: '12',
+      isOwner: true,
+      seen: false,
+      timestamp: at(NOW),
+    });
+    store.seed(['chats', 'a', 'messages', 'noflag'], {
+      text: 'no flag',
+      ownerId: '12',
+      seen: false,
+      timestamp: at(NOW),
+    });
+    renderApp(<ChatsContainer ownerId="12" />);
+    expect(await screen.findByText('3 رسائل غير مقروءة')).toBeInTheDocument();
+
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('button', { name: /Anita Shah/ }));
+    expect(await screen.findByRole('heading', { name: 'Anita Shah' })).toBeInTheDocument();
+    expect(await within(await screen.findByRole('log')).findByText('message m1')).toBeInTheDocument();
+    expect(backend.sentTo('lorry_api/get_status_load.php')).toEqual([]);
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('heading', { name: 'My Chats' });
+    await waitFor(() => expect(screen.queryByText(/رسائل غير مقروءة/)).not.toBeInTheDocument());
+  });
+
+  it('says there are no chats when the query fails', async () => {
+    const { store } = setUp();
+    seedChat(store, 'a', { lastMessageTime: at(NOW) });
+    store.failOn('watch');
+    renderApp(<ChatsContainer ownerId="12" />);
+    expect(await screen.findByText('no chats')).toBeInTheDocument();
+  });
+});

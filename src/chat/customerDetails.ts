@@ -1,0 +1,29 @@
+import { ApiProvider } from '../backend/ApiProvider';
+import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { requestUrl } from '../backend/requestUrl';
+import { isJsonObject } from '../models/json';
+
+export interface CustomerDetails {
+  name: string | null;
+  /** The full address of the customer's picture, or null when there is none. */
+  picture: string | null;
+}
+
+const NOTHING: CustomerDetails = { name: null, picture: null };
+
+/** The customer's name and picture; nothing when the request fails or its reply has no "Data". */
+export async function fetchCustomerDetails(customerId: string): Promise<CustomerDetails> {
+  try {
+    const reply = await new ApiProvider().get_details_user(customerId);
+    const data = isJsonObject(reply) ? reply.Data : undefined;
+    if (!isJsonObject(data)) return NOTHING;
+    const { name, selfie } = data;
+    return {
+      name: typeof name === 'string' ? name : null,
+      picture: typeof selfie === 'string' && selfie !== '' ? requestUrl(imageBaseUrl(), `/${selfie}`) : null,
+    };
+  } catch (error) {
+    console.debug('customer details failed', error);
+    return NOTHING;
+  }
+}

@@ -1,0 +1,23 @@
+import { useEffect, useState } from 'react';
+import type { Unsubscribe } from '../platform/ports';
+
+export type LiveResult<T> = { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; value: T };
+
+/** The latest result of a live subscription, which is cancelled when the view goes or the keys change. */
+export function useLiveResult<T>(
+  subscribe: (next: (value: T) => void, fail: (error: Error) => void) => Unsubscribe,
+  keys: readonly unknown[],
+): LiveResult<T> {
+  const [result, setResult] = useState<LiveResult<T>>({ state: 'waiting' });
+  useEffect(() => {
+    setResult({ state: 'waiting' });
+    return subscribe(
+      (value) => setResult({ state: 'ready', value }),
+      (error) => {
+        console.debug('a live query failed', error);
+        setResult({ state: 'failed' });
+      },
+    );
+  }, keys);
+  return result;
+}
