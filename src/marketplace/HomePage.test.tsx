@@ -109,6 +109,32 @@ describe('home page', () => {
     expect(within(open).getByText('2026-01-21')).toBeInTheDocument();
   });
 
+  it('shows the live count of unseen customer messages and no badge at 0', async () => {
+    const { platform } = signedIn();
+    const message = (chat: string, id: string, fields: Record<string, unknown>) =>
+      platform.documents.seed(['chats', chat, 'messages', id], {
+        ownerId: '12',
+        isOwner: false,
+        seen: false,
+        ...fields,
+      });
+    message('c1', 'm1', { seen: true });
+    message('c1', 'm2', { isOwner: true });
+    message('c2', 'm3', { ownerId: '99' });
+    await openHome();
+    const messages = screen.getByRole('button', { name: /Messages/ });
+    expect(messages).toHaveTextContent(/^Messages$/);
+    act(() => {
+      for (const [chat, id] of [
+        ['c1', 'm4'],
+        ['c2', 'm5'],
+        ['c3', 'm6'],
+      ])
+        message(chat, id, {});
+    });
+    await vi.waitFor(() => expect(messages).toHaveTextContent(/^3Messages$/));
+  });
+
   it('hides the nearby loads when the reply lists none', async () => {
     const { backend } = signedIn();
     backend.answer(NEAR, envelope('true', 'none', { loaddata: [] }));

@@ -14,6 +14,7 @@ import { HomePageState, REFRESH_DELAY_MS } from './HomePageState';
 import { NearbyLoads } from './NearbyLoads';
 import { NearLoadController } from './NearLoadController';
 import { usePullToRefresh } from './usePullToRefresh';
+import { useUnreadMessagesCount } from './useUnreadMessagesCount';
 import { WalletStrip } from './WalletStrip';
 
 function Entry({
@@ -37,9 +38,24 @@ function Entry({
   );
 }
 
+/** The notifications and the conversations, with the live count of unread customer messages. */
+function HomeEntries({ ownerId }: { ownerId: string }) {
+  const tr = useTr();
+  const unread = useUnreadMessagesCount(ownerId);
+  return (
+    <Box sx={{ display: 'flex', bgcolor: priMaryColor }}>
+      <Entry
+        label={tr('Notifications')}
+        icon="assets/icons/notification.svg"
+        onClick={() => void nav.toNamed('/Notification')}
+      />
+      <Entry label={tr('Messages')} icon="assets/icons/message.svg" onClick={() => {}} badge={unread} />
+    </Box>
+  );
+}
+
 /** The signed-in owner's home: greeting, entries, wallet strip, banners, nearby loads and the menu. */
 export function HomePage() {
-  const tr = useTr();
   const home = useController(HomePageController);
   useController(NearLoadController);
   useController(BidBottomsheetController);
@@ -66,14 +82,7 @@ export function HomePage() {
             <CircularProgress size={24} aria-label="refreshing" />
           </Box>
         ) : null}
-        <Box sx={{ display: 'flex', bgcolor: priMaryColor }}>
-          <Entry
-            label={tr('Notifications')}
-            icon="assets/icons/notification.svg"
-            onClick={() => void nav.toNamed('/Notification')}
-          />
-          <Entry label={tr('Messages')} icon="assets/icons/message.svg" onClick={() => {}} />
-        </Box>
+        <HomeEntries ownerId={owner.id} />
         <WalletStrip requests={home.homeModel?.total_load_complite ?? '0'} />
         <Box sx={{ px: 2, mt: 2 }}>
           <BannerSlider banners={home.homeModel?.HomeData?.Banner ?? NO_BANNERS} baseUrl={imageBaseUrl()} />
