@@ -3,6 +3,7 @@ import type { StoredValue } from '../ports';
 import { fetchAsset } from '../web/BrowserFiles';
 import { FetchHttp } from '../web/FetchHttp';
 import { FileInputImagePicker } from '../web/FileInputImagePicker';
+import { demoDocumentStore } from './demoChats';
 import { MemoryApp } from './MemoryApp';
 import { MemoryDocumentStore } from './MemoryDocumentStore';
 import { MemoryFiles } from './MemoryFiles';
@@ -43,7 +44,7 @@ export function createMemoryPlatform(
     places: new MemoryPlaces(),
     imagePicker: new MemoryImagePicker(demo ? new FileInputImagePicker() : null),
     files: new MemoryFiles(demo ? fetchAsset : null),
-    documents: new MemoryDocumentStore(),
+    documents: demo ? demoDocumentStore() : new MemoryDocumentStore(),
   } satisfies Platform;
 }
 
