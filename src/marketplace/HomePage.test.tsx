@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { ChatsContainer } from '../chat/ChatsContainer';
 import { currentLocale, nav, registerTranslations, registry, updateLocale } from '../framework';
 import { messages } from '../framework/toast';
 import { AppTranslations } from '../i18n/AppTranslations';
@@ -133,6 +134,9 @@ describe('home page', () => {
         message(chat, id, {});
     });
     await vi.waitFor(() => expect(messages).toHaveTextContent(/^3Messages$/));
+    await userEvent.setup().click(messages);
+    const opened = nav.getSnapshot().pages[1].element;
+    expect([opened.type, opened.props]).toEqual([ChatsContainer, { ownerId: '12' }]);
   });
 
   it('hides the nearby loads when the reply lists none', async () => {

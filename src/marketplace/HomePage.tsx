@@ -1,6 +1,7 @@
 import { Badge, Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { ChatsContainer } from '../chat/ChatsContainer';
 import { nav, useController, useTr } from '../framework';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
 import { ProfileController } from '../wallet/ProfileController';
@@ -49,7 +50,12 @@ function HomeEntries({ ownerId }: { ownerId: string }) {
         icon="assets/icons/notification.svg"
         onClick={() => void nav.toNamed('/Notification')}
       />
-      <Entry label={tr('Messages')} icon="assets/icons/message.svg" onClick={() => {}} badge={unread} />
+      <Entry
+        label={tr('Messages')}
+        icon="assets/icons/message.svg"
+        onClick={() => void nav.push(<ChatsContainer ownerId={ownerId} />)}
+        badge={unread}
+      />
     </Box>
   );
 }
