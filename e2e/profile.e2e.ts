@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetStandin, standinRequests } from './support';
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+/** The demo owner's home page and the support pages of its menu, by role and name. */
+class SupportPages {
+  constructor(private readonly page: Page) {}
+
+  async logIn(): Promise<void> {
+    const page = this.page;
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
+      timeout: 6000,
+    });
+    for (const button of ['Next', 'Next', 'Get Started'])
+      await page.getByRole('button', { name: button }).click();
+    await page.getByRole('combobox', { name: 'Code' }).click();
+    await page.getByRole('option', { name: '+91', exact: true }).first().click();
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+  }
+
+  async openMenuRow(title: string, heading: string): Promise<void> {
+    await this.page.getByRole('button', { name: title, exact: true }).click();
+    await expect(this.page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Back' }).click();
+    await expect(this.page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+  }
+}
+
+const jsonSentTo = async (script: string) =>
+  (await standinRequests())
+    .filter((request) => request.path === `lorry_api/${script}`)
+    .map((request) => JSON.parse(request.body));
+
+test('the owner reads the reviews and terms, sends a suggestion and rates the app', async ({ page }) => {
+  const pages = new SupportPages(page);
+  await pages.logIn();
+
+  await pages.openMenuRow('Review', 'Review');
+  await expect(page.getByText('Date of Joining')).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Review' }).getByRole('listitem')).toHaveCount(2);
+  await pages.back();
+
+  await pages.openMenuRow('Terms & Conditions', 'Terms & Conditions');
+  await expect(page.getByText('Owners bid on loads in good faith', { exact: false })).toBeVisible();
+  await pages.back();
+
+  await pages.openMenuRow('Subscriber Suggestions', 'Subscriber Suggestions');
+  await page.getByPlaceholder('Write your suggestion').fill('More loads to Pune');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByRole('status')).toHaveText('Thank you for your suggestion');
+  expect(await jsonSentTo('sendSuggestions.php')).toEqual([
+    { uid: '12', is_owner: '1', title: 'More loads to Pune' },
+  ]);
+  await pages.back();
+
+  await pages.openMenuRow('Rate App', 'Rate App');
+  await page.locator('label', { hasText: '3 Stars' }).click();
+  await expect(page.getByText('Rating : 3 / 5')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('Thank you for rating the app');
+  expect(await jsonSentTo('star_app.php')).toEqual([{ rate: 3, uid: '12', is_owner: 1 }]);
+});
