@@ -147,6 +147,25 @@ describe('account screen', () => {
     await waitFor(() => expect(nav.top()?.name).toBe('/LandingPage'));
   });
 
+  it('refuses a single lorry document and still sends the profile change', async () => {
+    const { backend } = accountBackend();
+    const user = await openAccount();
+    await user.type(screen.getByLabelText('Enter Lorry Number'), 'GJ01 XY 9');
+    await user.type(screen.getByLabelText('Number of Tonnes'), '8');
+    await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
+    await user.type(screen.getByLabelText('password'), 'secret1');
+    const card = screen.getByRole('group', { name: 'Lorry Document' });
+    await user.click(within(card).getByRole('button', { name: /Lorry Document/ }));
+    await update(user);
+    await waitFor(() =>
+      expect(messages.getSnapshot().map((message) => message.text)).toContain(
+        'Enter Required lorry Document',
+      ),
+    );
+    expect(backend.sentTo('lorry_api/add_lorry.php')).toEqual([]);
+    expect(backend.sentTo('lorry_api/profile_edit.php')).toHaveLength(1);
+  });
+
   it('with rental on, asks for the lorry type and every price', async () => {
     const { backend } = accountBackend();
     attachLorryController().isBooking = true;

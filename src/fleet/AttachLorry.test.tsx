@@ -196,6 +196,36 @@ describe('lorry page in edit mode', () => {
     },
   );
 
+  it('joins the route state ids in the order their replies arrive', async () => {
+    const { backend, fieldsSentTo } = lorryBackend({
+      [EDIT_LORRY_DATA]: JSON.stringify({ ...HAND_OVER, statelist: ['Gujarat', 'Goa'] }),
+    });
+    backend.answer('lorry_api/currstateid.php', (request) =>
+      envelope('true', '', { curr_state_id: request.body?.curr_state_name === 'Goa' ? '30' : '7' }),
+    );
+    const send = backend.send.bind(backend);
+    backend.send = async (request) => {
+      if (request.body.kind === 'json' && request.body.text.includes('"Gujarat"'))
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      return send(request);
+    };
+    const user = await openLorryPage();
+    await waitFor(() => expect(attachLorryController().selectStateIDList).toHaveLength(2));
+    await next(user);
+    await screen.findByRole('status');
+    expect(fieldsSentTo('edit_lorry.php')[0].fields.routes).toBe('30,7');
+  });
+
+  it('stays open and says so when the backend refuses the edit', async () => {
+    const { backend } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
+    backend.answer('lorry_api/edit_lorry.php', envelope('false', 'Select a vehicle type'));
+    const user = await openLorryPage();
+    await screen.findByRole('heading', { name: 'Edite Lorry' });
+    await next(user);
+    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(nav.top()?.name).toBe('/AttachLorry');
+  });
+
   it('keeps the page open and says so when the backend refuses the removal', async () => {
     lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
     const user = await openLorryPage();
@@ -237,6 +267,18 @@ describe('lorry page in edit mode', () => {
       null,
       '',
     ]);
+  });
+});
+
+describe('lorry page data failures', () => {
+  it('ends the loading placeholders and says so when the vehicle types cannot be fetched', async () => {
+    const { backend } = lorryBackend();
+    backend.answer('lorry_api/vehicle_list.php', new Error('Network is unreachable'));
+    renderApp(<div>Account</div>);
+    act(() => void nav.toNamed('/AttachLorry'));
+    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.getByRole('combobox', { name: 'Select Dimension' })).toBeVisible();
+    expect(backend.sentTo('Api/dimensions.php')).toEqual([]);
   });
 });
 
