@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChatsContainer } from '../chat/ChatsContainer';
+import { TransProfile } from '../fleet/TransProfile';
 import { currentLocale, nav, registerTranslations, registry, updateLocale } from '../framework';
 import { messages } from '../framework/toast';
 import { AppTranslations } from '../i18n/AppTranslations';
@@ -137,6 +138,23 @@ describe('home page', () => {
     await userEvent.setup().click(messages);
     const opened = nav.getSnapshot().pages[1].element;
     expect([opened.type, opened.props]).toEqual([ChatsContainer, { ownerId: '12' }]);
+  });
+
+  it('shows the cleaned pickup address and the drop address as received, and opens the customer on a tap', async () => {
+    const { backend } = signedIn();
+    const reply = nearLoads();
+    Object.assign(reply.loaddata[0], { pickup_point: 'محافظة دمشق', drop_point: 'محافظة حلب', uid: '104' });
+    backend.answer(NEAR, json(reply));
+    const user = userEvent.setup();
+    await openHome();
+    const [card] = cards();
+    await user.click(within(card).getByRole('button', { name: 'pickup point' }));
+    expect((await screen.findByRole('tooltip')).textContent).toBe('\nدمشق');
+    await user.click(within(card).getByRole('button', { name: 'drop point' }));
+    await vi.waitFor(() => expect(screen.getByRole('tooltip').textContent).toBe('محافظة حلب'));
+    await user.click(within(card).getByText('Anita'));
+    const opened = nav.getSnapshot().pages[1].element;
+    expect([opened.type, opened.props]).toEqual([TransProfile, { uid: '104' }]);
   });
 
   it('hides the nearby loads when the reply lists none', async () => {
