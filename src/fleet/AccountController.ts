@@ -4,7 +4,7 @@ import { nav, showToast, tr } from '../framework';
 import { storeOwner } from '../marketplace/HomePageController';
 import type { JsonObject } from '../models/json';
 import type { VehicleDatum } from '../models/VehicleListModel';
-import { platform } from '../platform';
+import { type PreferenceStore, platform } from '../platform';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import type { ProfileController } from '../wallet/ProfileController';
 import { getDefaultImageFile } from './getDefaultImageFile';
@@ -56,7 +56,7 @@ export class AccountController extends LorryFormState {
     this.update();
   }
 
-  protected async readOwner(store: { getString(key: string): string | null }): Promise<void> {
+  protected async readOwner(store: PreferenceStore): Promise<void> {
     this.ownerId = store.getString('uid') ?? '';
   }
 
@@ -71,6 +71,7 @@ export class AccountController extends LorryFormState {
     lorry.vehicleID = vehicle?.id ?? null;
   }
 
+  /** The account block stays an add form whatever the hand-over says. */
   protected enterEditMode(): void {}
 
   private async submitLorry(): Promise<void> {

@@ -61,10 +61,9 @@ export function AttachLorry() {
   useWatch(page);
 
   useEffect(() => {
-    lorry.vehicleID = '-1';
     void page.start();
     return () => page.despose();
-  }, [page, lorry]);
+  }, [page]);
 
   const title = lorry.editeTitle ?? tr('Add Lorry');
   return (

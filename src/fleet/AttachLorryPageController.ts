@@ -5,7 +5,7 @@ import { ImageUploadApi } from '../backend/ImageUploadApi';
 import { nav, showToast, tr } from '../framework';
 import { isJsonNumber, type JsonObject, type JsonValue } from '../models/json';
 import type { VehicleDatum } from '../models/VehicleListModel';
-import { openPreferences } from '../platform';
+import { openPreferences, type PreferenceStore } from '../platform';
 import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from './LorryFormState';
 import { EDIT_LORRY_DATA, handOverText } from './lorryHandOver';
 
@@ -16,6 +16,11 @@ const stateIdText = (id: JsonValue): string =>
 export class AttachLorryPageController extends LorryFormState {
   recordId = '';
   isEdit = false;
+
+  override async start(): Promise<void> {
+    this.lorry.vehicleID = '-1';
+    await super.start();
+  }
 
   /** "Next": the edit request in edit mode; otherwise the add request once the form passes. */
   next(): void {
@@ -86,7 +91,7 @@ export class AttachLorryPageController extends LorryFormState {
     this.update();
   }
 
-  protected async readOwner(store: { getString(key: string): string | null }): Promise<void> {
+  protected async readOwner(store: PreferenceStore): Promise<void> {
     this.ownerId = store.getString('uid') ?? '';
     const record = await editLorryData();
     if (!record) return;

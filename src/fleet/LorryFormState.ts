@@ -8,7 +8,7 @@ import type { DimensionsItem } from '../models/DimensionsResponse';
 import { isJsonObject, type JsonObject } from '../models/json';
 import { parseIntegerText } from '../models/readers';
 import type { VehicleDatum } from '../models/VehicleListModel';
-import { openPreferences } from '../platform';
+import { openPreferences, type PreferenceStore } from '../platform';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { FormState } from '../widgets/FormState';
 import { locationPermission } from '../widgets/location';
@@ -153,7 +153,7 @@ export abstract class LorryFormState extends Controller {
   protected abstract dimensionsArrived(): void;
 
   /** The owner id and, on the lorry page, the hand-over's own fields. */
-  protected abstract readOwner(store: { getString(key: string): string | null }): Promise<void>;
+  protected abstract readOwner(store: PreferenceStore): Promise<void>;
 
   /** Chooses the hand-over's vehicle type; `vehicle` is the listed type of that title, if any. */
   protected abstract chooseHandOverVehicle(vehicle: VehicleDatum | undefined): void;
