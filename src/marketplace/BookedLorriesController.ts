@@ -1,0 +1,61 @@
+import { REQUEST_FAILED } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller, showToast, tr } from '../framework';
+import { BookedLorryModel12 } from '../models/BookedLorryModel12';
+import { openPreferences } from '../platform';
+
+/** The owner's bookings in three lists by status. */
+export class BookedLorriesController extends Controller {
+  currentLoads: BookedLorryModel12 | null = null;
+  completedLoads: BookedLorryModel12 | null = null;
+  confirmedLoads: BookedLorryModel12 | null = null;
+  /** True until a bookings sequence has ended. */
+  isLoading = true;
+  /** The owner id the last sequence read from the preference "uid". */
+  uid = '';
+
+  setDataCurrentLoads(model: BookedLorryModel12): void {
+    this.currentLoads = model;
+    this.update();
+  }
+
+  setDataCompletedLoads(model: BookedLorryModel12): void {
+    this.completedLoads = model;
+    this.update();
+  }
+
+  setDataCONFIRMEDLoads(model: BookedLorryModel12): void {
+    this.confirmedLoads = model;
+    this.update();
+  }
+
+  /**
+   * Fetches the lists one after the other ("Current", "complete", "CONFIRMED"), each request sent
+   * once the previous reply is stored; returns once the first is sent. A failure ends the sequence
+   * with a message; either way the loading state ends.
+   */
+  async fetchDataFromApiBook(): Promise<void> {
+    const store = await openPreferences();
+    const uid = store.getString('uid');
+    if (uid === null) return;
+    this.uid = uid;
+    void this.runSequence(uid);
+  }
+
+  private async runSequence(uid: string): Promise<void> {
+    try {
+      this.setDataCurrentLoads(await this.bookings('Current', uid));
+      this.setDataCompletedLoads(await this.bookings('complete', uid));
+      this.setDataCONFIRMEDLoads(await this.bookings('CONFIRMED', uid));
+    } catch (error) {
+      console.debug('booking lists failed', error);
+      showToast(tr(REQUEST_FAILED));
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  private async bookings(status: string, uid: string): Promise<BookedLorryModel12> {
+    return BookedLorryModel12.fromJson(await new ApiProvider().bookHistory(status, uid));
+  }
+}

@@ -1,0 +1,65 @@
+import { REQUEST_FAILED } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller, showToast, tr } from '../framework';
+import type { MyLoadsModel } from '../models/MyLoadsModel';
+import { openPreferences } from '../platform';
+
+/** The owner's loads in three lists by status, with the owner id and currency the cards hand on. */
+export class MyLoadsController extends Controller {
+  currentLoads: MyLoadsModel | null = null;
+  completedLoads: MyLoadsModel | null = null;
+  acceptedLoads: MyLoadsModel | null = null;
+  isLoading = true;
+  uid = '';
+  currency = '$';
+
+  /** Sends the three list requests at once and returns; each reply replaces its own list. */
+  async fetchDataFromApi(): Promise<void> {
+    const store = await openPreferences();
+    const uid = store.getString('uid');
+    const currency = store.getString('currencyIcon');
+    if (uid === null || currency === null) return;
+    this.uid = uid;
+    this.currency = currency;
+    const failure = { shown: false };
+    this.request('complet', failure, (model) => this.setDataCompletedLoads(model));
+    this.request('Accepted', failure, (model) => this.setDataAcceptedLoads(model));
+    this.request('Current', failure, (model) => this.setDataCurrentLoads(model));
+  }
+
+  setIsLoading(): void {
+    this.isLoading = false;
+    this.update();
+  }
+
+  setDataCurrentLoads(model: MyLoadsModel): void {
+    this.currentLoads = model;
+    this.update();
+  }
+
+  setDataCompletedLoads(model: MyLoadsModel): void {
+    this.completedLoads = model;
+    this.update();
+  }
+
+  setDataAcceptedLoads(model: MyLoadsModel): void {
+    this.acceptedLoads = model;
+    this.update();
+  }
+
+  /** One list request; of the requests sharing `failure`, only the first that fails says so. */
+  private request(status: string, failure: { shown: boolean }, store: (model: MyLoadsModel) => void): void {
+    new ApiProvider()
+      .myLoadsApi(this.uid, status)
+      .then((model) => {
+        store(model);
+        this.setIsLoading();
+      })
+      .catch((error: unknown) => {
+        console.debug(`load list "${status}" failed`, error);
+        if (!failure.shown) showToast(tr(REQUEST_FAILED));
+        failure.shown = true;
+        this.setIsLoading();
+      });
+  }
+}
