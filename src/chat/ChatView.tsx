@@ -1,6 +1,6 @@
 import SendIcon from '@mui/icons-material/Send';
 import { Box, IconButton, InputBase, Typography } from '@mui/material';
-import { format } from 'date-fns';
+import { format, isToday } from 'date-fns';
 import { type ReactNode, useState } from 'react';
 import type { ChatMessage } from './chatReading';
 
@@ -34,7 +34,7 @@ function Bubble({ message, own }: { message: ChatMessage; own: boolean }) {
         {message.text}
       </Typography>
       <Typography sx={{ fontSize: 11, color: '#616161', textAlign: 'end' }}>
-        {format(message.createdAt, 'hh:mm a')}
+        {format(message.createdAt, isToday(message.createdAt) ? 'hh:mm a' : 'MMM d, hh:mm a')}
       </Typography>
     </Box>
   );
