@@ -7,6 +7,7 @@ import { AppTranslations } from '../i18n/AppTranslations';
 import type { LorryListModel } from '../models/LorryListModel';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { openBidChat } from './bidChat';
+import { FindLoadController } from './FindLoadController';
 import { HomePageController } from './HomePageController';
 
 /** The load and the fitting lorries one opening of the bid sheet is about. */
@@ -31,6 +32,7 @@ export class BidBottomsheetController extends Controller {
   readonly amountController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
   readonly homePageController = registry.put(HomePageController);
+  readonly findLoadController = registry.put(FindLoadController);
   isBidLoder = false;
   selectedLorryId = '';
   private openSheetKey: string | null = null;
@@ -82,7 +84,7 @@ export class BidBottomsheetController extends Controller {
       console.debug('bid failed', error);
       this.closeSheet();
       showToast(tr(REQUEST_FAILED));
-      this.finishBid();
+      this.finishBid(values.index);
       return;
     }
     showToast(isReplyObject(reply) ? responseMsg(reply) : '');
@@ -92,7 +94,7 @@ export class BidBottomsheetController extends Controller {
     } else {
       this.closeSheet();
     }
-    this.finishBid();
+    this.finishBid(values.index);
   }
 
   /** The first message of the conversation: the offer, filled into the "cargo_message" template. */
@@ -131,9 +133,12 @@ export class BidBottomsheetController extends Controller {
     if (this.openSheetKey) nav.closeOverlay(this.openSheetKey);
   }
 
-  private finishBid(): void {
+  /** Empties the fields and frees the sheet and the find-loads card at `index`. */
+  private finishBid(index: number): void {
     this.amountController.clear();
     this.setIsBidLoder(false);
+    this.findLoadController.setIsBidNowLoder(index);
+    this.findLoadController.setIsBidLoder(index, false);
     this.descriptionController.clear();
   }
 }

@@ -11,6 +11,7 @@ import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
 import { BidBottomsheetController, type BidSheetValues } from './BidBottomsheetController';
 import { bidNowBottombar } from './BidSheet';
 import { openBidChat } from './bidChat';
+import { FindLoadController } from './FindLoadController';
 import { HomePageController } from './HomePageController';
 
 vi.mock('./bidChat', () => ({ openBidChat: vi.fn(async () => {}) }));
@@ -157,6 +158,27 @@ describe('bid sheet', () => {
       ]).toEqual(['', '', false]);
     },
   );
+
+  it('at the end of a bid frees the find-loads card at its index, and runs to its end without those lists', async () => {
+    const { backend } = useScriptedBackend();
+    backend.answer(BID, envelope('false', 'Closed'));
+    const user = userEvent.setup();
+    openSheet();
+    const findLoads = registry.find(FindLoadController);
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '1');
+    await user.click(screen.getByRole('button', { name: 'Bid' }));
+    await vi.waitFor(() => expect(toasts()).toEqual(['Closed']));
+    expect(registry.find(BidBottomsheetController).descriptionController.text).toBe('');
+    findLoads.isBidLoder = [true, true, true];
+    findLoads.isBidNowLoder = [true, true, true];
+    act(() => {
+      void bidNowBottombar(values());
+    });
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '2');
+    await user.click(screen.getByRole('button', { name: 'Bid' }));
+    await vi.waitFor(() => expect(findLoads.isBidLoder).toEqual([true, true, false]));
+    expect(findLoads.isBidNowLoder).toEqual([true, true, false]);
+  });
 
   it('keeps what was typed when dismissed without bidding, and starts the next opening on the first lorry', async () => {
     useScriptedBackend();

@@ -8,10 +8,12 @@ import { ProfileController } from '../wallet/ProfileController';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { BannerSlider } from './BannerSlider';
 import { BidBottomsheetController } from './BidBottomsheetController';
+import { BookedLorriesController } from './BookedLorriesController';
 import { HomeHeader } from './HomeHeader';
 import { HomeMenu } from './HomeMenu';
 import { HomePageController } from './HomePageController';
 import { HomePageState, REFRESH_DELAY_MS } from './HomePageState';
+import { MyLoadsController } from './MyLoadsController';
 import { NearbyLoads } from './NearbyLoads';
 import { NearLoadController } from './NearLoadController';
 import { usePullToRefresh } from './usePullToRefresh';
@@ -63,8 +65,10 @@ function HomeEntries({ ownerId }: { ownerId: string }) {
 /** The signed-in owner's home: greeting, entries, wallet strip, banners, nearby loads and the menu. */
 export function HomePage() {
   const home = useController(HomePageController);
+  useController(MyLoadsController);
   useController(NearLoadController);
   useController(BidBottomsheetController);
+  useController(BookedLorriesController);
   useController(ProfileController);
   const state = useController(HomePageState);
   const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), REFRESH_DELAY_MS);
