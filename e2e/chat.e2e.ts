@@ -1,0 +1,72 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetStandin, standinRequests } from './support';
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+/** The demo owner's home page and conversations, by role and name. */
+class ChatPages {
+  constructor(private readonly page: Page) {}
+
+  async logIn(): Promise<void> {
+    const page = this.page;
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
+      timeout: 6000,
+    });
+    for (const button of ['Next', 'Next', 'Get Started'])
+      await page.getByRole('button', { name: button }).click();
+    await page.getByRole('combobox', { name: 'Code' }).click();
+    await page.getByRole('option', { name: '+91', exact: true }).first().click();
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+  }
+
+  conversation() {
+    return this.page.getByRole('log');
+  }
+
+  async send(text: string): Promise<void> {
+    await this.page.getByRole('textbox', { name: 'Message' }).fill(text);
+    await this.page.getByRole('button', { name: 'Send' }).click();
+  }
+}
+
+const chatEvents = async () =>
+  (await standinRequests())
+    .filter((request) => request.path === 'Api/onChats.php')
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+test('a bid opens the load’s conversation, where the owner’s messages reach the backend’s chat hook', async ({
+  page,
+}) => {
+  const pages = new ChatPages(page);
+  await pages.logIn();
+  await page.getByRole('button', { name: 'Bid Now' }).first().click();
+  await page.getByRole('textbox', { name: 'Amount' }).fill('15000');
+  await page.getByRole('button', { name: 'Bid', exact: true }).click();
+
+  await expect(page.getByRole('heading', { name: /^Load #\d+ / })).toBeVisible();
+  await expect(pages.conversation()).toContainText(
+    'I am submitting a tender to transport it at a price of 15000',
+  );
+  await page.mouse.move(200, 200);
+  await pages.send('I can load tomorrow at 7 am');
+  await expect(pages.conversation().getByText('I can load tomorrow at 7 am')).toBeVisible();
+
+  await expect.poll(async () => (await chatEvents()).length).toBe(2);
+  const [bid, typed] = await chatEvents();
+  expect(bid).toMatchObject({ isOwner: 1, sender_id: '12' });
+  expect(typed).toMatchObject({
+    message: 'I can load tomorrow at 7 am',
+    chat_id: bid.chat_id,
+    load_id: bid.load_id,
+  });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+});
