@@ -9,6 +9,7 @@ import { Account } from '../fleet/Account';
 import { AttachLorry } from '../fleet/AttachLorry';
 import type { RouteTable } from '../framework/Navigator';
 import { LandingPage } from '../marketplace/LandingPage';
+import { NearLoad } from '../marketplace/NearLoad';
 import { ContactUs } from '../wallet/ContactUs';
 import { Faq } from '../wallet/Faq';
 import { Notification } from '../wallet/Notification';
@@ -34,6 +35,7 @@ export const getpage: RouteTable = [
   { name: '/Contactus', page: () => <ContactUs /> },
   { name: '/Faq', page: () => <Faq /> },
   { name: '/VerifyIdentity', page: () => <VerifyIdentity /> },
+  { name: '/NearLoad', page: () => <NearLoad /> },
   { name: '/AttachLorry', page: () => <AttachLorry /> },
   { name: '/Notification', page: () => <Notification /> },
 ];

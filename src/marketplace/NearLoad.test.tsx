@@ -1,0 +1,190 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '../framework';
+import { messages } from '../framework/toast';
+import nearFixture from '../models/NearLoadModel.fixture.json?raw';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { getCurrentLatAndLong } from '../widgets/location';
+import { OWNER_PASSWORD } from './HomePageController';
+
+const NEAR = 'lorry_api/near_load.php';
+const LORRIES = 'lorry_api/lorry_list.php';
+const DELETE = 'lorry_api/delete_bid.php';
+const BID = 'lorry_api/bid_load.php';
+
+/** Three loads: no bid (two-word state names), the owner's bid, a rejected bid. */
+function nearLoads(): { loaddata: Record<string, unknown>[] } {
+  const reply = JSON.parse(nearFixture);
+  const [load] = reply.loaddata;
+  reply.loaddata = [
+    { ...load, id: '201', is_bid: 0, pickup_state: 'Tamil Nadu', total_lorry: '3', weight: '18' },
+    { ...load, id: '202', is_bid: 1, bid_amount: '20000', bid_amount_type: 'Tonne' },
+    { ...load, id: '203', is_bid: 3 },
+  ];
+  return reply;
+}
+
+const LORRY = {
+  id: '301',
+  lorry_img: '',
+  lorry_title: 'Tata',
+  weight: '20',
+  rc_verify: '1',
+  lorry_no: 'MH-1',
+};
+
+function signedIn(preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
+  const scripted = useScriptedBackend({
+    userData: JSON.stringify(ownerRecord({ password: '' })),
+    ...preferences,
+  });
+  scripted.platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
+  scripted.backend.answer(NEAR, json(nearLoads()));
+  return scripted;
+}
+
+const cards = () => screen.getAllByRole('article');
+const toasts = () => messages.getSnapshot().map((shown) => shown.text);
+
+async function openNearLoad() {
+  renderApp('/NearLoad');
+  await screen.findByText('3 Available');
+}
+
+describe('loads-near page', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('with a stored position of 0, 0 asks for the position first, and lists the loads by bid state', async () => {
+    const { backend, platform } = signedIn();
+    await act(() => getCurrentLatAndLong(0, 0).catch(() => {}));
+    await openNearLoad();
+    expect(platform.location.calls).toContain('requestPermission');
+    expect(backend.sentTo(NEAR)[0].bodyText).toBe('{"owner_id":"12","lats":23.0225,"longs":72.5714}');
+    expect(screen.getByRole('heading', { name: 'Near Load' })).toBeInTheDocument();
+    const [open, bid, rejected] = cards();
+    expect(within(open).getByText('Tamil Nadu')).toBeInTheDocument();
+    expect(within(open).getByText('₹1200')).toHaveTextContent('₹1200 /Tonne');
+    expect(within(open).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
+    expect(within(open).queryByText(/total lorry/)).toBeNull();
+    expect(within(bid).getByText('₹20000/Tonne')).toBeInTheDocument();
+    expect(within(bid).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+    expect(within(rejected).getByText('Rejected')).toBeInTheDocument();
+    expect(within(rejected).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+  });
+
+  it('uses any other stored position at once, and a refresh keeps it', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { backend, platform } = signedIn();
+    await act(() => getCurrentLatAndLong(19.5, 73.25).catch(() => {}));
+    await openNearLoad();
+    expect(platform.location.calls).toEqual([]);
+    platform.location.position = { latitude: 1, longitude: 2 };
+    const list = screen.getByText('3 Available').parentElement as HTMLElement;
+    await act(async () => {
+      list.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientY: 0 }));
+      list.dispatchEvent(new MouseEvent('pointermove', { bubbles: true, clientY: 200 }));
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(2));
+    expect(backend.sentTo(NEAR).map((request) => request.bodyText)).toEqual([
+      '{"owner_id":"12","lats":19.5,"longs":73.25}',
+      '{"owner_id":"12","lats":19.5,"longs":73.25}',
+    ]);
+  });
+
+  it('shows the count 0 for an empty list', async () => {
+    const { backend } = signedIn();
+    backend.answer(NEAR, envelope('true', 'none', { loaddata: [] }));
+    renderApp('/NearLoad');
+    expect(await screen.findByText('0 Available')).toBeInTheDocument();
+    expect(screen.queryByRole('article')).toBeNull();
+  });
+
+  it.each([
+    ['a signed-in owner', { userData: '', currencyIcon: '₹' }],
+    ['the currency sign', { uid: '12' }],
+  ])('without %s asks nothing and keeps the spinner', async (_case, preferences) => {
+    const { backend } = signedIn(preferences);
+    renderApp('/NearLoad');
+    await vi.waitFor(() => expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.sentTo(NEAR)).toHaveLength(0);
+  });
+
+  it('a refused first reply keeps the spinner and shows nothing', async () => {
+    const { backend } = signedIn();
+    backend.answer(NEAR, envelope('false', 'No load near you', { loaddata: [] }));
+    renderApp('/NearLoad');
+    await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(toasts()).toEqual([]);
+  });
+
+  it.each([
+    ['fails in transport', new Error('offline')],
+    ['cannot be read', envelope('false', 'No load near you')],
+  ])('a first request that %s clears the spinner and says so', async (_case, answer) => {
+    const { backend } = signedIn();
+    backend.answer(NEAR, answer);
+    renderApp('/NearLoad');
+    expect(await screen.findByText('0 Available')).toBeInTheDocument();
+    expect(toasts()).toEqual(['Something went wrong. Please try again.']);
+  });
+
+  it('"Bid Now" hands the load with its total lorry count to the sheet and reloads with the same position', async () => {
+    const { backend } = signedIn();
+    backend.answer(LORRIES, envelope('true', 'ok', { BidLorryData: [LORRY] }));
+    backend.answer(BID, envelope('false', 'Bid refused'));
+    const user = userEvent.setup();
+    await openNearLoad();
+    await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
+    expect(backend.sentTo(LORRIES)[0].body).toEqual({ owner_id: '12', load_id: '201' });
+    await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '900');
+    await user.click(screen.getByRole('button', { name: 'Bid' }));
+    await vi.waitFor(() => expect(toasts()).toEqual(['Bid refused']));
+    expect(backend.sentTo(BID)[0].body).toMatchObject({ load_id: '201', lorry_id: '301', total_load: '3' });
+    await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(2));
+    expect(backend.sentTo(NEAR)[1].bodyText).toBe(backend.sentTo(NEAR)[0].bodyText);
+    expect(nav.getSnapshot().overlays).toHaveLength(0);
+  });
+
+  it('a refused lorry list frees the card and opens no sheet', async () => {
+    const { backend } = signedIn();
+    backend.answer(LORRIES, envelope('false', 'No lorry fits'));
+    const user = userEvent.setup();
+    await openNearLoad();
+    await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
+    await vi.waitFor(() => expect(toasts()).toEqual(['No lorry fits']));
+    expect(nav.getSnapshot().overlays).toHaveLength(0);
+    expect(within(cards()[0]).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
+  });
+
+  it('a busy card ignores a second tap; the withdrawal reloads and shows the reply', async () => {
+    const { backend } = signedIn();
+    let answer!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    backend.answer(DELETE, envelope('true', 'Bid removed'));
+    const user = userEvent.setup();
+    await openNearLoad();
+    const original = backend.send.bind(backend);
+    vi.spyOn(backend, 'send').mockImplementation(async (request) => {
+      if (request.url.endsWith('delete_bid.php')) await gate;
+      return original(request);
+    });
+    await user.click(within(cards()[2]).getByRole('button', { name: 'withdraw bid' }));
+    expect(within(cards()[2]).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(within(cards()[2]).queryByRole('button', { name: 'withdraw bid' })).toBeNull();
+    answer();
+    await vi.waitFor(() => expect(toasts()).toEqual(['Bid removed']));
+    expect(backend.sentTo(DELETE).map((request) => request.body)).toEqual([
+      { owner_id: '12', load_id: '203' },
+    ]);
+    expect(backend.sentTo(NEAR)).toHaveLength(2);
+    expect(within(cards()[2]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+  });
+});

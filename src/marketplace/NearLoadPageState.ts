@@ -1,0 +1,145 @@
+import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
+import { Controller, registry, showToast, tr } from '../framework';
+import { LorryListModel } from '../models/LorryListModel';
+import type { Loaddatum, NearLoadModel } from '../models/NearLoadModel';
+import { openPreferences } from '../platform';
+import { currentLat, currentLong, locationPermission } from '../widgets/location';
+import { BidBottomsheetController } from './BidBottomsheetController';
+import { bidNowBottombar } from './BidSheet';
+import { HomePageController } from './HomePageController';
+import { NearLoadController } from './NearLoadController';
+
+/** The pause before a pull-to-refresh reloads. */
+export const NEAR_REFRESH_DELAY_MS = 1000;
+
+/** The loads-near page's own state: the owner's id, the currency sign and the position of its requests. */
+export class NearLoadPageState extends Controller {
+  readonly homePageController = registry.put(HomePageController);
+  readonly nearLoadController = registry.put(NearLoadController);
+  readonly bidSheetController = registry.put(BidBottomsheetController);
+  isLoading = true;
+  currency = '';
+  ownerId = '';
+  latitude = 0;
+  longitude = 0;
+  private started = false;
+
+  /** The start sequence of the page; runs once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.locateAndLoad();
+  }
+
+  private async locateAndLoad(): Promise<void> {
+    if (!this.homePageController.hasUserData) await this.homePageController.getDataFromLocalData();
+    if (currentLat === 0 && currentLong === 0) {
+      try {
+        await locationPermission();
+      } catch (error) {
+        console.debug('no position for the near loads', error);
+        return;
+      }
+    }
+    this.latitude = currentLat;
+    this.longitude = currentLong;
+    await this.getDataFromApi(this.latitude, this.longitude);
+  }
+
+  /** Reads the owner's id and currency sign, then loads the near loads; without either nothing is asked. */
+  async getDataFromApi(latitude: number, longitude: number): Promise<void> {
+    const store = await openPreferences();
+    const ownerId = store.getString('uid');
+    const currency = store.getString('currencyIcon');
+    this.ownerId = ownerId ?? '';
+    this.currency = currency ?? '';
+    this.update();
+    if (ownerId === null || currency === null) return;
+    void this.dataApi(latitude, longitude);
+  }
+
+  /** The near-load request; a good reply replaces the list and frees every card. */
+  async dataApi(latitude: number, longitude: number, inde = 0): Promise<void> {
+    let reply: NearLoadModel;
+    try {
+      reply = await new ApiProvider().nearLoad(this.ownerId, latitude, longitude);
+    } catch (error) {
+      console.debug('near loads failed', error);
+      this.isLoading = false;
+      this.update();
+      this.nearLoadController.setIsBidLoder(inde, false);
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    if (reply.Result !== 'true') return;
+    this.isLoading = false;
+    this.update();
+    this.nearLoadController.setNearLoadModel(reply);
+    this.nearLoadController.setIsBidLoder(inde, false);
+  }
+
+  /** Pull-to-refresh: the same position again. */
+  refresh(): void {
+    void this.dataApi(this.latitude, this.longitude);
+  }
+
+  /** "Bid Now" of the card at `index`: lists the fitting lorries, then opens the bid sheet. */
+  async bid(index: number, load: Loaddatum): Promise<void> {
+    const near = this.nearLoadController;
+    if (near.isbidLoder?.[index]) return;
+    near.setIsBidLoder(index, true);
+    const reply = await this.request(index, () => new ApiProvider().getLorryList(load.id, this.ownerId));
+    if (reply === undefined) return;
+    near.setIsBidLoder(index, false);
+    if (!isResultTrue(reply)) return;
+    let lorryList: LorryListModel;
+    try {
+      lorryList = LorryListModel.fromJson(reply);
+    } catch (error) {
+      console.debug('lorry list unreadable', error);
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    await bidNowBottombar({
+      dim: load.dim,
+      dropState: load.drop_state,
+      index,
+      loadId: load.id,
+      lorryList,
+      materialName: load.material_name,
+      customerName: load.owner_name,
+      ownerId: this.homePageController.userData.id,
+      customerImage: load.owner_img,
+      pickupState: load.pickup_state,
+      weight: load.weight,
+      totalLoad: load.total_lorry,
+      customerId: load.uid,
+    });
+    await this.dataApi(this.latitude, this.longitude, index);
+  }
+
+  /** The trash control of the card at `index`: withdraws the owner's bid, reloads and says how it went. */
+  async withdraw(index: number, load: Loaddatum): Promise<void> {
+    const near = this.nearLoadController;
+    if (near.isbidLoder?.[index]) return;
+    near.setIsBidLoder(index, true);
+    const reply = await this.request(index, () => new ApiProvider().deleteBid(load.id, this.ownerId));
+    if (reply === undefined) return;
+    await this.dataApi(this.latitude, this.longitude, index);
+    showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+  }
+
+  /** A card's request; a failed one frees the card and says so. */
+  private async request(index: number, send: () => Promise<ReplyBody>): Promise<ReplyBody | undefined> {
+    try {
+      return await send();
+    } catch (error) {
+      console.debug('load card request failed', error);
+      this.nearLoadController.setIsBidLoder(index, false);
+      showToast(tr(REQUEST_FAILED));
+      return undefined;
+    }
+  }
+}
