@@ -10,9 +10,18 @@ function Pulled({ onRefresh }: { onRefresh: () => void }) {
   );
 }
 
+/** jsdom has no pointer events; a mouse event carries the pointer's position the same way. */
+class PointerEventShim extends MouseEvent {}
+
 describe('pull to refresh', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('PointerEvent', window.PointerEvent ?? PointerEventShim);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   function pull(area: HTMLElement, distance: number) {
     fireEvent.pointerDown(area, { clientY: 100 });
