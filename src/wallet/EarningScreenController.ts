@@ -1,0 +1,116 @@
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller } from '../framework';
+import { Earning, EarningModel } from '../models/EarningModel';
+import { WalletGiftModel } from '../models/WalletGiftModel';
+import { Walletitem, WalletModel } from '../models/WalletModel';
+import { openPreferences } from '../platform';
+import { formatCustomDate, parseFormattedDate } from './walletDates';
+import { figureValue } from './walletFigures';
+
+function emptyWalletModel(): WalletModel {
+  return new WalletModel({ Walletitem: [], wallet: '', ResponseCode: '', Result: '', ResponseMsg: '' });
+}
+
+function emptyEarningModel(): EarningModel {
+  return new EarningModel({
+    Earning: new Earning({ earning: '', withdraw_limit: '' }),
+    ResponseCode: '',
+    Result: '',
+    ResponseMsg: '',
+  });
+}
+
+/** A gift date that is not a backend date-time stays as received. */
+function displayDate(createdDate: string): string {
+  try {
+    return formatCustomDate(createdDate);
+  } catch {
+    return createdDate;
+  }
+}
+
+/** Newest first; lines whose date is not in display form go last, in their order. */
+function sortTime(item: Walletitem): number {
+  try {
+    return parseFormattedDate(item.tdate).getTime();
+  } catch {
+    return Number.NEGATIVE_INFINITY;
+  }
+}
+
+function newestFirst(items: Walletitem[]): Walletitem[] {
+  const keyed = items.map((item) => ({ item, time: sortTime(item) }));
+  keyed.sort((a, b) => (a.time === b.time ? 0 : a.time < b.time ? 1 : -1));
+  return keyed.map(({ item }) => item);
+}
+
+/** The signed-in owner's money figures and the merged wallet history, shared by every page. */
+export class EarningScreenController extends Controller {
+  currency: string | null = '$0.00';
+  uid = '';
+  isLoading = true;
+  isAmountHidden = true;
+  walletModel: WalletModel = emptyWalletModel();
+  earningModel: EarningModel = emptyEarningModel();
+  isLocalLoading = true;
+  walletHistory: Walletitem[] = [];
+  walletGiftModel: WalletGiftModel = new WalletGiftModel({ current_balance: '', history: [] });
+  private fetchCount = 0;
+
+  /** Reads the owner's id and the currency; fails, changing nothing, when "uid" is not stored. */
+  async getDataFromLocal(): Promise<void> {
+    const store = await openPreferences();
+    const uid = store.getString('uid');
+    if (uid === null) throw new Error('No "uid" is stored');
+    this.uid = uid;
+    this.update();
+    this.currency = store.getString('currencyIcon');
+    this.isLocalLoading = false;
+    this.update();
+  }
+
+  /** Starts the three requests one after the other and returns at once. */
+  fetChDataFromApi(): void {
+    void this.fetchFigures().catch((error: unknown) => console.debug('wallet figures failed', error));
+  }
+
+  setAmountHidden(value: boolean): void {
+    this.isAmountHidden = value;
+    this.update();
+  }
+
+  /** The earning figure as a number. */
+  get earningValue(): number {
+    return figureValue(this.earningModel.Earning.earning);
+  }
+
+  /** What a checkout may spend: the earning plus the gift balance. */
+  get checkoutBalance(): number {
+    return this.earningValue + figureValue(this.walletGiftModel.current_balance);
+  }
+
+  private async fetchFigures(): Promise<void> {
+    const fetch = ++this.fetchCount;
+    this.walletHistory = [];
+    this.walletModel = await new ApiProvider().walletReport(this.uid);
+    this.update();
+    this.walletGiftModel = WalletGiftModel.fromJson(await new ApiProvider().get_wallet_gift(this.uid));
+    this.earningModel = await new ApiProvider().earning(this.uid);
+    this.isLoading = false;
+    if (fetch !== this.fetchCount) {
+      this.update();
+      return;
+    }
+    const gifts = this.walletGiftModel.history.map(
+      (entry) =>
+        new Walletitem({
+          message: entry.message ?? '',
+          status: entry.status,
+          amt: entry.amount,
+          tdate: displayDate(entry.created_date),
+        }),
+    );
+    this.walletHistory = newestFirst([...this.walletModel.Walletitem, ...gifts]);
+    this.update();
+  }
+}
