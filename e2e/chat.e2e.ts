@@ -70,3 +70,24 @@ test('a bid opens the load’s conversation, where the owner’s messages reach 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
 });
+
+test('the chat list shows the unread count, opening the chat clears it, and the archive holds the old chat', async ({
+  page,
+}) => {
+  const pages = new ChatPages(page);
+  await pages.logIn();
+  await page.getByRole('button', { name: /Messages/ }).click();
+  await expect(page.getByRole('heading', { name: 'My Chats' })).toBeVisible();
+  const loadChat = page.getByRole('button', { name: /Load #201 Cement/ });
+  await expect(loadChat).toContainText('2 رسائل غير مقروءة');
+
+  await loadChat.click();
+  await expect(pages.conversation()).toContainText('The gate pass is ready at the site.');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(loadChat).toBeVisible();
+  await expect(loadChat).not.toContainText('رسائل غير مقروءة');
+
+  await page.getByRole('button', { name: 'archive' }).click();
+  await page.getByRole('button', { name: /Load #203 Steel/ }).click();
+  await expect(page.getByText('This conversation is closed.')).toBeVisible();
+});
