@@ -76,7 +76,7 @@ function OwnerTile({ owner, page }: { owner: UserLogin; page: ProfilePageControl
         <Typography noWrap sx={secondLine}>
           {owner.email}
         </Typography>
-        <Typography noWrap sx={secondLine}>
+        <Typography noWrap sx={{ ...secondLine, whiteSpace: 'pre' }}>
           {phone}
         </Typography>
       </Box>
