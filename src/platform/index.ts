@@ -7,6 +7,7 @@ import type {
   GeocodingPort,
   HttpPort,
   ImagePickerPort,
+  LauncherPort,
   LocalNotificationsPort,
   LocationPort,
   MapsPort,
@@ -36,6 +37,7 @@ export interface Platform {
   imagePicker: ImagePickerPort;
   files: FilesPort;
   documents: DocumentStorePort;
+  launcher: LauncherPort;
 }
 
 let chosen: Platform | null = null;

@@ -373,3 +373,11 @@ export interface DocumentStorePort {
   /** Applies every update at once, or none when one fails. */
   commitBatch(updates: readonly DocumentUpdate[]): Promise<void>;
 }
+
+// ---------- External launcher ----------
+
+/** Opens links outside the application ("tel:" opens the phone's dialer). */
+export interface LauncherPort {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}

@@ -10,6 +10,7 @@ import { MemoryFiles } from './MemoryFiles';
 import { MemoryFirebase } from './MemoryFirebase';
 import { MemoryGeocoding } from './MemoryGeocoding';
 import { MemoryImagePicker } from './MemoryImagePicker';
+import { MemoryLauncher } from './MemoryLauncher';
 import { MemoryLocation } from './MemoryLocation';
 import { MemoryMaps } from './MemoryMaps';
 import { MemoryMessaging } from './MemoryMessaging';
@@ -45,6 +46,7 @@ export function createMemoryPlatform(
     imagePicker: new MemoryImagePicker(demo ? new FileInputImagePicker() : null),
     files: new MemoryFiles(demo ? fetchAsset : null),
     documents: demo ? demoDocumentStore() : new MemoryDocumentStore(),
+    launcher: new MemoryLauncher(),
   } satisfies Platform;
 }
 

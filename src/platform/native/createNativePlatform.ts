@@ -1,6 +1,7 @@
 import type { Platform } from '..';
 import { settings } from '../settings';
 import { BrowserFiles } from '../web/BrowserFiles';
+import { BrowserLauncher } from '../web/BrowserLauncher';
 import { FetchHttp } from '../web/FetchHttp';
 import { FirestoreDocuments } from '../web/FirestoreDocuments';
 import { GoogleMaps } from '../web/GoogleMaps';
@@ -35,5 +36,6 @@ export function createNativePlatform(): Platform {
     imagePicker: new CameraImagePicker(),
     files: new BrowserFiles(),
     documents: new FirestoreDocuments(),
+    launcher: new BrowserLauncher(),
   };
 }

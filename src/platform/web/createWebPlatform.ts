@@ -2,6 +2,7 @@ import type { Platform } from '..';
 import { settings } from '../settings';
 import { BrowserApp } from './BrowserApp';
 import { BrowserFiles } from './BrowserFiles';
+import { BrowserLauncher } from './BrowserLauncher';
 import { BrowserLocation } from './BrowserLocation';
 import { BrowserLocalNotifications, BrowserNotificationPermission } from './BrowserNotifications';
 import { FetchHttp } from './FetchHttp';
@@ -36,5 +37,6 @@ export function createWebPlatform(): Platform {
     imagePicker: new FileInputImagePicker(),
     files: new BrowserFiles(),
     documents: new FirestoreDocuments(),
+    launcher: new BrowserLauncher(),
   };
 }

@@ -1,0 +1,182 @@
+import { Box, CircularProgress } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { TransProfile } from '../fleet/TransProfile';
+import { nav, useController, useScreenSize, useTr } from '../framework';
+import type { LoadDetails } from '../models/BookedDetialsModel';
+import { parseDecimalText } from '../models/readers';
+import { whiteColor } from '../shell/colors';
+import { FailedView, LoadingView } from '../wallet/contentStates';
+import { datePart } from '../wallet/datePart';
+import { EarningScreenController } from '../wallet/EarningScreenController';
+import { CommonButton } from '../widgets/commonButton';
+import { BookDetilsCard } from '../widgets/commonDetils';
+import { TextEditingController } from '../widgets/TextEditingController';
+import { BookedHistoryController } from './BookedHistoryController';
+import { BookedLorriesController } from './BookedLorriesController';
+import { HomePageController } from './HomePageController';
+import { checkoutWithCode, refreshWallet, requiredId, walletCovers } from './LoadsDetailsCheckout';
+import { coordinate } from './LoadsDetailsCommission';
+import {
+  BottomBar,
+  CheckoutTile,
+  ContactRow,
+  CustomerRow,
+  DetailsAppBar,
+  Heading,
+  InfoBox,
+  ValueRow,
+} from './LoadsDetailsParts';
+import { openDeleteSheet, openRatingSheet } from './LoadsDetailsSheets';
+import { usePullToRefresh } from './usePullToRefresh';
+
+const DAYS_PER_UNIT: Readonly<Record<string, number>> = { month: 30, day: 1, year: 365 };
+
+/** The rental price per day of the period, in whole units; a price that is no number is shown as received. */
+export function pricePerPeriod(price: string, type: string): string {
+  const value = parseDecimalText(price);
+  if (value === null) return price;
+  return String(Math.floor(value / (DAYS_PER_UNIT[type] ?? 1)));
+}
+
+export interface BookedDetailsProps {
+  uid: string;
+  bookingId: string;
+}
+
+/** One booking of the owner's lorries: rental card, customer, phone and the booking commission. */
+export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
+  const tr = useTr();
+  const screen = useScreenSize();
+  useController(EarningScreenController);
+  useController(HomePageController);
+  const history = useController(BookedHistoryController);
+  const bookings = useController(BookedLorriesController);
+  const [feedbackController] = useState(() => new TextEditingController());
+  const fetchDataFromApi = () => history.fetchDataFromApi(bookingId, uid, () => refreshWallet());
+  const pull = usePullToRefresh(() => void fetchDataFromApi(), 1000);
+
+  useEffect(() => {
+    void history.fetchDataFromApi(bookingId, uid, () => refreshWallet());
+    return () => {
+      history.isLoading = true;
+    };
+  }, [history, bookingId, uid]);
+
+  const booking = history.historyData?.LoadDetails;
+  const title = tr(`${tr('Booking')} #${bookingId}`);
+
+  const checkout = (record: LoadDetails) => {
+    const amount = parseDecimalText(record.commission);
+    if (amount === null || !walletCovers(amount)) return;
+    void checkoutWithCode(
+      {
+        amount: record.commission,
+        receiverMobile: record.loader_mobile,
+        ids: () => ({ bookId: requiredId(record.id) }),
+      },
+      () => {
+        history.isLoading = true;
+        refreshWallet();
+        void bookings.fetchDataFromApiBook();
+      },
+    );
+  };
+
+  const bottomBar = (record: LoadDetails) => {
+    if (record.load_status === '2' && record.is_rate === '0') {
+      const rate = () =>
+        openRatingSheet(
+          { image: record.loader_img, name: record.loader_name, mobile: record.loader_mobile },
+          {
+            id: bookingId,
+            uid,
+            feedback: feedbackController,
+            rating: () => history.rating,
+            setRating: (value) => history.setRating(value),
+          },
+        );
+      return <CommonButton action={rate} labelKey={`${tr('Rate to')} ${record.loader_name}`} />;
+    }
+    if (record.flow_id === '1' || record.flow_id === '2') {
+      return <CommonButton action={() => {}} labelKey="Assigned to Driver" />;
+    }
+    return null;
+  };
+
+  const content = (record: LoadDetails) => (
+    <>
+      <Box
+        {...pull.handlers}
+        sx={{
+          flex: 1,
+          overflowY: 'auto',
+          px: 2,
+          pb: `${screen.height / 13}px`,
+          touchAction: 'pan-x pan-down',
+        }}
+      >
+        {pull.refreshing ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+            <CircularProgress size={24} aria-label={tr('Refreshing')} />
+          </Box>
+        ) : null}
+        <BookDetilsCard
+          price={pricePerPeriod(record.rent_price_per_unit, record.rent_price_type)}
+          priceType={tr(record.rent_price_type)}
+          context={nav}
+          endDate={record.rent_end_date}
+          pickLat={coordinate(record.pick_lat)}
+          pickLng={coordinate(record.pick_lng)}
+          pickupState={record.pickup_state}
+          pickupPoint={record.pickup_point}
+          postDate={datePart(record.post_date)}
+          startDate={record.rent_start_date}
+          totalPrice={record.rent_total_price}
+          vehicleImage={record.vehicle_img}
+          vehicleTitle={record.vehicle_title}
+        />
+        <CustomerRow
+          image={record.loader_img}
+          name={record.loader_name}
+          rate={record.loader_rate}
+          price={null}
+          onOpen={() => void nav.push(<TransProfile uid={record.uid} />)}
+        />
+        {record.flow_id === '3' ? null : (
+          <>
+            <Heading text={tr('Contact Details')} />
+            <ContactRow
+              label={tr('Phone')}
+              name={null}
+              number={record.loader_mobile}
+              callable={record.is_commission_paid === '1'}
+            />
+          </>
+        )}
+        <Heading text={tr('Commission Information')} />
+        <InfoBox>
+          <ValueRow label={tr('Total')} value={`$${record.commission}`} />
+          <CheckoutTile due={record.load_status === '0'} onCheckout={() => checkout(record)} />
+        </InfoBox>
+      </Box>
+      <BottomBar>{bottomBar(record)}</BottomBar>
+    </>
+  );
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
+      {history.isLoading ? (
+        <LoadingView />
+      ) : (
+        <>
+          <DetailsAppBar
+            title={title}
+            deleteLabel={booking?.load_status === 'Pending' ? 'Delete' : null}
+            onDelete={() => openDeleteSheet(bookingId, () => void fetchDataFromApi())}
+          />
+          {booking ? content(booking) : <FailedView />}
+        </>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,87 @@
+import { Box } from '@mui/material';
+import { useEffect } from 'react';
+import { TransProfile } from '../fleet/TransProfile';
+import { nav, useController, useTr } from '../framework';
+import type { BookedLorryModel12, BookHistory } from '../models/BookedLorryModel12';
+import type { LoadHistoryDatum, MyLoadsModel } from '../models/MyLoadsModel';
+import { whiteColor } from '../shell/colors';
+import { LoadingView } from '../wallet/contentStates';
+import { PrimaryAppBar } from '../wallet/SupportAppBar';
+import { BookedDetails } from './BookedDetails';
+import { BookedLorriesController } from './BookedLorriesController';
+import { LoadsDetails } from './LoadsDetails';
+import { MyLoadsController } from './MyLoadsController';
+import { RequestsBookingCard } from './RequestsBookingCard';
+import { RequestsLoadCard } from './RequestsLoadCard';
+import { RequestsSection } from './RequestsSection';
+
+const loadItems = (model: MyLoadsModel | null): readonly LoadHistoryDatum[] => model?.LoadHistoryData ?? [];
+const bookingItems = (model: BookedLorryModel12 | null): readonly BookHistory[] => model?.BookHistory ?? [];
+
+/** The owner's loads and bookings, each in three tabs of sideways cards. */
+export function LoadBookingScreen() {
+  const tr = useTr();
+  const loads = useController(MyLoadsController);
+  const bookings = useController(BookedLorriesController);
+  useEffect(() => {
+    void loads.fetchDataFromApi();
+    void bookings.fetchDataFromApiBook();
+  }, [loads, bookings]);
+
+  const loadLists = [
+    loadItems(loads.currentLoads),
+    loadItems(loads.acceptedLoads),
+    loadItems(loads.completedLoads),
+  ] as const;
+  const bookingLists = [
+    bookingItems(bookings.currentLoads),
+    bookingItems(bookings.confirmedLoads),
+    bookingItems(bookings.completedLoads),
+  ] as const;
+  const hasItems = (lists: readonly (readonly unknown[])[]) => lists.some((list) => list.length > 0);
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
+      <PrimaryAppBar title={tr('Requests')} />
+      {bookings.isLoading ? (
+        <LoadingView />
+      ) : (
+        <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
+          {hasItems(loadLists) ? (
+            <RequestsSection
+              title="My Loads"
+              lists={loadLists}
+              heightShare={0.59}
+              renderCard={(load, tab) => (
+                <RequestsLoadCard
+                  load={load}
+                  currency={loads.currency}
+                  current={tab === 0}
+                  onOpen={() =>
+                    void nav.push(<LoadsDetails uid={loads.uid} loadId={load.id} currency={loads.currency} />)
+                  }
+                />
+              )}
+            />
+          ) : null}
+          {hasItems(bookingLists) ? (
+            <RequestsSection
+              title="My Book"
+              lists={bookingLists}
+              heightShare={0.48}
+              renderCard={(booking) => (
+                <RequestsBookingCard
+                  booking={booking}
+                  onInfo={() =>
+                    void nav.push(<BookedDetails uid={bookings.uid} bookingId={booking.lorry_id} />)
+                  }
+                  onProfile={() => void nav.push(<TransProfile uid={booking.lorry_owner_id} />)}
+                />
+              )}
+            />
+          ) : null}
+        </Box>
+      )}
+    </Box>
+  );
+}

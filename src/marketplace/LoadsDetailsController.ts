@@ -1,0 +1,56 @@
+import { REQUEST_FAILED } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { Controller, showToast, tr } from '../framework';
+import type { MyLoadsDetialsModel } from '../models/MyLoadsDetialsModel';
+
+/** The load details page's record, commission rate, rating stars and loading flag. */
+export class LoadsDetailsController extends Controller {
+  rating = 0;
+  price = 0;
+  priceLoaded = false;
+  detailsData: MyLoadsDetialsModel | null = null;
+  private loading = true;
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  set isLoading(value: boolean) {
+    this.loading = value;
+    this.update();
+  }
+
+  setDetilsValue(model: MyLoadsDetialsModel): void {
+    this.detailsData = model;
+    this.update();
+  }
+
+  setPrice(value: number): void {
+    this.price = value;
+    this.update();
+  }
+
+  setPriceLoaded(): void {
+    this.priceLoaded = true;
+    this.update();
+  }
+
+  setRating(value: number): void {
+    this.rating = value;
+    this.update();
+  }
+
+  /** Requests the load's details; a failure keeps what is shown and says so. */
+  async getDataFromApi(loadId: string, uid: string): Promise<void> {
+    try {
+      const model = await new ApiProvider().loadsDetils(loadId, uid);
+      this.setDetilsValue(model);
+      this.setPrice(model.LoadDetails.commission);
+      this.setPriceLoaded();
+    } catch (error) {
+      console.debug('load details failed', error);
+      showToast(tr(REQUEST_FAILED));
+    }
+    this.isLoading = false;
+  }
+}

@@ -1,0 +1,32 @@
+import { Box } from '@mui/material';
+import { useState } from 'react';
+import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { CommonSimmer } from '../widgets/commonSimmer';
+
+/** A backend picture of a fixed square size; a shimmer stands in while it loads and when it fails. */
+export function RequestsImage({ path, size, alt }: { path: string; size: number; alt: string }) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  return (
+    <Box sx={{ position: 'relative', width: size, height: size, flex: 'none' }}>
+      {state !== 'shown' ? <CommonSimmer height={size} width={size} /> : null}
+      {state !== 'failed' ? (
+        <Box
+          component="img"
+          src={`${imageBaseUrl()}${path}`}
+          alt={alt}
+          onLoad={() => setState('shown')}
+          onError={() => setState('failed')}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            width: size,
+            height: size,
+            objectFit: 'cover',
+            borderRadius: '12px',
+            visibility: state === 'shown' ? 'visible' : 'hidden',
+          }}
+        />
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,71 @@
+import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { type ReactNode, useState } from 'react';
+import { useScreenSize, useTr } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
+
+export const TAB_LABELS = ['MY CURRENT LOADS', 'CONFIRMED', 'COMPLETED'] as const;
+const EMPTY_TEXT = "No Load Placed! Currently You Don't Have Any Loads";
+
+export interface RequestsSectionProps<T> {
+  title: string;
+  /** The three lists in tab order. */
+  lists: readonly [readonly T[], readonly T[], readonly T[]];
+  /** The tab area's share of the screen height. */
+  heightShare: number;
+  renderCard: (item: T, tab: number) => ReactNode;
+}
+
+/** A section of the requests screen: header, three tabs and a sideways row of cards. */
+export function RequestsSection<T>({ title, lists, heightShare, renderCard }: RequestsSectionProps<T>) {
+  const tr = useTr();
+  const screen = useScreenSize();
+  const [tab, setTab] = useState(0);
+  const items = lists[tab];
+  return (
+    <Box component="section" aria-label={tr(title)} sx={{ mt: 2 }}>
+      <Typography
+        component="h2"
+        sx={{ px: 2, fontFamily: 'urbani_extrabold', fontSize: 18, color: textBlackColor }}
+      >
+        {tr(title)}
+      </Typography>
+      <Tabs
+        value={tab}
+        onChange={(_, value: number) => setTab(value)}
+        variant="fullWidth"
+        textColor="inherit"
+        sx={{ color: textBlackColor, '& .MuiTabs-indicator': { bgcolor: priMaryColor } }}
+      >
+        {TAB_LABELS.map((label) => (
+          <Tab key={label} label={tr(label)} sx={{ fontSize: 12, px: 0.5 }} />
+        ))}
+      </Tabs>
+      <Box sx={{ height: screen.height * heightShare, py: 1 }}>
+        {items.length > 0 ? (
+          <Box sx={{ display: 'flex', gap: 1.5, height: '100%', overflowX: 'auto', px: 2 }}>
+            {items.map((item, index) => (
+              <Box key={index} sx={{ width: screen.width - 45, flex: 'none', height: '100%' }}>
+                {renderCard(item, tab)}
+              </Box>
+            ))}
+          </Box>
+        ) : (
+          <Box
+            sx={{
+              height: '100%',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 2,
+              px: 3,
+            }}
+          >
+            <Box component="img" src="assets/image/54.svg" alt="" sx={{ width: 160, maxHeight: '50%' }} />
+            <Typography sx={{ color: textGreyColor, textAlign: 'center' }}>{tr(EMPTY_TEXT)}</Typography>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
