@@ -8,6 +8,7 @@ import { VerifyIdentity } from '../accounts/VerifyIdentity';
 import { Account } from '../fleet/Account';
 import { AttachLorry } from '../fleet/AttachLorry';
 import type { RouteTable } from '../framework/Navigator';
+import { FindLoad } from '../marketplace/FindLoad';
 import { LandingPage } from '../marketplace/LandingPage';
 import { NearLoad } from '../marketplace/NearLoad';
 import { ContactUs } from '../wallet/ContactUs';
@@ -35,6 +36,7 @@ export const getpage: RouteTable = [
   { name: '/Contactus', page: () => <ContactUs /> },
   { name: '/Faq', page: () => <Faq /> },
   { name: '/VerifyIdentity', page: () => <VerifyIdentity /> },
+  { name: '/FindLorry', page: () => <FindLoad /> },
   { name: '/NearLoad', page: () => <NearLoad /> },
   { name: '/AttachLorry', page: () => <AttachLorry /> },
   { name: '/Notification', page: () => <Notification /> },

@@ -1,0 +1,136 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useEffect } from 'react';
+import { TransProfile } from '../fleet/TransProfile';
+import { nav, useController, useScreenSize, useTr } from '../framework';
+import type { Loaddatum } from '../models/FindLoadModel';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { PrimaryAppBar } from '../wallet/SupportAppBar';
+import { BidBottomsheetController } from './BidBottomsheetController';
+import { type BidStatus, FindLoadCard } from './FindLoadCard';
+import { FindLoadController } from './FindLoadController';
+import { FIND_REFRESH_DELAY_MS, FindLoadPageState } from './FindLoadPageState';
+import { FindLoadSearchCard } from './FindLoadSearchCard';
+import { FindLoadVehicleChips } from './FindLoadVehicleChips';
+import { HomePageController } from './HomePageController';
+import { usePullToRefresh } from './usePullToRefresh';
+
+const BAND_HEIGHT = 220;
+const heading = { fontFamily: 'urbani_extrabold', fontSize: 18, color: textBlackColor };
+
+function bidStatus(load: Loaddatum, currency: string): BidStatus {
+  if (load.is_bid === 4) return { kind: 'rejected' };
+  if (load.is_bid === 1) return { kind: 'bid', text: `${currency}${load.bid_amount}/${load.amt_type}` };
+  return null;
+}
+
+function NoLoads() {
+  const tr = useTr();
+  const { height } = useScreenSize();
+  return (
+    <Box sx={{ textAlign: 'center', pt: `${height / 10}px` }}>
+      <Box component="img" src="assets/image/54.svg" alt="" sx={{ width: 200, maxWidth: '70%' }} />
+      <Typography
+        sx={{
+          ...heading,
+          mt: 2,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {tr("No Load Placed! Currently You Don't Have Any Loads")}
+      </Typography>
+    </Box>
+  );
+}
+
+function FoundLoads({ state }: { state: FindLoadPageState }) {
+  const tr = useTr();
+  const find = useController(FindLoadController);
+  const groups = find.loadData?.FindLoadData ?? [];
+  if (groups.length === 0) return <NoLoads />;
+  const loads = find.selectedGroup?.loaddata ?? [];
+  return (
+    <>
+      <Typography sx={heading}>{tr('Select Vehicle type for your load')}</Typography>
+      <FindLoadVehicleChips
+        groups={groups}
+        selected={find.selectVehicle}
+        onSelect={(index) => state.selectGroup(index)}
+      />
+      <Typography sx={{ ...heading, my: 1.5 }}>{`${loads.length} ${tr('Available')}`}</Typography>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+        {loads.map((load, index) => (
+          <FindLoadCard
+            key={`${load.id}-${index}`}
+            load={load}
+            currency={state.currency}
+            busy={find.isCardBusy(index)}
+            status={bidStatus(load, state.currency)}
+            routeOnOwnLine
+            onBid={() => void state.bid(index, load)}
+            onWithdraw={() => void state.withdraw(index, load)}
+            onCustomer={() => void nav.push(<TransProfile uid={load.uid} />)}
+          />
+        ))}
+      </Box>
+    </>
+  );
+}
+
+/** Open loads by vehicle type, all of them or between a pickup and a drop state. */
+export function FindLoad() {
+  const tr = useTr();
+  useController(BidBottomsheetController);
+  const find = useController(FindLoadController);
+  useController(HomePageController);
+  const state = useController(FindLoadPageState);
+  const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), FIND_REFRESH_DELAY_MS);
+
+  useEffect(() => {
+    state.start();
+    return () => state.close();
+  }, [state]);
+
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
+      <PrimaryAppBar title={tr('Find Loads')} />
+      {state.isLoading ? (
+        <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <CircularProgress aria-label="loading" />
+        </Box>
+      ) : (
+        <Box
+          {...handlers}
+          sx={{
+            flex: 1,
+            overflowY: 'auto',
+            touchAction: 'pan-y',
+            background: `linear-gradient(${priMaryColor} ${BAND_HEIGHT}px, ${whiteColor} ${BAND_HEIGHT}px)`,
+            backgroundAttachment: 'local',
+          }}
+        >
+          {refreshing ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
+              <CircularProgress size={24} aria-label="refreshing" sx={{ color: whiteColor }} />
+            </Box>
+          ) : null}
+          <Box sx={{ p: 2 }}>
+            <FindLoadSearchCard
+              pickupController={state.pickupController}
+              dropController={state.dropController}
+              searching={find.isLoading}
+              onSearch={() => state.search()}
+            />
+          </Box>
+          {find.showData ? (
+            <Box sx={{ px: 2, pb: 2, color: textGreyColor }}>
+              <FoundLoads state={state} />
+            </Box>
+          ) : null}
+        </Box>
+      )}
+    </Box>
+  );
+}

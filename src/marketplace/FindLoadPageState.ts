@@ -1,0 +1,242 @@
+import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
+import { Controller, registry, showToast, tr } from '../framework';
+import { FindLoadModel, type Loaddatum } from '../models/FindLoadModel';
+import { LorryListModel } from '../models/LorryListModel';
+import { openPreferences } from '../platform';
+import { TextEditingController } from '../widgets/TextEditingController';
+import { BidBottomsheetController } from './BidBottomsheetController';
+import { bidNowBottombar } from './BidSheet';
+import { FindLoadController } from './FindLoadController';
+import { HomePageController } from './HomePageController';
+
+/** The pause before a pull-to-refresh reloads. */
+export const FIND_REFRESH_DELAY_MS = 1000;
+
+/** "0" for both state ids lists the loads of every state. */
+const ANY_STATE = '0';
+
+function replyText(reply: ReplyBody, key: string): string {
+  const value = isReplyObject(reply) ? reply[key] : undefined;
+  return typeof value === 'string' ? value : '';
+}
+
+function readFindLoads(reply: ReplyBody): FindLoadModel | null {
+  try {
+    return FindLoadModel.fromJson(reply);
+  } catch (error) {
+    console.debug('find-load reply unreadable', error);
+    return null;
+  }
+}
+
+/** The find-loads page's own state: the owner, the currency sign, the two place boxes and its requests. */
+export class FindLoadPageState extends Controller {
+  readonly bidSheetController = registry.put(BidBottomsheetController);
+  readonly findLoadController = registry.put(FindLoadController);
+  readonly homePageController = registry.put(HomePageController);
+  readonly pickupController = new TextEditingController();
+  readonly dropController = new TextEditingController();
+  currency = '';
+  ownerId = '';
+  /** The page's spinner, until the first good find-load reply. */
+  isLoading = true;
+  private started = false;
+
+  /** The start sequence of the page; runs once. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.firstLoad();
+  }
+
+  private async firstLoad(): Promise<void> {
+    const home = this.homePageController;
+    if (!home.hasUserData) await home.getDataFromLocalData();
+    if (!home.hasUserData) {
+      console.debug('no signed-in owner for the find-loads page');
+      return;
+    }
+    const received = this.receiveLoads(new ApiProvider().findLorry(ANY_STATE, ANY_STATE, home.userData.id));
+    await this.getdatafromlocal();
+    await received;
+  }
+
+  /** Reads the currency sign and the owner id of the preference store. */
+  async getdatafromlocal(): Promise<void> {
+    const store = await openPreferences();
+    this.currency = store.getString('currencyIcon') ?? '';
+    this.ownerId = store.getString('uid') ?? '';
+    this.update();
+  }
+
+  /** The "Search" button: both boxes must hold a place. */
+  search(): void {
+    if (this.dropController.text === '' || this.pickupController.text === '') return;
+    void this.getDataFromApii(this.dropController.text, this.pickupController.text);
+  }
+
+  /** Pull-to-refresh: the search again with the boxes as they are. */
+  refresh(): void {
+    void this.getDataFromApii(this.dropController.text, this.pickupController.text);
+  }
+
+  /** Loads between the two named states when both boxes hold text, else the loads of every state. */
+  async getDataFromApii(dropName: string, pickName: string): Promise<void> {
+    const find = this.findLoadController;
+    find.setIsLoading(true);
+    if (this.dropController.text === '' || this.pickupController.text === '') {
+      await this.receiveLoads(
+        new ApiProvider().findLorry(ANY_STATE, ANY_STATE, this.homePageController.userData.id),
+      );
+      return;
+    }
+    const stateIds = await this.settled(new ApiProvider().checkStat(dropName, pickName));
+    if (stateIds === undefined) return;
+    if (!isResultTrue(stateIds)) {
+      if (replyText(stateIds, 'drop_state_id') === ANY_STATE) this.dropController.clear();
+      if (replyText(stateIds, 'pick_state_id') === ANY_STATE) this.pickupController.clear();
+      find.setIsLoading(false);
+      showToast(replyText(stateIds, 'ResponseMsg'));
+      return;
+    }
+    const pickId = replyText(stateIds, 'pick_state_id');
+    const dropId = replyText(stateIds, 'drop_state_id');
+    find.setPickUpStatId(pickId);
+    find.setPickUpStatId(dropId);
+    find.setIsLoading(true);
+    const reply = await this.settled(new ApiProvider().findLorry(dropId, pickId, this.ownerId));
+    if (reply === undefined) return;
+    const model = readFindLoads(reply);
+    if (!model) return this.failed();
+    this.store(model);
+    find.setIsBidNowLoder(0);
+    find.setIsBidLoder(0, false);
+  }
+
+  /** An unfiltered find-load reply: a good one replaces the list; a refusal says why. */
+  private async receiveLoads(request: Promise<ReplyBody>): Promise<void> {
+    const reply = await this.settled(request);
+    if (reply === undefined) return;
+    if (!isResultTrue(reply)) {
+      this.findLoadController.setIsLoading(false);
+      this.isLoading = false;
+      this.update();
+      showToast(replyText(reply, 'ResponseMsg'));
+      return;
+    }
+    const model = readFindLoads(reply);
+    if (!model) return this.failed();
+    this.isLoading = false;
+    this.store(model);
+    this.update();
+  }
+
+  /** Stores a reply; a selection the new groups do not reach goes back to the first group. */
+  private store(model: FindLoadModel): void {
+    const find = this.findLoadController;
+    find.setDataInList(model);
+    if (model.FindLoadData.length > 0) {
+      if (!find.selectedGroup) find.setSelectVehicle(0);
+      find.makeFlagLists();
+    }
+    find.setIsLoading(false);
+    find.setIsShowData();
+  }
+
+  /** A chip tap: lists group `index` with every card idle; nothing is asked. */
+  selectGroup(index: number): void {
+    this.findLoadController.setSelectVehicle(index);
+    this.findLoadController.makeFlagLists();
+  }
+
+  /** "Bid Now" of card `index`: lists the fitting lorries, opens the bid sheet, then searches again. */
+  async bid(index: number, load: Loaddatum): Promise<void> {
+    const find = this.findLoadController;
+    if (find.isBidLoder?.[index]) return;
+    find.setIsBidLoder(index, true);
+    const reply = await this.cardRequest(index, () =>
+      new ApiProvider().getLorryList(load.id, this.homePageController.userData.id),
+    );
+    if (reply === undefined) return;
+    let lorryList: LorryListModel;
+    try {
+      lorryList = LorryListModel.fromJson(reply);
+    } catch (error) {
+      console.debug('lorry list unreadable', error);
+      find.setIsBidLoder(index, false);
+      if (isResultTrue(reply)) showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    await bidNowBottombar({
+      dim: load.dim,
+      dropState: load.drop_state,
+      index,
+      loadId: load.id,
+      lorryList,
+      materialName: load.material_name,
+      customerName: load.owner_name,
+      ownerId: this.ownerId,
+      customerImage: load.owner_img,
+      pickupState: load.pickup_state,
+      weight: load.weight,
+      totalLoad: load.total_lorry,
+      customerId: load.uid,
+    });
+    find.setIsBidLoder(index, false);
+    find.setIsBidNowLoder(index);
+    await this.getDataFromApii(this.dropController.text, this.pickupController.text);
+  }
+
+  /** The trash control of card `index`: withdraws the owner's bid, then searches again by the load's states. */
+  async withdraw(index: number, load: Loaddatum): Promise<void> {
+    const find = this.findLoadController;
+    if (find.isBidLoder?.[index]) return;
+    find.setIsBidLoder(index, true);
+    const reply = await this.cardRequest(index, () => new ApiProvider().deleteBid(load.id, this.ownerId));
+    if (reply === undefined) return;
+    if (!isResultTrue(reply)) {
+      find.setIsBidLoder(index, false);
+      showToast(replyText(reply, 'ResponseMsg'));
+      return;
+    }
+    void this.getDataFromApii(load.drop_state, load.pickup_state);
+    showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+  }
+
+  /** The page has closed. */
+  close(): void {
+    this.findLoadController.closePage();
+  }
+
+  /** A search request; a failed one clears the spinners and says so. */
+  private async settled(request: Promise<ReplyBody>): Promise<ReplyBody | undefined> {
+    try {
+      return await request;
+    } catch (error) {
+      console.debug('find-load request failed', error);
+      this.failed();
+      return undefined;
+    }
+  }
+
+  private failed(): void {
+    this.isLoading = false;
+    this.findLoadController.setIsLoading(false);
+    this.update();
+    showToast(tr(REQUEST_FAILED));
+  }
+
+  /** A card's request; a failed one frees the card and says so. */
+  private async cardRequest(index: number, send: () => Promise<ReplyBody>): Promise<ReplyBody | undefined> {
+    try {
+      return await send();
+    } catch (error) {
+      console.debug('load card request failed', error);
+      this.findLoadController.setIsBidLoder(index, false);
+      showToast(tr(REQUEST_FAILED));
+      return undefined;
+    }
+  }
+}
