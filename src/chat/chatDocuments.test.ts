@@ -122,6 +122,20 @@ describe('messages of a chat', () => {
     expect(await latest<number>((next, fail) => watchOwnerUnreadCount('12', next, fail))).toBe(0);
   });
 
+  it('marks more unseen messages than one batch holds in several batches', async () => {
+    for (let index = 0; index < 451; index += 1) {
+      store().seed(['chats', 'c', 'messages', `m${index}`], { seen: false, timestamp: at(index) });
+    }
+    const commit = vi.spyOn(store(), 'commitBatch');
+    await markSeen('c');
+    expect(commit.mock.calls.map(([updates]) => updates.length)).toEqual([450, 1]);
+    expect(
+      store()
+        .all(['chats', 'c', 'messages'])
+        .every((message) => message.data.seen === true),
+    ).toBe(true);
+  });
+
   it('refuses to stamp the last message time of a chat that is gone', async () => {
     await expect(touchLastMessageTime('gone')).rejects.toThrow();
   });

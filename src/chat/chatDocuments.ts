@@ -6,7 +6,7 @@ import { type ChatMessage, readMessage } from './chatReading';
 /** Chats older than this (by their last message) stand in the archive. */
 export const ARCHIVE_AFTER_MS = 2_592_000 * 1000;
 
-const CLOSE_BATCH_SIZE = 450;
+const BATCH_SIZE = 450;
 const CHATS = ['chats'] as const;
 
 type Fail = (error: Error) => void;
@@ -88,14 +88,20 @@ export function watchMessages(
   );
 }
 
-/** Sets "seen" on every unseen message of the chat, the owner's own too, in one batch. */
+/** Commits the updates in order, at most 450 to a batch (the store takes no more than 500). */
+async function commitInBatches(updates: readonly DocumentUpdate[]): Promise<void> {
+  for (let start = 0; start < updates.length; start += BATCH_SIZE) {
+    await documents().commitBatch(updates.slice(start, start + BATCH_SIZE));
+  }
+}
+
+/** Sets "seen" on every unseen message of the chat, the owner's own too. */
 export async function markSeen(chatId: string): Promise<void> {
   const unseen = await documents().query({
     from: { collection: messagesOf(chatId) },
     where: [equal('seen', false)],
   });
-  if (unseen.length === 0) return;
-  await documents().commitBatch(unseen.map(({ path }) => ({ path, fields: { seen: true } })));
+  await commitInBatches(unseen.map(({ path }) => ({ path, fields: { seen: true } })));
 }
 
 /** Stamps the chat's "lastMessageTime" with the device clock; fails when the chat is gone. */
@@ -222,15 +228,7 @@ export async function closeChats({
   if (!about) return;
   try {
     const found = await documents().query({ from: { collection: CHATS }, where: [about] });
-    let batch: DocumentUpdate[] = [];
-    for (const chat of found) {
-      batch.push({ path: chat.path, fields: { status: 'closed' } });
-      if (batch.length === CLOSE_BATCH_SIZE) {
-        await documents().commitBatch(batch);
-        batch = [];
-      }
-    }
-    if (batch.length > 0) await documents().commitBatch(batch);
+    await commitInBatches(found.map(({ path }) => ({ path, fields: { status: 'closed' } })));
   } catch (error) {
     const stack = error instanceof Error ? error.stack : '';
     console.error(`🔥 خطأ أثناء إغلاق المحادثات حسب loadId: ${error}\n${stack}`);

@@ -5,7 +5,6 @@ import {
   type DocumentSnapshot,
   doc,
   type Firestore,
-  type DocumentData as FirestoreData,
   query as firestoreQuery,
   getDoc,
   getDocs,
@@ -16,20 +15,11 @@ import {
   type Query,
   type QueryConstraint,
   type QuerySnapshot,
-  serverTimestamp,
-  Timestamp,
   updateDoc,
   where,
   writeBatch,
 } from 'firebase/firestore';
-import {
-  type DocumentData,
-  DocumentTimestamp,
-  type DocumentValue,
-  ServerTimestamp,
-  type WriteData,
-  type WriteValue,
-} from '../documentValues';
+import type { DocumentData, WriteData } from '../documentValues';
 import type {
   CollectionPath,
   DocumentPath,
@@ -40,38 +30,7 @@ import type {
   Unsubscribe,
 } from '../ports';
 import { firebaseApp } from './FirebaseWeb';
-
-/** A value the owner's pages never read (references, points, bytes) is read as null. */
-function fromFirestore(value: unknown): DocumentValue {
-  if (
-    value === null ||
-    typeof value === 'boolean' ||
-    typeof value === 'number' ||
-    typeof value === 'string'
-  ) {
-    return value;
-  }
-  if (value instanceof Timestamp) return new DocumentTimestamp(value.seconds, value.nanoseconds);
-  if (Array.isArray(value)) return value.map(fromFirestore);
-  if (typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, fromFirestore(item)]));
-  }
-  return null;
-}
-
-function toFirestore(value: WriteValue): unknown {
-  if (value instanceof ServerTimestamp) return serverTimestamp();
-  if (value instanceof DocumentTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
-  if (Array.isArray(value)) return value.map(toFirestore);
-  if (value !== null && typeof value === 'object') {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, toFirestore(item)]));
-  }
-  return value;
-}
-
-function writeData(data: WriteData): FirestoreData {
-  return Object.fromEntries(Object.entries(data).map(([key, value]) => [key, toFirestore(value)]));
-}
+import { fromFirestore, toFirestore, writeData } from './firestoreValues';
 
 /** Pending server timestamps read as the local estimate, so a fresh message has its time at once. */
 function readDocument(snapshot: DocumentSnapshot): StoredDocument | null {
