@@ -78,6 +78,22 @@ describe('ChatsContainer', () => {
     await waitFor(async () => expect(await rowTexts()).toEqual(['Anita Shah']));
   });
 
+  it('opens a load chat with its ids, so the conversation joins it instead of making another', async () => {
+    const { backend, store } = setUp();
+    seedChat(store, 'a', {
+      loadId: '201',
+      lorryId: '301',
+      title: 'Load #201 Steel',
+      lastMessageTime: at(NOW),
+    });
+    renderApp(<ChatsContainer ownerId="12" />);
+    await userEvent.setup().click(await screen.findByRole('button', { name: 'Load #201 Steel' }));
+    expect(await screen.findByRole('heading', { name: 'Load #201 Steel' })).toBeInTheDocument();
+    await screen.findByRole('log');
+    expect(store.all(['chats']).map((chat) => chat.id)).toEqual(['a']);
+    expect(backend.sentTo('lorry_api/get_status_load.php')[0].body).toEqual({ load_id: '201' });
+  });
+
   it('shows a load chat’s title at once, a plain chat’s name once it arrives, and "..." without one', async () => {
     const { backend, store } = setUp();
     seedChat(store, 'a', { loadId: '201', title: 'Load #201 Steel', lastMessageTime: at(NOW) });
@@ -113,6 +129,7 @@ describe('ChatsContainer', () => {
     expect(await screen.findByRole('heading', { name: 'Anita Shah' })).toBeInTheDocument();
     expect(await within(await screen.findByRole('log')).findByText('message m1')).toBeInTheDocument();
     expect(backend.sentTo('lorry_api/get_status_load.php')).toEqual([]);
+    expect(store.all(['chats']).map((chat) => chat.id)).toEqual(['a']);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await screen.findByRole('heading', { name: 'My Chats' });
     await waitFor(() => expect(screen.queryByText(/رسائل غير مقروءة/)).not.toBeInTheDocument());
