@@ -1,0 +1,50 @@
+import { LoadDetails } from '../models/MyLoadsDetialsModel';
+import fixture from '../models/MyLoadsDetialsModel.fixture.json?raw';
+import { jsonFixture } from '../testing/jsonFixture';
+import { calculateDistanceKm } from './calculateDistanceKm';
+import { commissionDue, loadDistanceKm } from './LoadsDetailsCommission';
+
+const load = (fields: Record<string, unknown>) =>
+  LoadDetails.fromJson({ ...(jsonFixture(fixture).LoadDetails as object), ...fields });
+
+describe('distance and commission due', () => {
+  it('measures one degree of longitude on the equator as 111.195 km', () => {
+    expect(calculateDistanceKm(0, 0, 0, 1)).toBeCloseTo(111.195, 3);
+    expect(calculateDistanceKm(22.3, 70.8, 22.3, 70.8)).toBe(0);
+  });
+
+  it.each([
+    ['nothing paid', { commission_paid_sum: '0' }, 222.4],
+    ['part paid', { commission_paid_sum: '22.4' }, 200],
+    ['overpaid', { commission_paid_sum: '500' }, -277.6],
+  ])('works out rate × tonnes × one-decimal km less payments: %s', (_, paid, due) => {
+    const record = load({
+      weight: '10',
+      pick_lat: '0',
+      pick_lng: '0',
+      drop_lat: '0',
+      drop_lng: '1',
+      ...paid,
+    });
+    expect(commissionDue(record, 0.2)).toBeCloseTo(due, 9);
+  });
+
+  it('rounds the distance to one decimal before multiplying', () => {
+    const record = load({
+      weight: '3',
+      pick_lat: '0',
+      pick_lng: '0',
+      drop_lat: '0',
+      drop_lng: '0.009',
+      commission_paid_sum: 0,
+    });
+    expect(loadDistanceKm(record).toFixed(1)).toBe('1.0');
+    expect(commissionDue(record, 0.1)).toBe(0.1 * 3 * 1.0);
+  });
+
+  it('counts unreadable coordinates and weight as 0', () => {
+    const record = load({ pick_lat: 'north', pick_lng: '0', drop_lat: '0', drop_lng: '1', weight: 'heavy' });
+    expect(loadDistanceKm(record)).toBeCloseTo(111.195, 3);
+    expect(commissionDue(record, 0.2)).toBe(0);
+  });
+});

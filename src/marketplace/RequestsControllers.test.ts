@@ -1,0 +1,101 @@
+import { act } from '@testing-library/react';
+import { registry } from '../framework';
+import { messages } from '../framework/toast';
+import bookingsFixture from '../models/BookedLorryModel12.fixture.json?raw';
+import loadsFixture from '../models/MyLoadsModel.fixture.json?raw';
+import { setPlatform } from '../platform';
+import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
+import { ScriptedHttp } from '../testing/ScriptedHttp';
+import { BookedLorriesController } from './BookedLorriesController';
+import { MyLoadsController } from './MyLoadsController';
+
+function backend(preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
+  const http = new ScriptedHttp();
+  setPlatform({ ...createMemoryPlatform(preferences), http });
+  return http;
+}
+
+const bodies = (http: ScriptedHttp) =>
+  http.requests.map((request) => JSON.parse((request.body as { text: string }).text));
+const settle = () => act(async () => {});
+
+describe('owner load lists', () => {
+  it('sends "complet", "Accepted" and "Current" at once; the first reply ends loading', async () => {
+    const http = backend();
+    const loads = registry.put(MyLoadsController);
+    await loads.fetchDataFromApi();
+    await settle();
+    expect(bodies(http)).toEqual([
+      { owner_id: '12', status: 'complet' },
+      { owner_id: '12', status: 'Accepted' },
+      { owner_id: '12', status: 'Current' },
+    ]);
+    expect(loads.currency).toBe('₹');
+    http.reply('load_history.php', { text: loadsFixture });
+    await settle();
+    expect(loads.isLoading).toBe(false);
+    expect(loads.completedLoads?.LoadHistoryData).toHaveLength(1);
+    expect([loads.acceptedLoads, loads.currentLoads]).toEqual([null, null]);
+  });
+
+  it('keeps a list whose request fails and says so once', async () => {
+    const http = backend();
+    const loads = registry.put(MyLoadsController);
+    await loads.fetchDataFromApi();
+    await settle();
+    http.fail('load_history.php');
+    http.fail('load_history.php');
+    http.reply('load_history.php', {
+      json: { ResponseCode: '200', Result: 'true', ResponseMsg: '', LoadHistoryData: [] },
+    });
+    await settle();
+    expect(loads.currentLoads?.LoadHistoryData).toEqual([]);
+    expect(loads.completedLoads).toBeNull();
+    expect(messages.getSnapshot()).toHaveLength(1);
+  });
+
+  it.each([
+    ['no currency symbol', { uid: '12' }],
+    ['no owner id', { currencyIcon: '₹' }],
+  ])('sends nothing with %s', async (_, preferences) => {
+    const http = backend(preferences);
+    await registry.put(MyLoadsController).fetchDataFromApi();
+    await settle();
+    expect(http.requests).toEqual([]);
+  });
+});
+
+describe('owner booking lists', () => {
+  it('asks "Current", then "complete", then "CONFIRMED", each after the previous reply', async () => {
+    const http = backend({ uid: '12' });
+    const bookings = registry.put(BookedLorriesController);
+    await bookings.fetchDataFromApiBook();
+    await settle();
+    const reply = { text: bookingsFixture };
+    for (const status of ['Current', 'complete', 'CONFIRMED']) {
+      expect(bodies(http).at(-1)).toEqual({ owner_id: '12', status });
+      expect(bookings.isLoading).toBe(true);
+      http.reply('book_history.php', reply);
+      await settle();
+    }
+    expect(http.requests).toHaveLength(3);
+    expect(bookings.isLoading).toBe(false);
+    expect(bookings.confirmedLoads?.BookHistory[0].lorry_id).toBe('301');
+  });
+
+  it('stops at a failed list, says so and ends loading', async () => {
+    const http = backend({ uid: '12' });
+    const bookings = registry.put(BookedLorriesController);
+    await bookings.fetchDataFromApiBook();
+    await settle();
+    http.reply('book_history.php', { text: bookingsFixture });
+    await settle();
+    http.reply('book_history.php', { json: { ResponseCode: '200', Result: 'true', ResponseMsg: 'x' } });
+    await settle();
+    expect(http.requests).toHaveLength(2);
+    expect(bookings.currentLoads).not.toBeNull();
+    expect(bookings.completedLoads).toBeNull();
+    expect(bookings.isLoading).toBe(false);
+    expect(messages.getSnapshot()).toHaveLength(1);
+  });
+});
