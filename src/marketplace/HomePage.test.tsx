@@ -7,12 +7,15 @@ import { messages } from '../framework/toast';
 import { AppTranslations } from '../i18n/AppTranslations';
 import homeFixture from '../models/HomeModel.fixture.json?raw';
 import nearFixture from '../models/NearLoadModel.fixture.json?raw';
+import giftFixture from '../models/WalletGiftModel.fixture.json?raw';
+import walletFixture from '../models/WalletModel.fixture.json?raw';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 import { carrierCode } from './HomeHeader';
 import { OWNER_PASSWORD } from './HomePageController';
 import { HomePageState } from './HomePageState';
+import { LoadBookingScreen } from './LoadBookingScreen';
 
 const NEAR = 'lorry_api/near_load.php';
 const LORRIES = 'lorry_api/lorry_list.php';
@@ -82,7 +85,7 @@ describe('home page', () => {
     await openHome();
     expect(screen.getByText('A1025')).toBeInTheDocument();
     expect(platform.preferences.values.get('isLogin')).toBe(false);
-    expect(screen.getByText('Requests : 1')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Requests : 1' })).toBeInTheDocument();
     expect(screen.getByText('$*****')).toBeInTheDocument();
     expect(backend.sentTo(NEAR)[0].bodyText).toBe('{"owner_id":"25","lats":23.0225,"longs":72.5714}');
     expect(registry.find(HomePageState).sliderInterval).toBe(3000);
@@ -96,6 +99,8 @@ describe('home page', () => {
       'Contact Us',
       'Language',
     ]);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Requests : 1' }));
+    expect(nav.getSnapshot().pages[1].element.type).toBe(LoadBookingScreen);
   });
 
   it('shows each card by its bid state', async () => {
@@ -155,6 +160,40 @@ describe('home page', () => {
     await user.click(within(card).getByText('Anita'));
     const opened = nav.getSnapshot().pages[1].element;
     expect([opened.type, opened.props]).toEqual([TransProfile, { uid: '104' }]);
+  });
+
+  it.each([
+    ['12', '$12.0'],
+    ['12.25', '$12.3'],
+    ['lots', '$0.0'],
+  ])('the wallet amount is hidden at first; a tap shows the earning %s as %s', async (earning, shown) => {
+    const { backend } = signedIn();
+    backend
+      .answer('lorry_api/wallet_report.php', {
+        status: 200,
+        statusText: 'OK',
+        contentType: 'application/json',
+        text: walletFixture,
+      })
+      .answer('lorry_api/wallet_gift_total.php', {
+        status: 200,
+        statusText: 'OK',
+        contentType: 'application/json',
+        text: giftFixture,
+      })
+      .answer(
+        'lorry_api/getearning.php',
+        envelope('true', 'ok', { Earning: { earning, withdraw_limit: '0' } }),
+      );
+    const user = userEvent.setup();
+    await openHome();
+    const amount = screen.getByRole('button', { name: 'wallet amount' });
+    expect(amount).toHaveTextContent('$*****');
+    await vi.waitFor(() => expect(backend.sentTo('lorry_api/getearning.php')).toHaveLength(1));
+    await user.click(amount);
+    await vi.waitFor(() => expect(amount).toHaveTextContent(shown));
+    await user.click(amount);
+    expect(amount).toHaveTextContent('$*****');
   });
 
   it('hides the nearby loads when the reply lists none', async () => {

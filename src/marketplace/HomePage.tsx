@@ -4,6 +4,7 @@ import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { ChatsContainer } from '../chat/ChatsContainer';
 import { nav, useController, useTr } from '../framework';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
+import { EarningScreenController } from '../wallet/EarningScreenController';
 import { ProfileController } from '../wallet/ProfileController';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { BannerSlider } from './BannerSlider';
@@ -68,6 +69,7 @@ export function HomePage() {
   useController(MyLoadsController);
   useController(NearLoadController);
   useController(BidBottomsheetController);
+  useController(EarningScreenController);
   useController(BookedLorriesController);
   useController(ProfileController);
   const state = useController(HomePageState);

@@ -8,6 +8,7 @@ import { parseDecimalText } from '../models/readers';
 import { openPreferences } from '../platform';
 import { LanguageSheetLocaleModel } from '../shell/LocaleModel';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
+import { EarningScreenController } from '../wallet/EarningScreenController';
 import { currentLat, currentLong, locationPermission } from '../widgets/location';
 import { bidNowBottombar } from './BidSheet';
 import { HomePageController } from './HomePageController';
@@ -20,6 +21,7 @@ export const REFRESH_DELAY_MS = 1000;
 export class HomePageState extends Controller {
   readonly homePageController = registry.put(HomePageController);
   readonly nearLoadController = registry.put(NearLoadController);
+  readonly earningScreenController = registry.put(EarningScreenController);
   currency = '';
   uid = '';
   latitude = 0;
@@ -47,8 +49,19 @@ export class HomePageState extends Controller {
     this.localeModel = new LanguageSheetLocaleModel(await openPreferences());
     void this.locateAndLoad();
     home.setIsLoading();
+    void this.loadWalletFigures();
     home.update();
     void new ManagePageCalling().setLogin(false);
+  }
+
+  private async loadWalletFigures(): Promise<void> {
+    try {
+      await this.earningScreenController.getDataFromLocal();
+    } catch (error) {
+      console.debug('wallet figures not loaded', error);
+      return;
+    }
+    this.earningScreenController.fetChDataFromApi();
   }
 
   private async readSliderInterval(): Promise<void> {
@@ -106,6 +119,7 @@ export class HomePageState extends Controller {
   /** Pull-to-refresh: re-login and home data, wallet figures and near loads, none awaited. */
   refresh(): void {
     this.homePageController.updateUserProfile();
+    this.earningScreenController.fetChDataFromApi();
     void this.getDataFromApi(this.latitude, this.longitude);
   }
 

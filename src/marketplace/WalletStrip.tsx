@@ -1,6 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { nav, useTr } from '../framework';
+import { nav, useController, useTr } from '../framework';
 import { priMaryColor, textBlackColor } from '../shell/colors';
+import { EarningScreenController } from '../wallet/EarningScreenController';
+import { LoadBookingScreen } from './LoadBookingScreen';
 
 const box = {
   flex: 1,
@@ -13,18 +15,29 @@ const box = {
   gap: 1,
 };
 
-/** The wallet amount with its way to the wallet, and the number of requests with the way to them. */
+const HIDDEN_AMOUNT = '$*****';
+
+/** The wallet amount, which a tap hides or shows, with the way to the wallet; the requests with the way to them. */
 export function WalletStrip({ requests }: { requests: string }) {
   const tr = useTr();
+  const wallet = useController(EarningScreenController);
+  const amount = wallet.isAmountHidden
+    ? HIDDEN_AMOUNT
+    : `${wallet.currency ?? '$'}${wallet.earningValue.toFixed(1)}`;
   return (
     <Box sx={{ display: 'flex', gap: 1.5, px: 2, mt: 2 }}>
       <Box sx={box}>
-        <Typography sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>{tr('$*****')}</Typography>
+        <ButtonBase aria-label="wallet amount" onClick={() => wallet.setAmountHidden(!wallet.isAmountHidden)}>
+          <Typography sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>{tr(amount)}</Typography>
+        </ButtonBase>
         <ButtonBase onClick={() => void nav.toNamed('/WalletScreen')} sx={{ color: priMaryColor, p: 0.5 }}>
           {tr('Wallet')}
         </ButtonBase>
       </Box>
-      <ButtonBase sx={{ ...box, justifyContent: 'center' }}>
+      <ButtonBase
+        onClick={() => void nav.push(<LoadBookingScreen />)}
+        sx={{ ...box, justifyContent: 'center' }}
+      >
         <Typography sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>
           {`${tr('Requests')} : ${requests}`}
         </Typography>
