@@ -1,0 +1,127 @@
+import { act, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { onTestFinished } from 'vitest';
+import { nav, registerTranslations } from '../framework';
+import { renderApp } from '../testing/renderApp';
+import { envelope, type ReceivedRequest, useScriptedBackend } from '../testing/scriptedBackend';
+import { LoadBookingScreen } from './LoadBookingScreen';
+
+const loadItem = (fields: Record<string, unknown> = {}) => ({
+  id: '207',
+  vehicle_title: 'Open Truck',
+  total_lorry: '2',
+  vehicle_img: 'images/vehicle_open.svg',
+  pickup_point: 'Rajkot',
+  drop_point: 'Ahmedabad',
+  pickup_state: 'Gujarat',
+  drop_state: 'Maharashtra',
+  amount: '16000',
+  amt_type: 'author.me',
+  total_amt: '16000',
+  post_date: '2026-01-15 11:00:00',
+  load_status: 'Accepted',
+  load_distance: '206 km',
+  svisible_hours: 24,
+  pick_mobile: '9825000001',
+  drop_mobile: '9822000002',
+  ...fields,
+});
+
+const bookingItem = {
+  lorry_id: '301',
+  vehicle_id: '2',
+  lorry_owner_id: '101',
+  lorry_owner_title: 'Anita Shah',
+  lorry_owner_img: 'images/a.svg',
+  lorry_img: 'images/l.svg',
+  lorry_title: 'Container',
+  weight: '20',
+  curr_location: 'Surat',
+  pickup_point: 'Adajan, Surat',
+  drop_point: 'Vapi',
+  routes_count: 3,
+  rc_verify: '1',
+  lorry_no: 'GJ01AB1234',
+  review: '4.5',
+  load_distance: '',
+};
+
+type Lists = Partial<Record<'complet' | 'Accepted' | 'Current', unknown[]>> & { bookings?: unknown[] };
+
+function openScreen(lists: Lists) {
+  const { backend } = useScriptedBackend({ uid: '12', currencyIcon: '₹' });
+  const status = (request: ReceivedRequest) => String(request.body?.status);
+  backend.answer('lorry_api/load_history.php', (request) =>
+    envelope('true', 'found', { LoadHistoryData: lists[status(request) as keyof Lists] ?? [] }),
+  );
+  backend.answer('lorry_api/book_history.php', (request) =>
+    envelope('true', 'found', { BookHistory: status(request) === 'Current' ? (lists.bookings ?? []) : [] }),
+  );
+  renderApp(<div>Home</div>);
+  act(() => void nav.push(<LoadBookingScreen />));
+  return backend;
+}
+
+const section = (name: string) => screen.findByRole('region', { name });
+
+describe('requests screen', () => {
+  it('shows only the app bar when every list is empty', async () => {
+    const backend = openScreen({});
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await act(async () => {});
+    expect(await screen.findByRole('heading', { name: 'Requests' })).toBeVisible();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(screen.queryByRole('region')).not.toBeInTheDocument();
+    expect(backend.sentTo('lorry_api/book_history.php').map((request) => request.body?.status)).toEqual([
+      'Current',
+      'complete',
+      'CONFIRMED',
+    ]);
+  });
+
+  it('shows a load card per item and the empty picture on tabs without items', async () => {
+    openScreen({ Current: [loadItem({ pick_mobile: null })] });
+    const loads = await section('My Loads');
+    expect(within(loads).getByText('total lorry : 2')).toBeVisible();
+    expect(within(loads).getByText(/^₹16000/)).toHaveTextContent('₹16000 /author.me');
+    expect(within(loads).getByText('Pick Number').parentElement).toHaveTextContent(
+      'Pick Number :Push to show details',
+    );
+    expect(within(loads).getByText('2026-01-15')).toBeVisible();
+    await userEvent.click(within(loads).getByRole('tab', { name: 'CONFIRMED' }));
+    expect(within(loads).getByText("No Load Placed! Currently You Don't Have Any Loads")).toBeVisible();
+    expect(screen.queryByRole('region', { name: 'My Book' })).not.toBeInTheDocument();
+  });
+
+  it('translates the amount type on the confirmed and completed cards only', async () => {
+    registerTranslations({ en_US: { 'author.me': 'Me' } });
+    onTestFinished(() => registerTranslations({}));
+    openScreen({ Accepted: [loadItem()], Current: [loadItem()] });
+    const loads = await section('My Loads');
+    expect(within(loads).getByText(/^₹16000/)).toHaveTextContent('₹16000 /author.me');
+    await userEvent.click(within(loads).getByRole('tab', { name: 'CONFIRMED' }));
+    expect(within(loads).getByText(/^₹16000/)).toHaveTextContent('₹16000 /Me');
+  });
+
+  it('opens the load details with the item id, owner id and currency', async () => {
+    const backend = openScreen({ Current: [loadItem()] });
+    const loads = await section('My Loads');
+    await userEvent.click(within(loads).getByText('Open Truck'));
+    await act(async () => {});
+    expect(backend.sentTo('lorry_api/load_details.php').map((request) => request.body)).toEqual([
+      { owner_id: '12', load_id: '207' },
+    ]);
+  });
+
+  it.each([
+    ['Info', 'lorry_api/book_details.php', { owner_id: '12', load_id: '301' }],
+    ['Anita Shah', 'lorry_api/trans_profile.php', { uid: '101' }],
+  ])('a booking card\'s "%s" opens its page', async (control, script, body) => {
+    const backend = openScreen({ bookings: [bookingItem] });
+    const bookings = await section('My Book');
+    expect(within(bookings).getByText('20 Tonnes')).toBeVisible();
+    await userEvent.click(within(bookings).getByText(control));
+    await act(async () => {});
+    expect(backend.sentTo(script).map((request) => request.body)).toEqual([body]);
+  });
+});
