@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, useScreenSize, useTr } from '../framework';
+import { nav, useController, usePage, useScreenSize, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
 import { parseDecimalText } from '../models/readers';
 import { whiteColor } from '../shell/colors';
@@ -47,6 +47,7 @@ export interface BookedDetailsProps {
 export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
   const tr = useTr();
   const screen = useScreenSize();
+  const page = usePage();
   useController(EarningScreenController);
   useController(HomePageController);
   const history = useController(BookedHistoryController);
@@ -69,6 +70,7 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
     const amount = parseDecimalText(record.commission);
     if (amount === null || !walletCovers(amount)) return;
     void checkoutWithCode(
+      page,
       {
         amount: record.commission,
         receiverMobile: record.loader_mobile,

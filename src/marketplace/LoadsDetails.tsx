@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, useScreenSize, useTr } from '../framework';
+import { nav, useController, usePage, useScreenSize, useTr } from '../framework';
 import { decimalText } from '../models/decimalText';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 import { whiteColor } from '../shell/colors';
@@ -31,6 +31,7 @@ export interface LoadsDetailsProps {
 export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
   const tr = useTr();
   const screen = useScreenSize();
+  const page = usePage();
   const details = useController(LoadsDetailsController);
   const myLoads = useController(MyLoadsController);
   const earning = useController(EarningScreenController);
@@ -54,6 +55,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
     const due = commissionDue(record, details.price);
     if (!walletCovers(due)) return;
     void checkoutWithCode(
+      page,
       {
         amount: decimalText(due),
         receiverMobile: record.loader_mobile,

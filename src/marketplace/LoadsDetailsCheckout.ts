@@ -1,5 +1,5 @@
-import { REQUEST_FAILED } from '../accounts/replies';
-import { nav, registry, showToast, tr } from '../framework';
+import { sendOTP } from '../chat/sendOTP';
+import { nav, type PageInfo, registry, showToast, tr } from '../framework';
 import { parseIntegerText } from '../models/readers';
 import { EarningScreenController } from '../wallet/EarningScreenController';
 import { HomePageController } from './HomePageController';
@@ -26,12 +26,6 @@ export interface MoneyMovement {
   ids: () => ConfirmationIds;
 }
 
-/** The SMS-code confirmation; completes when its page has closed. */
-async function sendOTP(_phone: string, _ids: ConfirmationIds): Promise<unknown> {
-  showToast(tr(REQUEST_FAILED));
-  return false;
-}
-
 /** Whether the owner's wallet covers the amount (earning plus gift balance). */
 export function walletCovers(amount: number): boolean {
   const balance = registry.find(EarningScreenController).checkoutBalance;
@@ -54,13 +48,17 @@ export function refreshWallet(after: () => void = () => {}): void {
  * Hands the amount and the customer's mobile over, confirms with the SMS code sent to the owner's
  * number, then runs `afterwards` and closes the top page whatever the outcome.
  */
-export async function checkoutWithCode(movement: MoneyMovement, afterwards: () => void): Promise<void> {
+export async function checkoutWithCode(
+  context: PageInfo | null,
+  movement: MoneyMovement,
+  afterwards: () => void,
+): Promise<void> {
   const home = registry.find(HomePageController);
   home.otpAmount = movement.amount;
   home.otpReceiverMobile = movement.receiverMobile;
   try {
     const phone = `${home.userData.ccode}${home.userData.mobile}`;
-    await sendOTP(phone, movement.ids());
+    await sendOTP(context, phone, movement.ids());
     afterwards();
     nav.back();
   } catch (error) {
