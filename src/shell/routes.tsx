@@ -17,6 +17,7 @@ import { Notification } from '../wallet/Notification';
 import { ReviewScreen } from '../wallet/ReviewScreen';
 import { suggestions } from '../wallet/suggestions';
 import { TermsConditions } from '../wallet/TermsConditions';
+import { WalletScreen } from '../wallet/WalletScreen';
 import { RatingWidget } from '../widgets/RatingWidget';
 
 /** The named pages, in table order; a name is matched exactly. */
@@ -30,6 +31,7 @@ export const getpage: RouteTable = [
   { name: '/CreateNewPassword', page: () => <CreateNewPassword /> },
   { name: '/LandingPage', page: () => <LandingPage /> },
   { name: '/ReviewScreen', page: () => <ReviewScreen /> },
+  { name: '/WalletScreen', page: () => <WalletScreen /> },
   { name: '/Account', page: () => <Account /> },
   { name: '/subscriberSuggestions', page: () => suggestions() },
   { name: '/TermsConditions', page: () => <TermsConditions /> },

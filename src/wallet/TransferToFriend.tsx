@@ -1,0 +1,46 @@
+import { Box, Typography } from '@mui/material';
+import { useState } from 'react';
+import { useTr } from '../framework';
+import { textBlackColor, whiteColor } from '../shell/colors';
+import { CommonButton } from '../widgets/commonButton';
+import { commonTextField } from '../widgets/commonTextField';
+import { TextEditingController } from '../widgets/TextEditingController';
+import { PrimaryAppBar } from './SupportAppBar';
+import { transferToFriend } from './WalletScreenController';
+
+const label = { color: textBlackColor, fontFamily: 'urbani_extrabold', fontSize: 15, mt: 2, mb: 1 } as const;
+
+/** Receiver number, amount and message of a transfer to another user's wallet. */
+export function TransferToFriend() {
+  const tr = useTr();
+  const [fields] = useState(() => ({
+    receiver: new TextEditingController(),
+    amount: new TextEditingController(),
+    message: new TextEditingController(),
+  }));
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
+      <PrimaryAppBar title={tr('transfer to a friend')} />
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+        <Typography sx={label}>{tr('Receiver number')}</Typography>
+        {commonTextField(fields.receiver, 'phone', 'phone')}
+        <Typography sx={label}>{tr('Amount')}</Typography>
+        {commonTextField(fields.amount, '100', 'number')}
+        <Typography sx={label}>{tr('Message')}</Typography>
+        {commonTextField(fields.message, 'Ex (of the reason for the transfer)', 'text')}
+        <Box sx={{ mt: 3 }}>
+          <CommonButton
+            labelKey="Transfer"
+            action={() =>
+              transferToFriend({
+                receiver: fields.receiver.text,
+                amount: fields.amount.text,
+                message: fields.message.text,
+              })
+            }
+          />
+        </Box>
+      </Box>
+    </Box>
+  );
+}

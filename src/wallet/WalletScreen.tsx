@@ -1,0 +1,199 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import SwapHoriz from '@mui/icons-material/SwapHoriz';
+import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { nav, useController, useScreenSize, useTr } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
+import { usePullToRefresh } from '../marketplace/usePullToRefresh';
+import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
+import { EarningScreenController } from './EarningScreenController';
+import { TransferToFriend } from './TransferToFriend';
+import { WalletHistoryRow } from './WalletHistoryRow';
+import { closeWalletScreen, REFRESH_DELAY_MS, startWalletScreen } from './WalletScreenController';
+import { oneDecimal } from './walletFigures';
+
+const AMOUNT_PREFIX = '$';
+
+function WalletAppBar() {
+  const tr = useTr();
+  return (
+    <Box
+      component="header"
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 56,
+        px: 0.5,
+        bgcolor: priMaryColor,
+        flex: 'none',
+      }}
+    >
+      <IconButton aria-label={tr('Back')} onClick={() => nav.back()} sx={{ color: whiteColor }}>
+        <ArrowBack />
+      </IconButton>
+      <Typography
+        component="h1"
+        noWrap
+        sx={{ flex: 1, textAlign: 'center', color: whiteColor, fontSize: 18, fontFamily: 'urbani_extrabold' }}
+      >
+        {tr('Wallet')}
+      </Typography>
+      <Button
+        onClick={() => void nav.toNamed('/addWallet')}
+        sx={{ color: whiteColor, fontFamily: 'urbani_extrabold', gap: 0.5, minWidth: 0 }}
+      >
+        <Box
+          component="span"
+          aria-hidden
+          sx={{
+            width: 20,
+            height: 20,
+            borderRadius: '50%',
+            border: `1.5px solid ${whiteColor}`,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            lineHeight: 1,
+          }}
+        >
+          +
+        </Box>
+        {tr('Add')}
+      </Button>
+    </Box>
+  );
+}
+
+const cardLabel = { color: whiteColor, fontFamily: 'urbani_regular', fontSize: 15 } as const;
+const cardFigure = { color: whiteColor, fontFamily: 'urbani_extrabold', fontSize: 28 } as const;
+
+/** The owner's earning, gift balance and merged wallet history, with the top-up and the transfer. */
+export function WalletScreen() {
+  const tr = useTr();
+  const earnings = useController(EarningScreenController);
+  const home = useController(HomePageController);
+  const { height } = useScreenSize();
+  useState(() => startWalletScreen(earnings, home));
+  useEffect(() => () => closeWalletScreen(earnings), [earnings]);
+  const { refreshing, handlers } = usePullToRefresh(() => earnings.fetChDataFromApi(), REFRESH_DELAY_MS);
+  const currency = earnings.currency ?? '';
+
+  const figures = () => (
+    <Box
+      {...handlers}
+      sx={{ flex: 1, overflowY: 'auto', position: 'relative', bgcolor: whiteColor, touchAction: 'pan-y' }}
+    >
+      <Box sx={{ bgcolor: priMaryColor, height: 60 }} />
+      <Box
+        sx={{
+          mx: 2,
+          mt: '-48px',
+          minHeight: height * 0.82,
+          bgcolor: whiteColor,
+          borderRadius: '16px',
+          boxShadow: '0 2px 12px rgba(0,0,0,0.18)',
+          p: 2,
+        }}
+      >
+        {refreshing ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
+            <CircularProgress size={24} aria-label={tr('Refreshing')} />
+          </Box>
+        ) : null}
+        <Box
+          sx={{
+            bgcolor: priMaryColor,
+            borderRadius: '16px',
+            minHeight: height * 0.37,
+            p: 2.5,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-between',
+          }}
+        >
+          <Box>
+            <Typography sx={cardLabel}>{tr('Total Amount')}</Typography>
+            <Typography sx={cardFigure}>
+              {tr(`${currency}${oneDecimal(earnings.earningModel.Earning.earning)}`)}
+            </Typography>
+            <Typography sx={{ ...cardLabel, mt: 1.5 }}>{tr('Total Gift')}</Typography>
+            <Typography sx={cardFigure}>
+              {tr(`${currency}${oneDecimal(earnings.walletGiftModel.current_balance)}`)}
+            </Typography>
+          </Box>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Button
+              variant="contained"
+              startIcon={<SwapHoriz />}
+              onClick={() => void nav.push(<TransferToFriend />)}
+              sx={{
+                bgcolor: whiteColor,
+                color: priMaryColor,
+                borderRadius: '12px',
+                fontFamily: 'urbani_extrabold',
+              }}
+            >
+              {tr('transfer to a friend')}
+            </Button>
+          </Box>
+          <Typography sx={{ ...cardLabel, fontFamily: 'urbani_extrabold' }}>{tr('E-Wallet')}</Typography>
+        </Box>
+        <Typography
+          component="h2"
+          sx={{ mt: 2.5, mb: 1, color: textBlackColor, fontFamily: 'urbani_extrabold', fontSize: 18 }}
+        >
+          {tr('Transaction History')}
+        </Typography>
+        {earnings.walletHistory.length > 0 ? (
+          <Box component="ul" aria-label={tr('Transaction History')} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+            {earnings.walletHistory.map((item, index) => (
+              <WalletHistoryRow key={`${index}-${item.tdate}`} item={item} prefix={AMOUNT_PREFIX} />
+            ))}
+          </Box>
+        ) : (
+          <Box sx={{ textAlign: 'center', py: 2 }}>
+            <Box component="img" src="assets/image/54.svg" alt="" sx={{ width: 200, maxWidth: '70%' }} />
+            <Typography sx={{ color: textBlackColor, fontFamily: 'urbani_regular', mt: 1 }}>
+              {tr("You haven't made any transaction using wallet yet")}
+            </Typography>
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+
+  return (
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: whiteColor,
+        minHeight: 0,
+        position: 'relative',
+      }}
+    >
+      <WalletAppBar />
+      {earnings.isLoading ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress aria-label={tr('Loading')} />
+        </Box>
+      ) : (
+        figures()
+      )}
+      {earnings.isLocalLoading ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress aria-label={tr('Loading')} />
+        </Box>
+      ) : null}
+    </Box>
+  );
+}
