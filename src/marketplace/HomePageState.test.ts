@@ -1,0 +1,45 @@
+import { registry } from '../framework';
+import { ownerRecord } from '../testing/ownerFixture';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { HomePageController, OWNER_PASSWORD } from './HomePageController';
+import { HomePageState } from './HomePageState';
+
+const NEAR = 'lorry_api/near_load.php';
+
+function signedIn(seconds: unknown) {
+  const scripted = useScriptedBackend({ userData: JSON.stringify(ownerRecord({ password: '' })) });
+  scripted.platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
+  scripted.backend
+    .answer('lorry_api/home_page.php', envelope('true', 'ok'))
+    .answer('lorry_api/get_sec.php', json({ number_of_seconds_slider: seconds }))
+    .answer(NEAR, envelope('true', 'ok', { loaddata: [] }));
+  return scripted;
+}
+
+describe('home page start', () => {
+  it('without a position after a permanent denial requests no near loads, and the rest still starts', async () => {
+    const { platform, backend } = signedIn('3');
+    platform.location.permission = 'deniedForever';
+    registry.put(HomePageState).start();
+    const home = registry.find(HomePageController);
+    await vi.waitFor(() => expect(platform.preferences.values.get('isLogin')).toBe(false));
+    expect(home.isLoading).toBe(false);
+    await vi.waitFor(() => expect(platform.location.calls).toContain('getCurrentPosition'));
+    expect(platform.app.exitRequests).toBe(0);
+    expect(backend.sentTo(NEAR)).toHaveLength(0);
+  });
+
+  it.each([
+    ['3', 3000],
+    ['2.5', 2500],
+    ['soon', null],
+    [5, null],
+  ])('"number_of_seconds_slider" %j gives the carousel interval %j', async (seconds, interval) => {
+    const { backend } = signedIn(seconds);
+    const state = registry.put(HomePageState);
+    state.start();
+    await vi.waitFor(() => expect(backend.sentTo('lorry_api/get_sec.php')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.sliderInterval).toBe(interval);
+  });
+});
