@@ -1,6 +1,7 @@
 import { PreferenceStore } from './PreferenceStore';
 import type {
   AppPort,
+  ClipboardPort,
   DocumentStorePort,
   FilesPort,
   FirebasePort,
@@ -38,6 +39,7 @@ export interface Platform {
   files: FilesPort;
   documents: DocumentStorePort;
   launcher: LauncherPort;
+  clipboard: ClipboardPort;
 }
 
 let chosen: Platform | null = null;

@@ -381,3 +381,11 @@ export interface LauncherPort {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
 }
+
+// ---------- Clipboard ----------
+
+/** The system clipboard. */
+export interface ClipboardPort {
+  /** Puts the text on the clipboard; fails when the platform refuses. */
+  writeText(text: string): Promise<void>;
+}

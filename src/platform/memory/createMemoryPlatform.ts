@@ -5,6 +5,7 @@ import { FetchHttp } from '../web/FetchHttp';
 import { FileInputImagePicker } from '../web/FileInputImagePicker';
 import { demoDocumentStore } from './demoChats';
 import { MemoryApp } from './MemoryApp';
+import { MemoryClipboard } from './MemoryClipboard';
 import { MemoryDocumentStore } from './MemoryDocumentStore';
 import { MemoryFiles } from './MemoryFiles';
 import { MemoryFirebase } from './MemoryFirebase';
@@ -47,6 +48,7 @@ export function createMemoryPlatform(
     files: new MemoryFiles(demo ? fetchAsset : null),
     documents: demo ? demoDocumentStore() : new MemoryDocumentStore(),
     launcher: new MemoryLauncher(),
+    clipboard: new MemoryClipboard(),
   } satisfies Platform;
 }
 

@@ -1,5 +1,6 @@
 import type { Platform } from '..';
 import { settings } from '../settings';
+import { BrowserClipboard } from '../web/BrowserClipboard';
 import { BrowserFiles } from '../web/BrowserFiles';
 import { BrowserLauncher } from '../web/BrowserLauncher';
 import { FetchHttp } from '../web/FetchHttp';
@@ -37,5 +38,6 @@ export function createNativePlatform(): Platform {
     files: new BrowserFiles(),
     documents: new FirestoreDocuments(),
     launcher: new BrowserLauncher(),
+    clipboard: new BrowserClipboard(),
   };
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '..';
 import { settings } from '../settings';
 import { BrowserApp } from './BrowserApp';
+import { BrowserClipboard } from './BrowserClipboard';
 import { BrowserFiles } from './BrowserFiles';
 import { BrowserLauncher } from './BrowserLauncher';
 import { BrowserLocation } from './BrowserLocation';
@@ -38,5 +39,6 @@ export function createWebPlatform(): Platform {
     files: new BrowserFiles(),
     documents: new FirestoreDocuments(),
     launcher: new BrowserLauncher(),
+    clipboard: new BrowserClipboard(),
   };
 }
