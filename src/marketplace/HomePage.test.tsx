@@ -194,6 +194,8 @@ describe('home page', () => {
     await vi.waitFor(() => expect(amount).toHaveTextContent(shown));
     await user.click(amount);
     expect(amount).toHaveTextContent('$*****');
+    await user.click(screen.getByRole('button', { name: 'Wallet' }));
+    expect(nav.currentRoute).toBe('/WalletScreen');
   });
 
   it('hides the nearby loads when the reply lists none', async () => {
