@@ -180,6 +180,30 @@ describe('bid sheet', () => {
     expect(findLoads.isBidNowLoder).toEqual([true, true, false]);
   });
 
+  it('a sheet dismissed while the bid runs still shows the reply and opens the conversation', async () => {
+    const { backend } = useScriptedBackend();
+    let release!: () => void;
+    const replied = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const send = backend.send.bind(backend);
+    vi.spyOn(backend, 'send').mockImplementation(async (request) => {
+      await replied;
+      return send(request);
+    });
+    backend.answer(BID, envelope('true', 'Bid placed'));
+    const user = userEvent.setup();
+    const closed = openSheet();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '10');
+    await user.click(screen.getByRole('button', { name: 'Bid' }));
+    act(() => nav.back());
+    await closed;
+    release();
+    await vi.waitFor(() => expect(openBidChat).toHaveBeenCalledTimes(1));
+    expect(toasts()).toEqual(['Bid placed']);
+    expect(registry.find(BidBottomsheetController).isBidLoder).toBe(false);
+  });
+
   it('keeps what was typed when dismissed without bidding, and starts the next opening on the first lorry', async () => {
     useScriptedBackend();
     const user = userEvent.setup();
