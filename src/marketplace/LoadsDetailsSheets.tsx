@@ -108,7 +108,7 @@ function RatingSheet({ image, name, mobile, feedback, onStars, onSend }: RatingS
         value={stars}
         precision={0.5}
         onChange={(_, value) => {
-          const next = value ?? 0;
+          const next = value !== null && Number.isFinite(value) ? value : 0;
           setStars(next);
           onStars(next);
         }}

@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav, registry } from '../framework';
+import { messages } from '../framework/toast';
+import { UserLogin } from '../models/UserLogin';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { HomePageController } from './HomePageController';
+import { LoadsDetails } from './LoadsDetails';
+
+const LOAD_DETAILS = 'lorry_api/load_details.php';
+
+const loadRecord = (fields: Record<string, unknown> = {}) => ({
+  id: '207',
+  uid: '101',
+  vehicle_title: 'Open Truck',
+  vehicle_img: 'images/vehicle_open.svg',
+  commission: '0.2',
+  pickup_point: 'Aji GIDC',
+  drop_point: 'Naroda',
+  description: '',
+  pick_lat: '0',
+  pick_lng: '0',
+  drop_lat: '0',
+  drop_lng: '1',
+  drop_state_id: '1',
+  visible_hours: '24',
+  pick_state_id: '1',
+  pick_name: 'Mehul Desai',
+  pick_mobile: '9825000001',
+  drop_name: 'Sanjay Patil',
+  drop_mobile: '9822000002',
+  pickup_state: 'Gujarat',
+  drop_state: 'Maharashtra',
+  amount: '16000',
+  amt_type: 'Fixed',
+  total_amt: '16000',
+  is_rate: '0',
+  loader_name: 'Anita Shah',
+  loader_img: 'images/anita.svg',
+  loader_rate: '4.5',
+  flow_id: '0',
+  loader_mobile: '9825012345',
+  post_date: '2026-01-15 11:00:00',
+  p_method_name: 'Wallet',
+  wal_amt: '0',
+  pay_amt: 400,
+  svisible_hours: 24,
+  hours_type: 'Hours',
+  material_name: 'Cement',
+  weight: '10',
+  load_status: 'Accepted',
+  commission_paid_sum: 0,
+  ...fields,
+});
+
+function openDetails(fields: Record<string, unknown> = {}, earning = '0') {
+  const { backend, platform } = useScriptedBackend({ uid: '12', currencyIcon: '₹' });
+  backend.answer(LOAD_DETAILS, envelope('true', 'found', { LoadDetails: loadRecord(fields) }));
+  backend.answer('lorry_api/wallet_report.php', envelope('true', '', { Walletitem: [], wallet: '0' }));
+  backend.answer(
+    'lorry_api/wallet_gift_total.php',
+    envelope('true', '', {
+      user_name: 'R',
+      total_granted: '0',
+      total_redeemed: '0',
+      current_balance: '50',
+      history: [],
+    }),
+  );
+  backend.answer(
+    'lorry_api/getearning.php',
+    envelope('true', '', { Earning: { earning, withdraw_limit: '0' } }),
+  );
+  backend.answer('lorry_api/load_history.php', envelope('true', '', { LoadHistoryData: [] }));
+  registry.put(HomePageController, { permanent: true }).userData = UserLogin.fromJson(ownerRecord());
+  renderApp(<div>Requests</div>);
+  act(() => void nav.push(<LoadsDetails uid="12" loadId="207" currency="₹" />));
+  return { backend, platform };
+}
+
+const settle = () => act(async () => {});
+const row = (label: string) => screen.getByText(label).parentElement as HTMLElement;
+const texts = () => messages.getSnapshot().map((message) => message.text);
+
+describe('load details page', () => {
+  it.each([
+    ['nothing paid', {}, '₹222.40', 'Checkout'],
+    ['more paid than due', { commission_paid_sum: '500' }, '₹0.00', 'Full payment has been made.'],
+    ['a zero rate', { commission: '0' }, '₹0.00', 'Checkout'],
+  ])('commission block with %s', async (_, fields, total, tile) => {
+    openDetails(fields);
+    expect(await screen.findByRole('heading', { name: 'Loads #207' })).toBeVisible();
+    expect(row('distance traveled')).toHaveTextContent('111.2');
+    expect(row('Total')).toHaveTextContent(total);
+    expect(screen.getByText(tile)).toBeVisible();
+  });
+
+  it('leaves out the wallet, transaction and contact rows when their values say so', async () => {
+    openDetails({ wal_amt: '0', flow_id: '3' });
+    await screen.findByRole('heading', { name: 'Loads #207' });
+    for (const label of ['Wallet', 'Transaction ID', 'Contact Details', 'Assigned to Driver']) {
+      expect(screen.queryByText(label)).not.toBeInTheDocument();
+    }
+    expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeInTheDocument();
+  });
+
+  it('shows the wallet and transaction rows, the contacts and the driver bar', async () => {
+    const { platform } = openDetails({ wal_amt: '', Order_Transaction_id: 'TXN-1', flow_id: '2' });
+    await screen.findByRole('heading', { name: 'Loads #207' });
+    expect(row('Wallet')).toHaveTextContent('₹');
+    expect(row('Transaction ID')).toHaveTextContent('TXN-1');
+    expect(screen.getByRole('button', { name: 'Assigned to Driver' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Call 9822000002' }));
+    expect(platform.launcher.opened).toEqual(['tel:9822000002']);
+  });
+
+  it('refuses a checkout the wallet does not cover', async () => {
+    const { platform } = openDetails({}, '100');
+    await screen.findByText('Checkout');
+    await settle();
+    await userEvent.click(screen.getByText('Checkout'));
+    expect(texts()).toContain('You do not have enough balance in your wallet. Charge it first.');
+    expect(platform.phoneAuth.sent).toEqual([]);
+  });
+
+  it('hands the unrounded due and the customer mobile over and asks for a code', async () => {
+    const { platform } = openDetails({}, '172.4');
+    await screen.findByText('Checkout');
+    await settle();
+    await userEvent.click(screen.getByText('Checkout'));
+    const home = registry.find(HomePageController);
+    expect([home.otpAmount, home.otpReceiverMobile]).toEqual(['222.4', '9825012345']);
+    expect(platform.phoneAuth.sent.map((code) => code.phoneNumber)).toEqual(['+919876543210']);
+  });
+
+  describe('deleting a pending load', () => {
+    const deleteLoad = async () => {
+      await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+      await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+      await userEvent.click(screen.getByRole('button', { name: 'Yes,Continue' }));
+      await settle();
+    };
+
+    it('closes the sheet and the page and reloads the load lists', async () => {
+      const { backend } = openDetails({ load_status: 'Pending' });
+      backend.answer('lorry_api/update_load.php', envelope('true', 'Load deleted'));
+      await deleteLoad();
+      expect(backend.sentTo('lorry_api/update_load.php')[0].body).toEqual({
+        lorry_owner_id: '12',
+        id: '207',
+      });
+      expect(screen.getByText('Requests')).toBeVisible();
+      expect(backend.sentTo('lorry_api/load_history.php')).toHaveLength(3);
+    });
+
+    it('keeps the sheet open and shows the refusal', async () => {
+      const { backend } = openDetails({ load_status: 'Pending' });
+      backend.answer('lorry_api/update_load.php', envelope('false', 'Only a pending load can be deleted'));
+      await deleteLoad();
+      expect(texts()).toEqual(['Only a pending load can be deleted']);
+      expect(screen.getByRole('button', { name: 'Yes,Continue' })).toBeVisible();
+    });
+  });
+
+  describe('rating the customer of a completed load', () => {
+    const openSheet = async () => {
+      await userEvent.click(await screen.findByRole('button', { name: 'Rate to Anita Shah' }));
+      return screen
+        .getByRole('textbox', { name: 'Enter your Feedback' })
+        .closest('.MuiDrawer-root') as HTMLElement;
+    };
+
+    it('sends nothing without stars or without feedback', async () => {
+      const { backend } = openDetails({ load_status: 'Completed' });
+      const sheet = await openSheet();
+      await userEvent.type(within(sheet).getByRole('textbox'), 'Good');
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Rate to Anita Shah' }));
+      await userEvent.clear(within(sheet).getByRole('textbox'));
+      fireEvent.click(within(sheet).getByRole('radio', { name: '4.5 Stars' }));
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Rate to Anita Shah' }));
+      expect(backend.sentTo('lorry_api/rate_update.php')).toEqual([]);
+    });
+
+    it.each([
+      ['true', 'Requests'],
+      ['false', 'Loads #207'],
+    ])('with "Result" %s shows the message and closes the sheet, then shows %s', async (result, shown) => {
+      const { backend } = openDetails({ load_status: 'Completed' });
+      backend.answer('lorry_api/rate_update.php', {
+        ...json({ ResponseCode: '200', Result: result, ResponseMsg: 'Rated' }),
+        contentType: 'text/html',
+      });
+      const sheet = await openSheet();
+      fireEvent.click(within(sheet).getByRole('radio', { name: '4 Stars' }));
+      await userEvent.type(within(sheet).getByRole('textbox'), 'On time');
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Rate to Anita Shah' }));
+      await settle();
+      expect(backend.sentTo('lorry_api/rate_update.php')[0].body).toEqual({
+        uid: '12',
+        total_lrate: '4.0',
+        rate_ltext: 'On time',
+        load_id: '207',
+      });
+      expect(texts()).toEqual(['Rated']);
+      expect(screen.queryByRole('textbox', { name: 'Enter your Feedback' })).not.toBeInTheDocument();
+      expect(screen.getByText(shown)).toBeVisible();
+    });
+  });
+});
