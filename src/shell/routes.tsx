@@ -11,6 +11,7 @@ import type { RouteTable } from '../framework/Navigator';
 import { FindLoad } from '../marketplace/FindLoad';
 import { LandingPage } from '../marketplace/LandingPage';
 import { NearLoad } from '../marketplace/NearLoad';
+import { AddWallet } from '../wallet/AddWallet';
 import { ContactUs } from '../wallet/ContactUs';
 import { Faq } from '../wallet/Faq';
 import { Notification } from '../wallet/Notification';
@@ -23,6 +24,7 @@ import { RatingWidget } from '../widgets/RatingWidget';
 /** The named pages, in table order; a name is matched exactly. */
 export const getpage: RouteTable = [
   { name: '/', page: () => <SplashScreen /> },
+  { name: '/addWallet', page: () => <AddWallet /> },
   { name: '/rateApp', page: () => <RatingWidget /> },
   { name: '/OnBoardingScreens', page: () => <OnBoardingScreens /> },
   { name: '/LoginScreen', page: () => <LoginScreen /> },

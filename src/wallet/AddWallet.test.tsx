@@ -1,0 +1,146 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav } from '../framework';
+import type { HttpResponse } from '../platform/ports';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { _buildCopyableLines } from './copyableLines';
+
+const METHODS = 'lorry_api/paymentgateway.php';
+const TOP_UP = 'lorry_api/wallet_up.php';
+const REPORT = 'lorry_api/wallet_report.php';
+
+const method = (id: string, title: string, subtitle: string, p_show = '1') => ({
+  id,
+  title,
+  img: '',
+  attributes: '',
+  status: '1',
+  subtitle,
+  p_show,
+});
+
+function openTopUp(methods: HttpResponse | Error) {
+  const setup = useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+  setup.backend
+    .answer(METHODS, methods)
+    .answer(TOP_UP, envelope('false', 'Request pending review'))
+    .answer(REPORT, new Error('offline'));
+  renderApp(<p>Wallet</p>);
+  act(() => void nav.toNamed('/addWallet'));
+  return { ...setup, user: userEvent.setup() };
+}
+
+const gateway = (...paymentdata: ReturnType<typeof method>[]) => envelope('true', 'ok', { paymentdata });
+const onTop = () => within(document.querySelector<HTMLElement>('[aria-hidden="false"]') ?? document.body);
+const amountField = () => onTop().getByRole('textbox', { name: 'Enter Amount' });
+
+describe('wallet top-up', () => {
+  it('hides every method shown as "0" and then opens nothing', async () => {
+    const { user } = openTopUp(gateway(method('1', 'Bank', 'a,b', '0'), method('2', 'Cash', 'c', '0')));
+    const list = await screen.findByRole('list', { name: 'Select Payment Gateway' });
+    expect(within(list).queryAllByRole('listitem')).toHaveLength(0);
+    await user.type(amountField(), '250');
+    await user.click(screen.getByRole('button', { name: 'Proceed' }));
+    expect(screen.queryByRole('heading', { name: 'Bank' })).toBeNull();
+  });
+
+  it('asks for an amount first, and a preset chip replaces what was typed', async () => {
+    const { user } = openTopUp(gateway(method('1', 'Bank', 'a,b')));
+    await screen.findByRole('list', { name: 'Select Payment Gateway' });
+    await user.click(screen.getByRole('button', { name: 'Proceed' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Enter Amount');
+    await user.type(amountField(), '75');
+    await user.click(screen.getByRole('button', { name: '300' }));
+    expect(amountField()).toHaveValue('300');
+  });
+
+  it('keeps the placeholders when the methods cannot be fetched', async () => {
+    const { backend } = openTopUp(new Error('offline'));
+    await waitFor(() => expect(backend.sentTo(METHODS)).toHaveLength(1));
+    await act(async () => {});
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+  });
+
+  it('reports the top-up with an empty transfer number and comes back to the form as it was', async () => {
+    const { backend, user } = openTopUp(
+      gateway(method('1', 'Bank', 'Bank:,Durvin Bank'), method('2', 'Cash', 'c')),
+    );
+    await screen.findByRole('list', { name: 'Select Payment Gateway' });
+    await user.click(screen.getByRole('button', { name: '300' }));
+    await user.click(screen.getByRole('radio', { name: 'Cash' }));
+    await user.click(screen.getByText('Bank'));
+    expect(screen.getByRole('radio', { name: 'Bank' })).toBeChecked();
+    await user.click(screen.getByRole('button', { name: 'Proceed' }));
+    expect(await screen.findByRole('heading', { name: 'Bank' })).toBeInTheDocument();
+    await user.click(onTop().getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Request pending review');
+    expect(backend.sentTo(TOP_UP).map((request) => request.body)).toEqual([
+      { uid: '12', wallet: '300', transfer_number: '' },
+    ]);
+    await waitFor(() => expect(backend.sentTo(REPORT)).toHaveLength(1));
+    expect(screen.queryByRole('heading', { name: 'Bank' })).toBeNull();
+    expect(amountField()).toHaveValue('300');
+    expect(screen.getByRole('radio', { name: 'Bank' })).toBeChecked();
+  });
+
+  it('forgets the selected method when the page closes', async () => {
+    const { user } = openTopUp(gateway(method('1', 'Bank', 'a')));
+    await user.click(await screen.findByRole('radio', { name: 'Bank' }));
+    act(() => nav.back());
+    act(() => void nav.toNamed('/addWallet'));
+    expect(await screen.findByRole('radio', { name: 'Bank' })).not.toBeChecked();
+  });
+});
+
+describe('account detail rows', () => {
+  const rows = (subtitle: string) => {
+    const { container } = render(<div>{_buildCopyableLines(subtitle, null)}</div>);
+    return [...container.firstElementChild!.children].map((row) => [
+      row.textContent,
+      row.querySelector('button') !== null,
+    ]);
+  };
+
+  it.each([
+    ['no comma', 'Pay at office', [['Pay at office', false]]],
+    [
+      'four parts',
+      'Bank:, Durvin Bank ,Account:,0012',
+      [
+        ['Bank:', false],
+        ['Durvin Bank', true],
+        ['Account:', false],
+        ['0012', true],
+      ],
+    ],
+    [
+      'an empty second part',
+      'Bank:,,Account:,0012',
+      [
+        ['Bank:', false],
+        ['Account:', false],
+        ['0012', true],
+      ],
+    ],
+    [
+      'a leading comma',
+      ',IBAN,x',
+      [
+        ['IBAN', true],
+        ['x', false],
+      ],
+    ],
+  ])('%s', (_case, subtitle, expected) => {
+    expect(rows(subtitle)).toEqual(expected);
+  });
+
+  it('copies a line and says so', async () => {
+    const { platform } = useScriptedBackend();
+    renderApp(<div>{_buildCopyableLines('Account:,0012', null)}</div>);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'copy 0012' }));
+    expect(platform.clipboard.text).toBe('0012');
+    expect(await screen.findByRole('status')).toHaveTextContent('copied 0012');
+  });
+});

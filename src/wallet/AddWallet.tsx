@@ -1,0 +1,189 @@
+import { Box, Chip, Divider, InputBase, Radio, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { nav, registry, showToast, useController, useTr } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
+import type { Paymentdatum } from '../models/PaymentGateway';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { CommonButton } from '../widgets/commonButton';
+import { CommonSimmer } from '../widgets/commonSimmer';
+import { useControllerText } from '../widgets/TextEditingController';
+import { AddWalletController } from './AddWalletController';
+import { EarningScreenController } from './EarningScreenController';
+import { PaymentDetailsPage } from './PaymentDetailsPage';
+import { PrimaryAppBar } from './SupportAppBar';
+
+const PLACEHOLDER_ROWS = 5;
+const caption = { color: textBlackColor, fontFamily: 'urbani_extrabold', fontSize: 16, mb: 1 } as const;
+
+function MethodRow({
+  method,
+  selected,
+  onSelect,
+}: {
+  method: Paymentdatum;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  return (
+    <Box
+      component="li"
+      onClick={onSelect}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        p: 1.5,
+        borderRadius: '12px',
+        cursor: 'pointer',
+        border: `1px solid ${selected ? priMaryColor : '#E0E0E0'}`,
+        bgcolor: selected ? `${priMaryColor}14` : whiteColor,
+      }}
+    >
+      {method.img ? (
+        <Box
+          component="img"
+          src={`${imageBaseUrl()}${method.img}`}
+          alt=""
+          sx={{ width: 44, height: 44, objectFit: 'contain' }}
+        />
+      ) : (
+        <CommonSimmer height={44} width={44} />
+      )}
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography noWrap sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>
+          {method.title ?? ''}
+        </Typography>
+        <Typography
+          sx={{
+            fontFamily: 'urbani_regular',
+            color: textGreyColor,
+            fontSize: 13,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {method.subtitle ?? ''}
+        </Typography>
+      </Box>
+      <Radio
+        checked={selected}
+        onClick={(event) => event.stopPropagation()}
+        onChange={onSelect}
+        slotProps={{ input: { 'aria-label': method.title ?? '' } }}
+      />
+    </Box>
+  );
+}
+
+/** The manual wallet top-up: amount, payment method, then the method's details page. */
+export function AddWallet() {
+  const tr = useTr();
+  const controller = useController(AddWalletController, { permanent: true });
+  useController(HomePageController);
+  useController(EarningScreenController);
+  const amount = useControllerText(controller.amountController);
+  const [isLoaded, setIsLoaded] = useState(false);
+
+  useEffect(() => {
+    controller.amountController.clear();
+    let open = true;
+    void controller.fetchMethods().then((fetched) => {
+      if (open && fetched) setIsLoaded(true);
+    });
+    return () => {
+      open = false;
+      registry.find(AddWalletController).selectMethode = '';
+    };
+  }, [controller]);
+
+  const proceed = () => {
+    if (controller.amountController.text === '') {
+      showToast(tr('Enter Amount'));
+      return;
+    }
+    const method = controller.selectedMethod;
+    if (method) void nav.push(<PaymentDetailsPage method={method} />);
+  };
+
+  const methods = controller.paymentGateway?.paymentdata ?? [];
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
+      <PrimaryAppBar title={tr('Add Wallet')} />
+      <Box sx={{ flex: 1, overflowY: 'auto', bgcolor: whiteColor }}>
+        <Box sx={{ bgcolor: priMaryColor, height: 40 }} />
+        <Box
+          sx={{
+            mx: 2,
+            mt: '-32px',
+            mb: 2,
+            p: 2,
+            bgcolor: whiteColor,
+            borderRadius: '16px',
+            boxShadow: '0 2px 12px rgba(0,0,0,0.15)',
+          }}
+        >
+          <Typography sx={caption}>{tr('Enter Amount')}</Typography>
+          <Box sx={{ border: '1px solid #E0E0E0', borderRadius: '12px', p: 1.5, mb: 2.5 }}>
+            <InputBase
+              fullWidth
+              value={amount}
+              onChange={(event) => {
+                controller.amountController.text = event.target.value;
+              }}
+              placeholder={tr('Enter Amount')}
+              inputProps={{ inputMode: 'numeric', 'aria-label': tr('Enter Amount') }}
+              sx={{ fontFamily: 'urbani_extrabold', fontSize: 18 }}
+            />
+            <Divider sx={{ my: 1 }} />
+            <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto' }}>
+              {controller.presetAmounts.map((preset) => (
+                <Chip
+                  key={preset}
+                  label={preset}
+                  onClick={() => controller.setPrice(preset)}
+                  variant="outlined"
+                />
+              ))}
+            </Box>
+          </Box>
+          <Typography sx={caption}>{tr('Select Payment Gateway')}</Typography>
+          {isLoaded ? (
+            <Box
+              component="ul"
+              aria-label={tr('Select Payment Gateway')}
+              sx={{ listStyle: 'none', m: 0, p: 0, display: 'flex', flexDirection: 'column', gap: 1.5 }}
+            >
+              {methods.map((method, index) =>
+                method.p_show === '0' ? null : (
+                  <MethodRow
+                    key={`${index}-${method.id}`}
+                    method={method}
+                    selected={method.id === controller.selectMethode}
+                    onSelect={() => controller.setSelectMethode(method.id ?? '')}
+                  />
+                ),
+              )}
+            </Box>
+          ) : (
+            <Box
+              role="progressbar"
+              aria-label={tr('Loading')}
+              sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
+            >
+              {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+                <CommonSimmer key={index} height={68} width={Number.POSITIVE_INFINITY} />
+              ))}
+            </Box>
+          )}
+        </Box>
+      </Box>
+      <Box sx={{ p: 2, flex: 'none' }}>
+        <CommonButton labelKey="Proceed" action={proceed} />
+      </Box>
+    </Box>
+  );
+}
