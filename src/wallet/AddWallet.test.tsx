@@ -97,7 +97,7 @@ describe('wallet top-up', () => {
 describe('account detail rows', () => {
   const rows = (subtitle: string) => {
     const { container } = render(<div>{_buildCopyableLines(subtitle, null)}</div>);
-    return [...container.firstElementChild!.children].map((row) => [
+    return [...(container.firstElementChild?.children ?? [])].map((row) => [
       row.textContent,
       row.querySelector('button') !== null,
     ]);
