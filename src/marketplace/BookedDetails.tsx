@@ -48,27 +48,27 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
   const tr = useTr();
   const screen = useScreenSize();
   const page = usePage();
-  useController(EarningScreenController);
+  const earning = useController(EarningScreenController);
   useController(HomePageController);
   const history = useController(BookedHistoryController);
   const bookings = useController(BookedLorriesController);
   const [feedbackController] = useState(() => new TextEditingController());
-  const fetchDataFromApi = () => history.fetchDataFromApi(bookingId, uid, () => refreshWallet());
+  const fetchDataFromApi = () => history.fetchDataFromApi(bookingId, uid, () => refreshWallet(earning));
   const pull = usePullToRefresh(() => void fetchDataFromApi(), 1000);
 
   useEffect(() => {
-    void history.fetchDataFromApi(bookingId, uid, () => refreshWallet());
+    void history.fetchDataFromApi(bookingId, uid, () => refreshWallet(earning));
     return () => {
       history.isLoading = true;
     };
-  }, [history, bookingId, uid]);
+  }, [history, earning, bookingId, uid]);
 
   const booking = history.historyData?.LoadDetails;
   const title = tr(`${tr('Booking')} #${bookingId}`);
 
   const checkout = (record: LoadDetails) => {
     const amount = parseDecimalText(record.commission);
-    if (amount === null || !walletCovers(amount)) return;
+    if (amount === null || !walletCovers(earning, amount)) return;
     void checkoutWithCode(
       page,
       {
@@ -78,7 +78,7 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
       },
       () => {
         history.isLoading = true;
-        refreshWallet();
+        refreshWallet(earning);
         void bookings.fetchDataFromApiBook();
       },
     );

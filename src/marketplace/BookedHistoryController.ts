@@ -32,11 +32,13 @@ export class BookedHistoryController extends Controller {
   async fetchDataFromApi(bookingId: string, uid: string, afterReply: () => void): Promise<void> {
     try {
       this.setHistoryData(await new ApiProvider().bookDetails(bookingId, uid));
-      afterReply();
     } catch (error) {
       console.debug('booking details failed', error);
       showToast(tr(REQUEST_FAILED));
+      this.isLoading = false;
+      return;
     }
+    afterReply();
     this.isLoading = false;
   }
 }

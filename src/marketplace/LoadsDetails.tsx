@@ -42,7 +42,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
 
   useEffect(() => {
     void details.getDataFromApi(loadId, uid);
-    void earning.getDataFromLocal().then(() => earning.fetChDataFromApi());
+    refreshWallet(earning);
     return () => {
       details.isLoading = true;
     };
@@ -53,7 +53,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
 
   const checkout = (record: LoadDetails) => {
     const due = commissionDue(record, details.price);
-    if (!walletCovers(due)) return;
+    if (!walletCovers(earning, due)) return;
     void checkoutWithCode(
       page,
       {
@@ -63,7 +63,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
       },
       () => {
         details.isLoading = true;
-        refreshWallet(() => {
+        refreshWallet(earning, () => {
           void getDataFromApi();
           void myLoads.fetchDataFromApi();
         });

@@ -1,7 +1,7 @@
 import { sendOTP } from '../chat/sendOTP';
 import { nav, type PageInfo, registry, showToast, tr } from '../framework';
 import { parseIntegerText } from '../models/readers';
-import { EarningScreenController } from '../wallet/EarningScreenController';
+import type { EarningScreenController } from '../wallet/EarningScreenController';
 import { HomePageController } from './HomePageController';
 
 export const NOT_ENOUGH_BALANCE = 'You do not have enough balance in your wallet. Charge it first.';
@@ -27,8 +27,8 @@ export interface MoneyMovement {
 }
 
 /** Whether the owner's wallet covers the amount (earning plus gift balance). */
-export function walletCovers(amount: number): boolean {
-  const balance = registry.find(EarningScreenController).checkoutBalance;
+export function walletCovers(earning: EarningScreenController, amount: number): boolean {
+  const balance = earning.checkoutBalance;
   if (amount <= balance) return true;
   console.debug('gift + wallet =', balance);
   showToast(tr(NOT_ENOUGH_BALANCE));
@@ -36,12 +36,14 @@ export function walletCovers(amount: number): boolean {
 }
 
 /** Refreshes the wallet figures, then runs `after`. */
-export function refreshWallet(after: () => void = () => {}): void {
-  const earning = registry.find(EarningScreenController);
-  void earning.getDataFromLocal().then(() => {
-    earning.fetChDataFromApi();
-    after();
-  });
+export function refreshWallet(earning: EarningScreenController, after: () => void = () => {}): void {
+  earning
+    .getDataFromLocal()
+    .then(() => {
+      earning.fetChDataFromApi();
+      after();
+    })
+    .catch((error: unknown) => console.debug('wallet figures not refreshed', error));
 }
 
 /**

@@ -1,0 +1,106 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { nav, registry } from '../framework';
+import { messages } from '../framework/toast';
+import fixture from '../models/BookedDetialsModel.fixture.json?raw';
+import { type JsonObject, parseJson } from '../models/json';
+import { UserLogin } from '../models/UserLogin';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { BookedDetails, pricePerPeriod } from './BookedDetails';
+import { HomePageController } from './HomePageController';
+
+const record = (fields: Record<string, unknown>) => ({
+  ...((parseJson(fixture) as JsonObject).LoadDetails as object),
+  Order_Transaction_id: '88213',
+  ...fields,
+});
+
+function openBooking(fields: Record<string, unknown> = {}, earning = '0') {
+  const { backend, platform } = useScriptedBackend({ uid: '12', currencyIcon: '₹' });
+  backend.answer(
+    'lorry_api/book_details.php',
+    json({ ResponseCode: '200', Result: 'true', ResponseMsg: '', LoadDetails: record(fields) }),
+  );
+  backend.answer('lorry_api/wallet_report.php', envelope('true', '', { Walletitem: [], wallet: '0' }));
+  backend.answer(
+    'lorry_api/wallet_gift_total.php',
+    envelope('true', '', {
+      user_name: 'R',
+      total_granted: '0',
+      total_redeemed: '0',
+      current_balance: '0',
+      history: [],
+    }),
+  );
+  backend.answer(
+    'lorry_api/getearning.php',
+    envelope('true', '', { Earning: { earning, withdraw_limit: '0' } }),
+  );
+  registry.put(HomePageController, { permanent: true }).userData = UserLogin.fromJson(ownerRecord());
+  renderApp(<div>Requests</div>);
+  act(() => void nav.push(<BookedDetails uid="12" bookingId="301" />));
+  return { backend, platform };
+}
+
+const settle = () => act(async () => {});
+const title = () => screen.findByRole('heading', { name: 'Booking #301' });
+
+describe('booking details page', () => {
+  it.each([
+    ['3000', 'month', '100'],
+    ['730', 'year', '2'],
+    ['99.9', 'day', '99'],
+    ['70', 'week', '70'],
+    ['on request', 'month', 'on request'],
+  ])('shows %s per %s as %s', (price, type, shown) => {
+    expect(pricePerPeriod(price, type)).toBe(shown);
+  });
+
+  it('shows the phone without a call button until the commission is paid', async () => {
+    openBooking({ is_commission_paid: '0' });
+    await title();
+    expect(screen.getByText('9898011111')).toBeVisible();
+    expect(screen.queryByRole('button', { name: /^Call/ })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['0', 'Checkout'],
+    ['1', 'Full payment has been made.'],
+  ])('with "load_status" %s offers "%s"', async (status, tile) => {
+    openBooking({ load_status: status, commission: '0' });
+    await title();
+    expect(screen.getByText('Total').parentElement).toHaveTextContent('$0');
+    expect(screen.getByText(tile)).toBeVisible();
+  });
+
+  it('hands the commission over exactly as received when the wallet covers it', async () => {
+    const { platform } = openBooking({ load_status: '0', commission: '12.50' }, '12.5');
+    await title();
+    await settle();
+    await userEvent.click(screen.getByText('Checkout'));
+    expect(registry.find(HomePageController).otpAmount).toBe('12.50');
+    expect(platform.phoneAuth.sent).toHaveLength(1);
+  });
+
+  it('offers the rating for a finished booking not yet rated', async () => {
+    openBooking({ load_status: '2', is_rate: '0', flow_id: '1' });
+    await title();
+    expect(screen.getByRole('button', { name: 'Rate to Vikram Rao' })).toBeVisible();
+  });
+
+  it('deletes a pending booking through the untranslated menu entry and stays off the requests lists', async () => {
+    const { backend } = openBooking({ load_status: 'Pending' });
+    backend.answer('lorry_api/update_load.php', envelope('true', 'Booking deleted'));
+    await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Yes,Continue' }));
+    await settle();
+    expect(backend.sentTo('lorry_api/update_load.php')[0].body).toEqual({ lorry_owner_id: '12', id: '301' });
+    expect(screen.getByText('Requests')).toBeVisible();
+    expect(backend.sentTo('lorry_api/book_details.php')).toHaveLength(2);
+    expect(backend.sentTo('lorry_api/book_history.php')).toEqual([]);
+    expect(messages.getSnapshot()).toEqual([]);
+  });
+});
