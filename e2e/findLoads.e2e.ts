@@ -1,0 +1,87 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetStandin, standinRequests } from './support';
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+/** The demo owner signed in, then a page opened by its route name (no page of the app links to it). */
+class LoadPages {
+  constructor(private readonly page: Page) {}
+
+  async logIn(): Promise<void> {
+    const page = this.page;
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
+      timeout: 20000,
+    });
+    for (const step of ['Next', 'Next', 'Get Started'])
+      await page.getByRole('button', { name: step }).click();
+    await page.getByRole('combobox', { name: 'Code' }).click();
+    await page.getByRole('option', { name: '+91', exact: true }).first().click();
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+  }
+
+  async openRoute(route: string, heading: string): Promise<void> {
+    await this.page.evaluate(async (name) => {
+      const framework = await import('/src/framework/index.ts');
+      void framework.nav.toNamed(name);
+    }, route);
+    await expect(this.page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+
+  async typePlace(box: string, text: string): Promise<void> {
+    await this.page.getByRole('combobox', { name: box }).fill(text);
+  }
+}
+
+const sentTo = async (script: string) =>
+  (await standinRequests())
+    .filter((request) => request.path === `lorry_api/${script}`)
+    .map((request) => JSON.parse(request.body));
+
+test('the owner searches loads between two states and bids on one', async ({ page }) => {
+  const pages = new LoadPages(page);
+  await pages.logIn();
+  await pages.openRoute('/FindLorry', 'Find Loads');
+  await expect(page.getByRole('tab', { name: /Open Truck/ })).toHaveAttribute('aria-selected', 'true');
+
+  await pages.typePlace('pickUpPoint', 'Surat Gujarat');
+  await pages.typePlace('dropPoint', 'Pune Maharashtra');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect
+    .poll(() => sentTo('find_load.php'))
+    .toContainEqual({ owner_id: '12', pick_state_id: '1', drop_state_id: '2' });
+  expect(await sentTo('getstateid.php')).toEqual([
+    { pick_state_name: 'Surat Gujarat', drop_state_name: 'Pune Maharashtra' },
+  ]);
+  await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+
+  const card = page.getByRole('article').filter({ hasText: 'Anita Shah' }).first();
+  await card.getByRole('button', { name: 'Bid Now' }).click();
+  await expect(page.getByRole('heading', { name: 'Bid Now' })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Amount' }).fill('41000');
+  await page.getByRole('button', { name: 'Bid', exact: true }).click();
+  await expect(page.getByRole('heading', { name: /^Load #\d+ Cement/ })).toBeVisible();
+  const [bid] = await sentTo('bid_load.php');
+  expect(bid).toMatchObject({ owner_id: '12', amount: '41000', total_load: '2' });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Find Loads' })).toBeVisible();
+  await expect(card.getByRole('button', { name: 'withdraw bid' })).toBeVisible();
+});
+
+test('the owner sees the loads near the position and withdraws a bid', async ({ page }) => {
+  const pages = new LoadPages(page);
+  await pages.logIn();
+  await pages.openRoute('/NearLoad', 'Near Load');
+  await expect(page.getByText(/^\d+ Available$/)).toBeVisible();
+  const card = page.getByRole('article').filter({ hasText: 'Vikram Rao' }).first();
+  await card.getByRole('button', { name: 'withdraw bid' }).click();
+  await expect(card.getByRole('button', { name: 'Bid Now' })).toBeVisible();
+  expect(await sentTo('delete_bid.php')).toHaveLength(1);
+});
