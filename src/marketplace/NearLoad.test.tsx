@@ -19,7 +19,16 @@ function nearLoads(): { loaddata: Record<string, unknown>[] } {
   const reply = JSON.parse(nearFixture);
   const [load] = reply.loaddata;
   reply.loaddata = [
-    { ...load, id: '201', is_bid: 0, pickup_state: 'Tamil Nadu', total_lorry: '3', weight: '18' },
+    {
+      ...load,
+      id: '201',
+      is_bid: 0,
+      pickup_state: 'Tamil Nadu',
+      drop_state: 'محافظة دمشق',
+      pickup_point: 'محافظة حلب',
+      total_lorry: '3',
+      weight: '18',
+    },
     { ...load, id: '202', is_bid: 1, bid_amount: '20000', bid_amount_type: 'Tonne' },
     { ...load, id: '203', is_bid: 3 },
   ];
@@ -64,7 +73,10 @@ describe('loads-near page', () => {
     expect(backend.sentTo(NEAR)[0].bodyText).toBe('{"owner_id":"12","lats":23.0225,"longs":72.5714}');
     expect(screen.getByRole('heading', { name: 'Near Load' })).toBeInTheDocument();
     const [open, bid, rejected] = cards();
-    expect(within(open).getByText('Tamil Nadu')).toBeInTheDocument();
+    expect(within(open).getByText(/Tamil/).textContent).toBe('Tamil Nadu');
+    expect(within(open).getByText(/دمشق/).textContent).toBe('محافظة دمشق');
+    await userEvent.setup().click(within(open).getByRole('button', { name: 'pickup point' }));
+    expect((await screen.findByRole('tooltip')).textContent).toBe('محافظة حلب');
     expect(within(open).getByText('₹1200')).toHaveTextContent('₹1200 /Tonne');
     expect(within(open).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
     expect(within(open).queryByText(/total lorry/)).toBeNull();
