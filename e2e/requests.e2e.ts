@@ -1,0 +1,45 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetStandin, standinRequests } from './support';
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
+    timeout: 6000,
+  });
+  for (const step of ['Next', 'Next', 'Get Started']) await page.getByRole('button', { name: step }).click();
+  await page.getByRole('combobox', { name: 'Code' }).click();
+  await page.getByRole('option', { name: '+91', exact: true }).first().click();
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+}
+
+test('from the requests screen the owner deletes a pending load and opens a booking', async ({ page }) => {
+  await logIn(page);
+  await page.getByRole('button', { name: /^Requests : / }).click();
+  await expect(page.getByRole('heading', { name: 'Requests' })).toBeVisible();
+
+  const loads = page.getByRole('region', { name: 'My Loads' });
+  await loads.getByRole('button').filter({ hasText: 'Pending' }).first().click();
+  await expect(page.getByRole('heading', { name: 'Loads #202' })).toBeVisible();
+  await expect(page.getByText('Commission Information')).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Yes,Continue' }).click();
+  await expect(page.getByRole('heading', { name: 'Requests' })).toBeVisible();
+  const deletion = (await standinRequests()).find((request) => request.path === 'lorry_api/update_load.php');
+  expect(JSON.parse(deletion?.body ?? '{}')).toEqual({ lorry_owner_id: '12', id: '202' });
+
+  const bookings = page.getByRole('region', { name: 'My Book' });
+  await bookings.getByRole('button', { name: 'Info' }).first().click();
+  await expect(page.getByRole('heading', { name: /^Booking #\d+$/ })).toBeVisible();
+  await expect(page.getByText('Contact Details')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Requests' })).toBeVisible();
+});
