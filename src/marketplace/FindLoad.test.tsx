@@ -6,6 +6,7 @@ import findFixture from '../models/FindLoadModel.fixture.json?raw';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { BidBottomsheetController } from './BidBottomsheetController';
 import { FindLoadController } from './FindLoadController';
 import { FindLoadPageState } from './FindLoadPageState';
 import { OWNER_PASSWORD } from './HomePageController';
@@ -233,6 +234,7 @@ describe('find-loads page', () => {
 
   it('closing and reopening starts again with the spinner, group 0 and empty boxes', async () => {
     signedIn();
+    registry.put(BidBottomsheetController, { owner: null });
     renderApp(<p>start</p>);
     act(() => void nav.toNamed('/FindLorry'));
     await screen.findByText('3 Available');
