@@ -54,6 +54,7 @@ function DetailLine({ label, value, lines }: { label: string; value: string; lin
 function Panel({ children, onOpen }: { children: ReactNode; onOpen: () => void }) {
   return (
     <ButtonBase
+      component="div"
       onClick={onOpen}
       sx={{
         display: 'block',
