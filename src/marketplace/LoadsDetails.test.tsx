@@ -155,6 +155,19 @@ describe('load details page', () => {
       expect(backend.sentTo('lorry_api/load_history.php')).toHaveLength(3);
     });
 
+    it('sends one request for a double press and closes only the sheet and the page', async () => {
+      const { backend } = openDetails({ load_status: 'Pending' });
+      backend.answer('lorry_api/update_load.php', envelope('true', 'Load deleted'));
+      await userEvent.click(await screen.findByRole('button', { name: 'Menu' }));
+      await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+      const yes = screen.getByRole('button', { name: 'Yes,Continue' });
+      fireEvent.click(yes);
+      fireEvent.click(yes);
+      await settle();
+      expect(backend.sentTo('lorry_api/update_load.php')).toHaveLength(1);
+      expect(screen.getByText('Requests')).toBeVisible();
+    });
+
     it('keeps the sheet open and shows the refusal', async () => {
       const { backend } = openDetails({ load_status: 'Pending' });
       backend.answer('lorry_api/update_load.php', envelope('false', 'Only a pending load can be deleted'));
@@ -181,6 +194,23 @@ describe('load details page', () => {
       fireEvent.click(within(sheet).getByRole('radio', { name: '4.5 Stars' }));
       await userEvent.click(within(sheet).getByRole('button', { name: 'Rate to Anita Shah' }));
       expect(backend.sentTo('lorry_api/rate_update.php')).toEqual([]);
+    });
+
+    it('reopens with the stars chosen before, so what is shown is what is sent', async () => {
+      const { backend } = openDetails({ load_status: 'Completed' });
+      backend.answer(
+        'lorry_api/rate_update.php',
+        json({ ResponseCode: '200', Result: 'false', ResponseMsg: 'No' }),
+      );
+      let sheet = await openSheet();
+      fireEvent.click(within(sheet).getByRole('radio', { name: '3 Stars' }));
+      act(() => nav.back());
+      sheet = await openSheet();
+      expect(within(sheet).getByRole('radio', { name: '3 Stars' })).toBeChecked();
+      await userEvent.type(within(sheet).getByRole('textbox'), 'Fine');
+      await userEvent.click(within(sheet).getByRole('button', { name: 'Rate to Anita Shah' }));
+      await settle();
+      expect(backend.sentTo('lorry_api/rate_update.php')[0].body?.total_lrate).toBe('3.0');
     });
 
     it.each([

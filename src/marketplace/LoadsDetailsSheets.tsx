@@ -13,6 +13,18 @@ import { snakbar } from '../widgets/snakbar';
 import { type TextEditingController, useControllerText } from '../widgets/TextEditingController';
 import { HomePageController } from './HomePageController';
 
+/** Runs the action, ignoring presses while an earlier run is still waiting for its reply. */
+function oneAtATime(action: () => Promise<void>): () => void {
+  let busy = false;
+  return () => {
+    if (busy) return;
+    busy = true;
+    void action().finally(() => {
+      busy = false;
+    });
+  };
+}
+
 const message = (reply: JsonObject) => (typeof reply.ResponseMsg === 'string' ? reply.ResponseMsg : '');
 
 function DeleteSheet({ onConfirm }: { onConfirm: () => void }) {
@@ -78,7 +90,8 @@ export function openDeleteSheet(id: string, after: () => void): void {
       snakbar(isReplyObject(reply) ? message(reply) : tr(REQUEST_FAILED));
     }
   };
-  void nav.bottomSheet(() => <DeleteSheet onConfirm={() => void confirm()} />);
+  const press = oneAtATime(confirm);
+  void nav.bottomSheet(() => <DeleteSheet onConfirm={press} />);
 }
 
 export interface RatingTarget {
@@ -88,15 +101,17 @@ export interface RatingTarget {
 }
 
 interface RatingSheetProps extends RatingTarget {
+  /** The stars chosen last on this page: what the bar shows is what is sent. */
+  initialStars: number;
   feedback: TextEditingController;
   onStars: (value: number) => void;
   onSend: () => void;
 }
 
-function RatingSheet({ image, name, mobile, feedback, onStars, onSend }: RatingSheetProps) {
+function RatingSheet({ image, name, mobile, initialStars, feedback, onStars, onSend }: RatingSheetProps) {
   const tr = useTr();
   const text = useControllerText(feedback);
-  const [stars, setStars] = useState(0);
+  const [stars, setStars] = useState(initialStars);
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1.5 }}>
       <Avatar src={`${imageBaseUrl()}${image}`} alt={name} sx={{ width: 72, height: 72 }} />
@@ -172,12 +187,15 @@ async function sendRating({ id, uid, feedback, rating }: RatingRequest): Promise
 
 /** The customer's rating: stars and a feedback line; a rating sent closes the sheet and, when taken, the page. */
 export function openRatingSheet(target: RatingTarget, request: RatingRequest): void {
+  const press = oneAtATime(() => sendRating(request));
+  const initialStars = request.rating();
   void nav.bottomSheet(() => (
     <RatingSheet
       {...target}
+      initialStars={initialStars}
       feedback={request.feedback}
       onStars={request.setRating}
-      onSend={() => void sendRating(request)}
+      onSend={press}
     />
   ));
 }
