@@ -23,3 +23,4 @@ if (!window.matchMedia) {
 }
 window.ResizeObserver ??= NoopObserver as unknown as typeof ResizeObserver;
 window.IntersectionObserver ??= NoopObserver as unknown as typeof IntersectionObserver;
+if (!document.elementFromPoint) document.elementFromPoint = () => null;
