@@ -1,9 +1,7 @@
 import type { ChatPageController } from './ChatPageController';
+import { CommissionPledge } from './CommissionPledge';
 
-/**
- * The order buttons of a conversation (pledge, delivered, confirm order), below the newest message.
- * The conversation shows none until they are built here.
- */
-export function ChatPageFooter(_props: { controller: ChatPageController }) {
-  return null;
+/** The order buttons of a conversation (pledge, delivered, confirm order), below the newest message. */
+export function ChatPageFooter({ controller }: { controller: ChatPageController }) {
+  return <CommissionPledge controller={controller} />;
 }

@@ -1,0 +1,157 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { registerTranslations, registry } from '../framework';
+import { AppTranslations } from '../i18n/AppTranslations';
+import { HomePageController } from '../marketplace/HomePageController';
+import bookingFixture from '../models/BookedDetialsModel.fixture.json';
+import loadFixture from '../models/MyLoadsDetialsModel.fixture.json';
+import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { ChatPage, type ChatPageProps } from './ChatPage';
+
+const COMMISSION = 'lorry_api/get_commission_only.php';
+const BOOKING_COMMISSION = 'lorry_api/get_commission_booking.php';
+const PAY_LOAD = 'lorry_api/add_commission.php';
+const PAY_BOOKING = 'lorry_api/add_commission_book.php';
+const LOAD_DETAILS = 'lorry_api/load_details.php';
+const BOOK_DETAILS = 'lorry_api/book_details.php';
+
+const loadChat: ChatPageProps = {
+  ownerId: '12',
+  customerId: '101',
+  loadId: '207',
+  lorryId: '301',
+  title: 'Load #207',
+  imageUrl: '',
+};
+const bookingChat: ChatPageProps = {
+  ...loadChat,
+  loadId: null,
+  lorryId: null,
+  bookingId: '403',
+  title: 'Booking',
+};
+
+async function conversation(props: ChatPageProps, chat: Record<string, unknown>) {
+  const setup = useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+  setup.platform.phoneAuth.fixedCode = '123456';
+  setup.backend
+    .answer('Api/onChats.php', json({ ok: true }))
+    .answer('lorry_api/get_status_load.php', envelope('true', 'Status', { load_status: 'Pending' }))
+    .answer(COMMISSION, envelope('true', 'ok', { commission_calculated: 12.5 }))
+    .answer(BOOKING_COMMISSION, envelope('true', 'ok', { commission_percent: '600' }))
+    .answer(PAY_LOAD, envelope('true', 'Commission paid successfully'))
+    .answer(PAY_BOOKING, envelope('true', 'Commission paid successfully'))
+    .answer(LOAD_DETAILS, json(loadFixture))
+    .answer(BOOK_DETAILS, json(bookingFixture));
+  const store = setup.platform.documents as MemoryDocumentStore;
+  store.seed(['chats', 'c1'], { ownerId: '12', customerId: '101', loadId: '', bookingId: '', ...chat });
+  await registry.put(HomePageController, { permanent: true }).getDataFromLocalData();
+  renderApp(<ChatPage {...props} />);
+  await screen.findByRole('log');
+  return { ...setup, store, user: userEvent.setup() };
+}
+
+const chatData = (store: MemoryDocumentStore, id = 'c1') =>
+  store.all(['chats']).find((chat) => chat.id === id)?.data;
+const ownMessages = (store: MemoryDocumentStore) =>
+  store.all(['chats', 'c1', 'messages']).map((message) => message.data.text);
+
+async function pledgeAndConfirm(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByRole('button', { name: 'pledge' }));
+  await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await user.click(screen.getByRole('button', { name: 'Confirm order' }));
+}
+
+beforeAll(() => {
+  document.elementFromPoint ??= () => null;
+});
+beforeEach(() => registerTranslations(new AppTranslations().keys));
+afterEach(() => registerTranslations({}));
+
+describe('commission in a conversation', () => {
+  it('asks for the pledge before anything is requested', async () => {
+    const { backend, user } = await conversation(loadChat, { loadId: '207', status: 'open' });
+    await user.click(await screen.findByRole('button', { name: 'Confirm order' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Accept the pledge first.');
+    expect(backend.sentTo(COMMISSION)).toHaveLength(0);
+  });
+
+  it('pays a load commission, sends the contacts and closes every chat of the load', async () => {
+    const { backend, store, user } = await conversation(loadChat, { loadId: '207', status: 'open' });
+    store.seed(['chats', 'other'], { ownerId: '13', customerId: '101', loadId: '207', status: 'open' });
+    await pledgeAndConfirm(user);
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('An amount of\n12.5\nwill be deducted as the order commission');
+    await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
+    await waitFor(() => expect(chatData(store)?.status).toBe('closed'));
+    expect(backend.sentTo(PAY_LOAD)[0].body).toMatchObject({ load_id: 207, commission_value: '12.5' });
+    expect(backend.sentTo(LOAD_DETAILS)[0].body).toEqual({ owner_id: '12', load_id: '207' });
+    expect(ownMessages(store)).toEqual([
+      'pick Mobile: 9825000001\ndrop Mobile: 9822000002\n' +
+        'pick details: Aji GIDC, Rajkot, Gujarat\n' +
+        'https://www.google.com/maps/search/?api=1&query=22.3039,70.8022&query_place_id=pickLoad\n' +
+        'drop details: Naroda, Ahmedabad, Gujarat\n' +
+        'https://www.google.com/maps/search/?api=1&query=23.0734,72.6266&query_place_id=dropLoad\n' +
+        'owner mobile: +919876543210',
+    ]);
+    expect(chatData(store, 'other')?.status).toBe('closed');
+  });
+
+  it('writes nothing to the chat when the payment is refused', async () => {
+    const { backend, store, user } = await conversation(loadChat, { loadId: '207', status: 'open' });
+    backend.answer(PAY_LOAD, envelope('false', 'Insufficient wallet balance'));
+    await pledgeAndConfirm(user);
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Verify OTP' })).toBeNull());
+    await act(async () => {});
+    expect(backend.sentTo(LOAD_DETAILS)).toHaveLength(0);
+    expect(chatData(store)?.status).toBe('open');
+    expect(ownMessages(store)).toEqual([]);
+  });
+
+  it('marks a booking paid by the owner and keeps it open while the customer has not paid', async () => {
+    const { backend, store, user } = await conversation(bookingChat, { bookingId: '403', status: 'open' });
+    await pledgeAndConfirm(user);
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
+    await waitFor(() => expect(backend.sentTo(BOOK_DETAILS)).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm order' })).toBeNull());
+    expect(chatData(store)).toMatchObject({ ownerCommissionPaid: true, status: 'open' });
+    expect(backend.sentTo(PAY_BOOKING)[0].body).toMatchObject({ book_id: 403, commission_value: '600' });
+    expect(ownMessages(store)).toEqual([]);
+  });
+
+  it('closes a booking whose customer has already paid, after sending the meeting point', async () => {
+    const { store, user } = await conversation(bookingChat, {
+      bookingId: '403',
+      status: 'open',
+      clientCommissionPaid: true,
+    });
+    await pledgeAndConfirm(user);
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
+    await waitFor(() => expect(chatData(store)?.status).toBe('closed'));
+    expect(ownMessages(store)).toEqual([
+      'pick Mobile: 9898011111\npick details: Gujarat\n' +
+        'https://www.google.com/maps/search/?api=1&query=21.1959,72.7933&query_place_id=pickLoad\n' +
+        'owner mobile: +919876543210',
+    ]);
+  });
+
+  it.each([
+    ['without "status", though paid', { ownerCommissionPaid: true }, true],
+    ['open and paid', { status: 'open', ownerCommissionPaid: true }, false],
+    ['closed', { status: 'closed' }, false],
+  ])('shows "Confirm order" for a chat %s: %s', async (_case, chat, shown) => {
+    await conversation(loadChat, { loadId: '207', ...chat });
+    await screen.findByRole('button', { name: 'pledge' });
+    await act(async () => {});
+    expect(screen.queryByRole('button', { name: 'Confirm order' }) !== null).toBe(shown);
+  });
+});
