@@ -1,0 +1,75 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetStandin, standinRequests } from './support';
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+async function logIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
+    timeout: 6000,
+  });
+  for (const step of ['Next', 'Next', 'Get Started']) await page.getByRole('button', { name: step }).click();
+  await page.getByRole('combobox', { name: 'Code' }).click();
+  await page.getByRole('option', { name: '+91', exact: true }).first().click();
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+}
+
+async function bodyOf(path: string): Promise<Record<string, unknown>> {
+  const request = (await standinRequests()).find((candidate) => candidate.path === path);
+  return JSON.parse(request?.body ?? '{}');
+}
+
+test('the wallet reports a top-up and transfers to a friend with the SMS code', async ({ page }) => {
+  await logIn(page);
+  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
+  await expect(page.getByText('$2500.0')).toBeVisible();
+  await expect(
+    page.getByRole('list', { name: 'Transaction History' }).getByRole('listitem').first(),
+  ).toBeVisible();
+
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: '300' }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await expect(page.getByRole('heading', { name: 'Details :' })).toBeVisible();
+  await page.getByRole('textbox').fill('TX123');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Wallet' })).toBeVisible();
+  expect(await bodyOf('lorry_api/wallet_up.php')).toEqual({
+    uid: '12',
+    wallet: '300',
+    transfer_number: 'TX123',
+  });
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await page.getByRole('button', { name: 'transfer to a friend' }).click();
+  await page.getByPlaceholder(/phone/i).fill('9825012345');
+  await page.getByPlaceholder('100').fill('10');
+  await page.getByPlaceholder('Ex (of the reason for the transfer)').fill('Fuel');
+  await page.getByRole('button', { name: 'Transfer' }).click();
+  await expect(page.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
+  const code = ((await page.getByRole('note', { name: 'Demo SMS code' }).textContent()) ?? '').replace(
+    /\D/g,
+    '',
+  );
+  await page.keyboard.type(code);
+  await expect(page.getByText('Amount transferred successfully')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'transfer to a friend' })).toBeVisible();
+  expect(await bodyOf('lorry_api/add_wallet_transfer.php')).toMatchObject({
+    message: 'Fuel',
+    owner_id_sender: '9876543210',
+    amount: '10',
+    user_id_receiver: '9825012345',
+  });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('$2490.0')).toBeVisible();
+  await expect(page.getByText('Transfer to 9825012345')).toBeVisible();
+});
