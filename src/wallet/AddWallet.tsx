@@ -1,7 +1,7 @@
 import { Box, Chip, Divider, InputBase, Radio, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
-import { nav, registry, showToast, useController, useTr } from '../framework';
+import { nav, showToast, useController, useTr } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
 import type { Paymentdatum } from '../models/PaymentGateway';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
@@ -96,7 +96,7 @@ export function AddWallet() {
     });
     return () => {
       open = false;
-      registry.find(AddWalletController).selectMethode = '';
+      controller.selectMethode = '';
     };
   }, [controller]);
 
