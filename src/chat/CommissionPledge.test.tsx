@@ -34,12 +34,12 @@ const bookingChat: ChatPageProps = {
   title: 'Booking',
 };
 
-async function conversation(props: ChatPageProps, chat: Record<string, unknown>) {
+async function conversation(props: ChatPageProps, chat: Record<string, unknown>, loadStatus = 'Pending') {
   const setup = useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
   setup.platform.phoneAuth.fixedCode = '123456';
   setup.backend
     .answer('Api/onChats.php', json({ ok: true }))
-    .answer('lorry_api/get_status_load.php', envelope('true', 'Status', { load_status: 'Pending' }))
+    .answer('lorry_api/get_status_load.php', envelope('true', 'Status', { load_status: loadStatus }))
     .answer(COMMISSION, envelope('true', 'ok', { commission_calculated: 12.5 }))
     .answer(BOOKING_COMMISSION, envelope('true', 'ok', { commission_percent: '600' }))
     .answer(PAY_LOAD, envelope('true', 'Commission paid successfully'))
@@ -142,6 +142,20 @@ describe('commission in a conversation', () => {
         'https://www.google.com/maps/search/?api=1&query=21.1959,72.7933&query_place_id=pickLoad\n' +
         'owner mobile: +919876543210',
     ]);
+  });
+
+  it.each([
+    ['any reply', envelope('false', 'Refused'), true],
+    ['a failed request', new Error('offline'), false],
+  ])('reports a delivered load on %s, keeping the button', async (_case, answer, toasted) => {
+    const { backend, user } = await conversation(loadChat, { loadId: '207', status: 'open' }, 'Accepted');
+    backend.answer('lorry_api/completed_load.php', answer);
+    await user.click(await screen.findByRole('button', { name: 'Delivered' }));
+    await waitFor(() => expect(backend.sentTo('lorry_api/completed_load.php')).toHaveLength(1));
+    expect(backend.sentTo('lorry_api/completed_load.php')[0].body).toEqual({ load_id: '207' });
+    await act(async () => {});
+    expect(screen.queryByText('Completed Load Done') !== null).toBe(toasted);
+    expect(screen.getByRole('button', { name: 'Delivered' })).toBeInTheDocument();
   });
 
   it.each([
