@@ -1,23 +1,12 @@
-import {
-  Avatar,
-  Box,
-  Button,
-  ButtonBase,
-  Chip,
-  ClickAwayListener,
-  Divider,
-  Tooltip,
-  Typography,
-} from '@mui/material';
+import { Box, ButtonBase, Chip, ClickAwayListener, Divider, Tooltip, Typography } from '@mui/material';
 import { useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
-import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { whiteColor } from '../shell/colors';
 import { datePart } from '../wallet/datePart';
-import { TintedIcon } from '../widgets/TintedIcon';
 import { cleanPlaceName } from './cleanPlaceName';
-import { LoadingDots } from './LoadingDots';
+import { bold, CustomerTile, Fact, grey } from './LoadCardParts';
 
 export interface LoadCardProps {
   load: Loaddatum;
@@ -27,9 +16,6 @@ export interface LoadCardProps {
   onWithdraw: () => void;
   onCustomer: () => void;
 }
-
-const bold = { fontFamily: 'urbani_extrabold', color: textBlackColor };
-const grey = { fontSize: 12, color: textGreyColor };
 
 /** One open load: vehicle and price, route, facts, customer, and the owner's bid action. */
 export function LoadCard({ load, currency, busy, onBid, onWithdraw, onCustomer }: LoadCardProps) {
@@ -82,35 +68,18 @@ export function LoadCard({ load, currency, busy, onBid, onWithdraw, onCustomer }
         <Fact label={tr('Tonnes')} value={load.weight} />
         <Fact label={tr('Material')} value={load.material_name} />
       </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          mt: 1.5,
-          border: '1px solid #E0E0E0',
-          borderRadius: '12px',
-        }}
+      <CustomerTile
+        ownerName={load.owner_name}
+        ownerImg={load.owner_img}
+        ownerRating={load.owner_rating}
+        isBid={load.is_bid}
+        busy={busy}
+        onBid={onBid}
+        onWithdraw={onWithdraw}
+        onCustomer={onCustomer}
       >
-        <ButtonBase
-          onClick={onCustomer}
-          sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: '12px' }}
-        >
-          <Avatar src={`${imageBaseUrl()}${load.owner_img}`} alt="" />
-          <Box sx={{ minWidth: 0, textAlign: 'start' }}>
-            <Typography noWrap sx={bold}>
-              {load.owner_name}
-            </Typography>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-              <TintedIcon src="assets/icons/ic_star_profile.svg" color={priMaryColor} size={14} />
-              <Typography sx={grey}>{load.owner_rating}</Typography>
-            </Box>
-            <BidLine load={load} currency={currency} />
-          </Box>
-        </ButtonBase>
-        <Box sx={{ px: 1 }}>
-          <BidAction isBid={load.is_bid} busy={busy} onBid={onBid} onWithdraw={onWithdraw} />
-        </Box>
-      </Box>
+        <BidLine load={load} currency={currency} />
+      </CustomerTile>
     </Box>
   );
 }
@@ -158,62 +127,10 @@ function InfoIcon({ text, label }: { text: string; label: string }) {
   );
 }
 
-function Fact({ label, value }: { label: string; value: string }) {
-  return (
-    <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={grey}>{label}</Typography>
-      <Typography sx={bold}>{value}</Typography>
-    </Box>
-  );
-}
-
 function BidLine({ load, currency }: { load: Loaddatum; currency: string }) {
   const tr = useTr();
   if (load.is_bid === 3)
     return <Typography sx={{ ...grey, color: 'error.main' }}>{tr('Rejected')}</Typography>;
   if (load.is_bid === 1) return <Typography sx={grey}>{`${currency}${load.bid_amount}`}</Typography>;
   return null;
-}
-
-interface BidActionProps {
-  isBid: number;
-  busy: boolean;
-  onBid: () => void;
-  onWithdraw: () => void;
-}
-
-function BidAction({ isBid, busy, onBid, onWithdraw }: BidActionProps) {
-  const tr = useTr();
-  if (busy) {
-    return (
-      <Box sx={{ width: 100, display: 'flex', justifyContent: 'center' }}>
-        <LoadingDots />
-      </Box>
-    );
-  }
-  if (isBid === 1 || isBid === 3) {
-    return (
-      <ButtonBase
-        aria-label="withdraw bid"
-        onClick={onWithdraw}
-        sx={{
-          width: 50,
-          height: 40,
-          borderRadius: '10px',
-          background: 'linear-gradient(135deg, #F48FB1, #E91E63)',
-        }}
-      >
-        <TintedIcon src="assets/icons/trash.svg" color={whiteColor} size={20} />
-      </ButtonBase>
-    );
-  }
-  return (
-    <Button
-      variant="contained"
-      onClick={onBid}
-      sx={{ bgcolor: priMaryColor, borderRadius: '12px', color: whiteColor, fontFamily: 'urbani_extrabold' }}
-    >
-      {tr('Bid Now')}
-    </Button>
-  );
 }

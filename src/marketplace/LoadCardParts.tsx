@@ -1,0 +1,111 @@
+import { Avatar, Box, Button, ButtonBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { useTr } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { TintedIcon } from '../widgets/TintedIcon';
+import { LoadingDots } from './LoadingDots';
+
+export const bold = { fontFamily: 'urbani_extrabold', color: textBlackColor };
+export const grey = { fontSize: 12, color: textGreyColor };
+
+export function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <Box sx={{ textAlign: 'center' }}>
+      <Typography sx={grey}>{label}</Typography>
+      <Typography sx={bold}>{value}</Typography>
+    </Box>
+  );
+}
+
+export interface CustomerTileProps {
+  ownerName: string;
+  ownerImg: string;
+  ownerRating: string;
+  isBid: number;
+  busy: boolean;
+  onBid: () => void;
+  onWithdraw: () => void;
+  onCustomer: () => void;
+  /** The line under the rating (the owner's bid or a refusal). */
+  children: ReactNode;
+}
+
+/** The customer's avatar, name and rating, with the owner's bid action beside them. */
+export function CustomerTile(props: CustomerTileProps) {
+  const { ownerName, ownerImg, ownerRating, isBid, busy, onBid, onWithdraw, onCustomer, children } = props;
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        mt: 1.5,
+        border: '1px solid #E0E0E0',
+        borderRadius: '12px',
+      }}
+    >
+      <ButtonBase
+        onClick={onCustomer}
+        sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', gap: 1, p: 1, borderRadius: '12px' }}
+      >
+        <Avatar src={`${imageBaseUrl()}${ownerImg}`} alt="" />
+        <Box sx={{ minWidth: 0, textAlign: 'start' }}>
+          <Typography noWrap sx={bold}>
+            {ownerName}
+          </Typography>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <TintedIcon src="assets/icons/ic_star_profile.svg" color={priMaryColor} size={14} />
+            <Typography sx={grey}>{ownerRating}</Typography>
+          </Box>
+          {children}
+        </Box>
+      </ButtonBase>
+      <Box sx={{ px: 1 }}>
+        <BidAction isBid={isBid} busy={busy} onBid={onBid} onWithdraw={onWithdraw} />
+      </Box>
+    </Box>
+  );
+}
+
+interface BidActionProps {
+  isBid: number;
+  busy: boolean;
+  onBid: () => void;
+  onWithdraw: () => void;
+}
+
+function BidAction({ isBid, busy, onBid, onWithdraw }: BidActionProps) {
+  const tr = useTr();
+  if (busy) {
+    return (
+      <Box sx={{ width: 100, display: 'flex', justifyContent: 'center' }}>
+        <LoadingDots />
+      </Box>
+    );
+  }
+  if (isBid === 1 || isBid === 3) {
+    return (
+      <ButtonBase
+        aria-label="withdraw bid"
+        onClick={onWithdraw}
+        sx={{
+          width: 50,
+          height: 40,
+          borderRadius: '10px',
+          background: 'linear-gradient(135deg, #F48FB1, #E91E63)',
+        }}
+      >
+        <TintedIcon src="assets/icons/trash.svg" color={whiteColor} size={20} />
+      </ButtonBase>
+    );
+  }
+  return (
+    <Button
+      variant="contained"
+      onClick={onBid}
+      sx={{ bgcolor: priMaryColor, borderRadius: '12px', color: whiteColor, fontFamily: 'urbani_extrabold' }}
+    >
+      {tr('Bid Now')}
+    </Button>
+  );
+}
