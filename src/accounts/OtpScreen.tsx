@@ -1,9 +1,9 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
-import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
+import { CircularProgress, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { registry, showToast, useTr } from '../framework';
 import { platform } from '../platform';
 import { Typographyy } from '../shell/Typographyy';
+import { CodeBoxes } from '../widgets/CodeBoxes';
 import { CommonButton } from '../widgets/commonButton';
 import { Centred, HeaderSheet } from './formParts';
 import { createNewPasswordController, openCreateNewPassword } from './passwordReset';
@@ -19,46 +19,7 @@ export interface OtpScreenProps {
   verificationId: string;
 }
 
-const CODE_LENGTH = 6;
 export const OTP_FAILED = 'OTP verification failed';
-
-/** Six code boxes; the code counts once all six digits are in. */
-function CodeBoxes({ onComplete }: { onComplete: (code: string) => void }) {
-  const [value, setValue] = useState('');
-  return (
-    <OTPInput
-      aria-label="Verification code"
-      maxLength={CODE_LENGTH}
-      inputMode="numeric"
-      pattern={REGEXP_ONLY_DIGITS}
-      value={value}
-      onChange={(next) => {
-        setValue(next);
-        if (next.length === CODE_LENGTH) onComplete(next);
-      }}
-      render={({ slots }) => (
-        <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-          {slots.map((slot, index) => (
-            <Box
-              key={index}
-              sx={{
-                width: 40,
-                height: 48,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: 20,
-                borderBottom: `2px solid ${slot.isActive ? 'black' : '#BDBDBD'}`,
-              }}
-            >
-              {slot.char}
-            </Box>
-          ))}
-        </Box>
-      )}
-    />
-  );
-}
 
 /** The SMS-code page of the sign-up and of the password reset. */
 export function OtpScreen({ mobile, ccode, isSignUp, verificationId }: OtpScreenProps) {
@@ -102,7 +63,7 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId }: OtpScreen
         {ccode}
         {mobile}
       </Typography>
-      <CodeBoxes onComplete={setOtpCode} />
+      <CodeBoxes label="Verification code" onComplete={setOtpCode} />
       <CommonButton action={() => void verifyAccount()} labelKey="Verify Account" />
       {isLoading ? (
         <Centred>
