@@ -1,7 +1,7 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, Typography } from '@mui/material';
 import { nav, useTr } from '../framework';
-import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
+import { textBlackColor, whiteColor } from '../shell/colors';
+import { AppBarFrame, PrimaryTitleBar } from '../widgets/PrimaryTitleBar';
 
 export const BACK_ICON = 'assets/icons/backicon.svg';
 
@@ -16,17 +16,7 @@ interface WhiteAppBarProps {
 export function WhiteAppBar({ title, icon = BACK_ICON, centred = true }: WhiteAppBarProps) {
   const tr = useTr();
   return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 56,
-        px: 0.5,
-        bgcolor: whiteColor,
-        flex: 'none',
-      }}
-    >
+    <AppBarFrame bgcolor={whiteColor}>
       <IconButton aria-label={tr('Back')} onClick={() => nav.back()}>
         <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24 }} />
       </IconButton>
@@ -44,42 +34,11 @@ export function WhiteAppBar({ title, icon = BACK_ICON, centred = true }: WhiteAp
       >
         {title}
       </Typography>
-    </Box>
+    </AppBarFrame>
   );
 }
 
 /** A bar in the primary colour with a back button and a centred title. */
 export function PrimaryAppBar({ title }: { title: string }) {
-  const tr = useTr();
-  return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 56,
-        px: 0.5,
-        bgcolor: priMaryColor,
-        flex: 'none',
-      }}
-    >
-      <IconButton aria-label={tr('Back')} onClick={() => nav.back()} sx={{ color: whiteColor }}>
-        <ArrowBack />
-      </IconButton>
-      <Typography
-        component="h1"
-        noWrap
-        sx={{
-          flex: 1,
-          textAlign: 'center',
-          pr: 6,
-          color: whiteColor,
-          fontSize: 18,
-          fontFamily: 'urbani_extrabold',
-        }}
-      >
-        {title}
-      </Typography>
-    </Box>
-  );
+  return <PrimaryTitleBar title={title} titleSx={{ pr: 6 }} />;
 }

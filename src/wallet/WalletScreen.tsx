@@ -1,11 +1,11 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
-import { Box, Button, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav, useController, useScreenSize, useTr } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
 import { usePullToRefresh } from '../marketplace/usePullToRefresh';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
+import { PrimaryTitleBar } from '../widgets/PrimaryTitleBar';
 import { EarningScreenController } from './EarningScreenController';
 import { TransferToFriend } from './TransferToFriend';
 import { WalletHistoryRow } from './WalletHistoryRow';
@@ -17,50 +17,33 @@ const AMOUNT_PREFIX = '$';
 function WalletAppBar() {
   const tr = useTr();
   return (
-    <Box
-      component="header"
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 56,
-        px: 0.5,
-        bgcolor: priMaryColor,
-        flex: 'none',
-      }}
-    >
-      <IconButton aria-label={tr('Back')} onClick={() => nav.back()} sx={{ color: whiteColor }}>
-        <ArrowBack />
-      </IconButton>
-      <Typography
-        component="h1"
-        noWrap
-        sx={{ flex: 1, textAlign: 'center', color: whiteColor, fontSize: 18, fontFamily: 'urbani_extrabold' }}
-      >
-        {tr('Wallet')}
-      </Typography>
-      <Button
-        onClick={() => void nav.toNamed('/addWallet')}
-        sx={{ color: whiteColor, fontFamily: 'urbani_extrabold', gap: 0.5, minWidth: 0 }}
-      >
-        <Box
-          component="span"
-          aria-hidden
-          sx={{
-            width: 20,
-            height: 20,
-            borderRadius: '50%',
-            border: `1.5px solid ${whiteColor}`,
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            lineHeight: 1,
-          }}
+    <PrimaryTitleBar
+      title={tr('Wallet')}
+      end={
+        <Button
+          onClick={() => void nav.toNamed('/addWallet')}
+          sx={{ color: whiteColor, fontFamily: 'urbani_extrabold', gap: 0.5, minWidth: 0 }}
         >
-          +
-        </Box>
-        {tr('Add')}
-      </Button>
-    </Box>
+          <Box
+            component="span"
+            aria-hidden
+            sx={{
+              width: 20,
+              height: 20,
+              borderRadius: '50%',
+              border: `1.5px solid ${whiteColor}`,
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              lineHeight: 1,
+            }}
+          >
+            +
+          </Box>
+          {tr('Add')}
+        </Button>
+      }
+    />
   );
 }
 
