@@ -3,13 +3,13 @@ import { ApiProvider } from '../backend/ApiProvider';
 import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { Controller, registry, showToast, tr } from '../framework';
 import { FindLoadModel, type Loaddatum } from '../models/FindLoadModel';
-import { LorryListModel } from '../models/LorryListModel';
 import { openPreferences } from '../platform';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { bidNowBottombar } from './BidSheet';
 import { FindLoadController } from './FindLoadController';
 import { HomePageController } from './HomePageController';
+import { bidSheetValues, cardRequest, readLorryList } from './loadCardRequests';
 
 /** The pause before a pull-to-refresh reloads. */
 export const FIND_REFRESH_DELAY_MS = 1000;
@@ -156,34 +156,18 @@ export class FindLoadPageState extends Controller {
     const find = this.findLoadController;
     if (find.isBidLoder?.[index]) return;
     find.setIsBidLoder(index, true);
-    const reply = await this.cardRequest(index, () =>
+    const free = () => find.setIsBidLoder(index, false);
+    const reply = await cardRequest(free, () =>
       new ApiProvider().getLorryList(load.id, this.homePageController.userData.id),
     );
     if (reply === undefined) return;
-    let lorryList: LorryListModel;
-    try {
-      lorryList = LorryListModel.fromJson(reply);
-    } catch (error) {
-      console.debug('lorry list unreadable', error);
-      find.setIsBidLoder(index, false);
+    const lorryList = readLorryList(reply);
+    if (!lorryList) {
+      free();
       if (isResultTrue(reply)) showToast(tr(REQUEST_FAILED));
       return;
     }
-    await bidNowBottombar({
-      dim: load.dim,
-      dropState: load.drop_state,
-      index,
-      loadId: load.id,
-      lorryList,
-      materialName: load.material_name,
-      customerName: load.owner_name,
-      ownerId: this.ownerId,
-      customerImage: load.owner_img,
-      pickupState: load.pickup_state,
-      weight: load.weight,
-      totalLoad: load.total_lorry,
-      customerId: load.uid,
-    });
+    await bidNowBottombar(bidSheetValues(load, index, lorryList, this.ownerId, load.total_lorry));
     find.setIsBidLoder(index, false);
     find.setIsBidNowLoder(index);
     await this.getDataFromApii(this.dropController.text, this.pickupController.text);
@@ -194,7 +178,10 @@ export class FindLoadPageState extends Controller {
     const find = this.findLoadController;
     if (find.isBidLoder?.[index]) return;
     find.setIsBidLoder(index, true);
-    const reply = await this.cardRequest(index, () => new ApiProvider().deleteBid(load.id, this.ownerId));
+    const reply = await cardRequest(
+      () => find.setIsBidLoder(index, false),
+      () => new ApiProvider().deleteBid(load.id, this.ownerId),
+    );
     if (reply === undefined) return;
     if (!isResultTrue(reply)) {
       find.setIsBidLoder(index, false);
@@ -226,17 +213,5 @@ export class FindLoadPageState extends Controller {
     this.findLoadController.setIsLoading(false);
     this.update();
     showToast(tr(REQUEST_FAILED));
-  }
-
-  /** A card's request; a failed one frees the card and says so. */
-  private async cardRequest(index: number, send: () => Promise<ReplyBody>): Promise<ReplyBody | undefined> {
-    try {
-      return await send();
-    } catch (error) {
-      console.debug('load card request failed', error);
-      this.findLoadController.setIsBidLoder(index, false);
-      showToast(tr(REQUEST_FAILED));
-      return undefined;
-    }
   }
 }

@@ -1,8 +1,7 @@
-import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
-import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
+import { isReplyObject } from '../backend/replyBody';
 import { Controller, nav, registry, showToast, tr } from '../framework';
-import { LorryListModel } from '../models/LorryListModel';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { parseDecimalText } from '../models/readers';
 import { openPreferences } from '../platform';
@@ -10,8 +9,8 @@ import { LanguageSheetLocaleModel } from '../shell/LocaleModel';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { EarningScreenController } from '../wallet/EarningScreenController';
 import { currentLat, currentLong, locationPermission } from '../widgets/location';
-import { bidNowBottombar } from './BidSheet';
 import { HomePageController } from './HomePageController';
+import { bidOnNearLoad, type NearLoadCards, withdrawNearBid } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
 
 /** The pause before a pull-to-refresh reloads. */
@@ -124,60 +123,20 @@ export class HomePageState extends Controller {
   }
 
   /** "Bid Now" of the card at `index`: lists the fitting lorries, then opens the bid sheet. */
-  async bid(index: number, load: Loaddatum): Promise<void> {
-    const near = this.nearLoadController;
-    if (near.isbidLoder?.[index]) return;
-    near.setIsBidLoder(index, true);
-    const reply = await this.request(index, () => new ApiProvider().getLorryList(load.id, this.uid));
-    if (reply === undefined) return;
-    near.setIsBidLoder(index, false);
-    if (!isResultTrue(reply)) return;
-    let lorryList: LorryListModel;
-    try {
-      lorryList = LorryListModel.fromJson(reply);
-    } catch (error) {
-      console.debug('lorry list unreadable', error);
-      showToast(tr(REQUEST_FAILED));
-      return;
-    }
-    await bidNowBottombar({
-      dim: load.dim,
-      dropState: load.drop_state,
-      index,
-      loadId: load.id,
-      lorryList,
-      materialName: load.material_name,
-      customerName: load.owner_name,
-      ownerId: this.uid,
-      customerImage: load.owner_img,
-      pickupState: load.pickup_state,
-      weight: load.weight,
-      totalLoad: load.weight,
-      customerId: load.uid,
-    });
-    await this.dataApi(this.latitude, this.longitude, index);
+  bid(index: number, load: Loaddatum): Promise<void> {
+    return bidOnNearLoad(this.cards, index, load);
   }
 
   /** The trash control of the card at `index`: withdraws the owner's bid, reloads and says how it went. */
-  async withdraw(index: number, load: Loaddatum): Promise<void> {
-    const near = this.nearLoadController;
-    if (near.isbidLoder?.[index]) return;
-    near.setIsBidLoder(index, true);
-    const reply = await this.request(index, () => new ApiProvider().deleteBid(load.id, this.uid));
-    if (reply === undefined) return;
-    await this.dataApi(this.latitude, this.longitude, index);
-    showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+  withdraw(index: number, load: Loaddatum): Promise<void> {
+    return withdrawNearBid(this.cards, index, load);
   }
 
-  /** A card's request; a failed one frees the card and says so. */
-  private async request(index: number, send: () => Promise<ReplyBody>): Promise<ReplyBody | undefined> {
-    try {
-      return await send();
-    } catch (error) {
-      console.debug('load card request failed', error);
-      this.nearLoadController.setIsBidLoder(index, false);
-      showToast(tr(REQUEST_FAILED));
-      return undefined;
-    }
-  }
+  private readonly cards: NearLoadCards = {
+    near: this.nearLoadController,
+    ownerId: () => this.uid,
+    sheetOwnerId: () => this.uid,
+    totalLoad: (load) => load.weight,
+    reload: (index) => this.dataApi(this.latitude, this.longitude, index),
+  };
 }

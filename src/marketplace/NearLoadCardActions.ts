@@ -1,0 +1,53 @@
+import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { ApiProvider } from '../backend/ApiProvider';
+import { isReplyObject, isResultTrue } from '../backend/replyBody';
+import { showToast, tr } from '../framework';
+import type { Loaddatum } from '../models/NearLoadModel';
+import { bidNowBottombar } from './BidSheet';
+import { bidSheetValues, cardRequest, readLorryList } from './loadCardRequests';
+import type { NearLoadController } from './NearLoadController';
+
+/** What a page listing near loads lends to the bid and withdraw controls of its cards. */
+export interface NearLoadCards {
+  near: NearLoadController;
+  /** The owner id the card requests send. */
+  ownerId(): string;
+  /** The owner id the bid sheet opens with. */
+  sheetOwnerId(): string;
+  totalLoad(load: Loaddatum): string;
+  /** Reloads the near loads, freeing the card at `index`. */
+  reload(index: number): Promise<void>;
+}
+
+/** "Bid Now" of the card at `index`: lists the fitting lorries, then opens the bid sheet. */
+export async function bidOnNearLoad(cards: NearLoadCards, index: number, load: Loaddatum): Promise<void> {
+  const near = cards.near;
+  if (near.isbidLoder?.[index]) return;
+  near.setIsBidLoder(index, true);
+  const free = () => near.setIsBidLoder(index, false);
+  const reply = await cardRequest(free, () => new ApiProvider().getLorryList(load.id, cards.ownerId()));
+  if (reply === undefined) return;
+  free();
+  if (!isResultTrue(reply)) return;
+  const lorryList = readLorryList(reply);
+  if (!lorryList) {
+    showToast(tr(REQUEST_FAILED));
+    return;
+  }
+  await bidNowBottombar(bidSheetValues(load, index, lorryList, cards.sheetOwnerId(), cards.totalLoad(load)));
+  await cards.reload(index);
+}
+
+/** The trash control of the card at `index`: withdraws the owner's bid, reloads and says how it went. */
+export async function withdrawNearBid(cards: NearLoadCards, index: number, load: Loaddatum): Promise<void> {
+  const near = cards.near;
+  if (near.isbidLoder?.[index]) return;
+  near.setIsBidLoder(index, true);
+  const reply = await cardRequest(
+    () => near.setIsBidLoder(index, false),
+    () => new ApiProvider().deleteBid(load.id, cards.ownerId()),
+  );
+  if (reply === undefined) return;
+  await cards.reload(index);
+  showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+}

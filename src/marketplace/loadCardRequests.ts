@@ -1,0 +1,68 @@
+import { REQUEST_FAILED } from '../accounts/replies';
+import type { ReplyBody } from '../backend/replyBody';
+import { showToast, tr } from '../framework';
+import { LorryListModel } from '../models/LorryListModel';
+import type { BidSheetValues } from './BidBottomsheetController';
+
+/** The fields of a listed load that the bid sheet takes over. */
+export interface BiddableLoad {
+  id: string;
+  uid: string;
+  dim: string;
+  drop_state: string;
+  pickup_state: string;
+  material_name: string;
+  owner_name: string;
+  owner_img: string;
+  weight: string;
+}
+
+/** A card's request; a failed one frees the card (`free`) and says so. */
+export async function cardRequest(
+  free: () => void,
+  send: () => Promise<ReplyBody>,
+): Promise<ReplyBody | undefined> {
+  try {
+    return await send();
+  } catch (error) {
+    console.debug('load card request failed', error);
+    free();
+    showToast(tr(REQUEST_FAILED));
+    return undefined;
+  }
+}
+
+/** The fitting lorries of a lorry-list reply; null when the reply does not read. */
+export function readLorryList(reply: ReplyBody): LorryListModel | null {
+  try {
+    return LorryListModel.fromJson(reply);
+  } catch (error) {
+    console.debug('lorry list unreadable', error);
+    return null;
+  }
+}
+
+/** What the bid sheet opens with for the card at `index`. */
+export function bidSheetValues(
+  load: BiddableLoad,
+  index: number,
+  lorryList: LorryListModel,
+  ownerId: string,
+  totalLoad: string,
+): BidSheetValues {
+  return {
+    dim: load.dim,
+    dropState: load.drop_state,
+    index,
+    loadId: load.id,
+    lorryList,
+    materialName: load.material_name,
+    customerName: load.owner_name,
+    ownerId,
+    customerImage: load.owner_img,
+    pickupState: load.pickup_state,
+    weight: load.weight,
+    totalLoad,
+    customerId: load.uid,
+  };
+}
