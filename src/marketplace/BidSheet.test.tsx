@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registerTranslations, registry } from '../framework';
-import { messages } from '../framework/toast';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { LorryListModel } from '../models/LorryListModel';
 import { UserLogin } from '../models/UserLogin';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { toastTexts } from '../testing/toastTexts';
 import { BidBottomsheetController, type BidSheetValues } from './BidBottomsheetController';
 import { bidNowBottombar } from './BidSheet';
 import { openBidChat } from './bidChat';
@@ -51,7 +51,6 @@ function values(
 }
 
 const BID = 'lorry_api/bid_load.php';
-const toasts = () => messages.getSnapshot().map((shown) => shown.text);
 
 function openSheet(sheet = values()) {
   registry.put(HomePageController).userData = UserLogin.fromJson(ownerRecord());
@@ -87,7 +86,7 @@ describe('bid sheet', () => {
     expect(backend.sentTo(BID)[0].bodyText).toBe(
       '{"owner_id":"12","load_id":"205","lorry_id":"302","amount":"5000","amt_type":"Fixed","total_amt":"5000","is_immediate":"0","total_load":"12","description":""}',
     );
-    expect(toasts()).toContain('Bid placed');
+    expect(toastTexts()).toContain('Bid placed');
     const chat = vi.mocked(openBidChat).mock.calls[0][0];
     expect(chat).toMatchObject({ ownerId: '12', loadId: '205', customerId: '101', lorryId: '302' });
     expect(chat.title).toBe('Load #205 Steel');
@@ -118,7 +117,7 @@ describe('bid sheet', () => {
     const user = userEvent.setup();
     openSheet();
     await user.click(screen.getByRole('button', { name: 'Bid' }));
-    expect(toasts()).toEqual(['Enter Bid Amount']);
+    expect(toastTexts()).toEqual(['Enter Bid Amount']);
     expect(backend.sentTo(BID)).toHaveLength(0);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), ' ab');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
@@ -148,7 +147,7 @@ describe('bid sheet', () => {
       await user.type(screen.getByRole('textbox', { name: 'Description' }), 'soon');
       await user.click(screen.getByRole('button', { name: 'Bid' }));
       await closed;
-      expect(toasts()).toEqual([shown]);
+      expect(toastTexts()).toEqual([shown]);
       expect(openBidChat).not.toHaveBeenCalled();
       const controller = registry.find(BidBottomsheetController);
       expect([
@@ -167,7 +166,7 @@ describe('bid sheet', () => {
     const findLoads = registry.find(FindLoadController);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '1');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['Closed']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Closed']));
     expect(registry.find(BidBottomsheetController).descriptionController.text).toBe('');
     findLoads.isBidLoder = [true, true, true];
     findLoads.isBidNowLoder = [true, true, true];
@@ -200,7 +199,7 @@ describe('bid sheet', () => {
     await closed;
     release();
     await vi.waitFor(() => expect(openBidChat).toHaveBeenCalledTimes(1));
-    expect(toasts()).toEqual(['Bid placed']);
+    expect(toastTexts()).toEqual(['Bid placed']);
     expect(registry.find(BidBottomsheetController).isBidLoder).toBe(false);
   });
 

@@ -1,15 +1,15 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
-import { messages } from '../framework/toast';
 import findFixture from '../models/FindLoadModel.fixture.json?raw';
-import { ownerRecord } from '../testing/ownerFixture';
+import { BID_LORRY } from '../testing/bidLorryFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, json } from '../testing/scriptedBackend';
+import { useSignedInOwner } from '../testing/signedInOwner';
+import { toastTexts } from '../testing/toastTexts';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { FindLoadController } from './FindLoadController';
 import { FindLoadPageState } from './FindLoadPageState';
-import { OWNER_PASSWORD } from './HomePageController';
 
 const FIND = 'lorry_api/find_load.php';
 const STATE_IDS = 'lorry_api/getstateid.php';
@@ -43,28 +43,13 @@ function findLoads() {
   return reply;
 }
 
-const LORRY = {
-  id: '301',
-  lorry_img: '',
-  lorry_title: 'Tata',
-  weight: '20',
-  rc_verify: '1',
-  lorry_no: 'MH-1',
-};
-
 function signedIn() {
-  const scripted = useScriptedBackend({
-    userData: JSON.stringify(ownerRecord({ password: '' })),
-    uid: '12',
-    currencyIcon: '₹',
-  });
-  scripted.platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
+  const scripted = useSignedInOwner({ uid: '12', currencyIcon: '₹' });
   scripted.backend.answer(FIND, json(findLoads()));
   return scripted;
 }
 
 const cards = () => screen.getAllByRole('article');
-const toasts = () => messages.getSnapshot().map((shown) => shown.text);
 const pageState = () => registry.find(FindLoadPageState);
 
 async function openFindLoad() {
@@ -124,7 +109,7 @@ describe('find-loads page', () => {
     backend.answer(FIND, answer);
     renderApp('/FindLorry');
     expect(await screen.findByRole('button', { name: 'Search' })).toBeInTheDocument();
-    expect(toasts()).toEqual([message]);
+    expect(toastTexts()).toEqual([message]);
   });
 
   it.each([
@@ -165,7 +150,7 @@ describe('find-loads page', () => {
     await openFindLoad();
     typePlaces('Ahmedabad', 'Atlantis');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Search' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['Service is not available in this state']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Service is not available in this state']));
     expect([pageState().pickupController.text, pageState().dropController.text]).toEqual(boxes);
     expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
     expect(backend.sentTo(FIND)).toHaveLength(1);
@@ -173,7 +158,7 @@ describe('find-loads page', () => {
 
   it('"Bid Now" hands the total lorry count to the sheet; when it closes the card is freed and the list reloads', async () => {
     const { backend } = signedIn();
-    backend.answer(LORRIES, envelope('true', 'ok', { BidLorryData: [LORRY] }));
+    backend.answer(LORRIES, envelope('true', 'ok', { BidLorryData: [BID_LORRY] }));
     backend.answer(BID, envelope('false', 'Bid refused'));
     const user = userEvent.setup();
     await openFindLoad();
@@ -185,7 +170,7 @@ describe('find-loads page', () => {
     await vi.waitFor(() => expect(backend.sentTo(FIND)).toHaveLength(2));
     expect(backend.sentTo(BID)[0].body).toMatchObject({ load_id: '201', total_load: '4' });
     expect(backend.sentTo(FIND)[1].body).toEqual({ owner_id: '12', pick_state_id: '0', drop_state_id: '0' });
-    expect(toasts()).toEqual(['Bid refused']);
+    expect(toastTexts()).toEqual(['Bid refused']);
     await vi.waitFor(() =>
       expect(within(cards()[0]).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument(),
     );
@@ -197,7 +182,7 @@ describe('find-loads page', () => {
     const user = userEvent.setup();
     await openFindLoad();
     await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['No lorry fits']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['No lorry fits']));
     expect(nav.getSnapshot().overlays).toHaveLength(0);
     expect(within(cards()[0]).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
   });
@@ -212,7 +197,7 @@ describe('find-loads page', () => {
     await openFindLoad();
     typePlaces(pickup, drop);
     await userEvent.setup().click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
-    await vi.waitFor(() => expect(toasts()).toContain('Bid removed'));
+    await vi.waitFor(() => expect(toastTexts()).toContain('Bid removed'));
     await vi.waitFor(() =>
       expect(backend.sentTo(STATE_IDS).length + backend.sentTo(FIND).length).toBe(lookups + finds),
     );
@@ -227,7 +212,7 @@ describe('find-loads page', () => {
     backend.answer(DELETE, envelope('false', 'Bid already accepted'));
     await openFindLoad();
     await userEvent.setup().click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['Bid already accepted']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid already accepted']));
     expect(within(cards()[1]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
     expect(backend.sentTo(FIND)).toHaveLength(1);
   });

@@ -3,17 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { ChatsContainer } from '../chat/ChatsContainer';
 import { TransProfile } from '../fleet/TransProfile';
 import { currentLocale, nav, registerTranslations, registry, updateLocale } from '../framework';
-import { messages } from '../framework/toast';
 import { AppTranslations } from '../i18n/AppTranslations';
 import homeFixture from '../models/HomeModel.fixture.json?raw';
 import nearFixture from '../models/NearLoadModel.fixture.json?raw';
 import giftFixture from '../models/WalletGiftModel.fixture.json?raw';
 import walletFixture from '../models/WalletModel.fixture.json?raw';
-import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, json } from '../testing/scriptedBackend';
+import { useSignedInOwner } from '../testing/signedInOwner';
+import { toastTexts } from '../testing/toastTexts';
 import { carrierCode } from './HomeHeader';
-import { OWNER_PASSWORD } from './HomePageController';
 import { HomePageState } from './HomePageState';
 import { LoadBookingScreen } from './LoadBookingScreen';
 
@@ -48,8 +47,7 @@ function nearLoads(): { loaddata: Record<string, unknown>[] } {
 }
 
 function signedIn(owner: Record<string, unknown> = {}) {
-  const scripted = useScriptedBackend({ userData: JSON.stringify(ownerRecord({ password: '', ...owner })) });
-  scripted.platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
+  const scripted = useSignedInOwner({}, owner);
   scripted.backend
     .answer('lorry_api/home_page.php', {
       status: 200,
@@ -63,7 +61,6 @@ function signedIn(owner: Record<string, unknown> = {}) {
 }
 
 const cards = () => within(screen.getByRole('region', { name: 'Find Load' })).getAllByRole('article');
-const toasts = () => messages.getSnapshot().map((shown) => shown.text);
 
 async function openHome() {
   renderApp('/LandingPage');
@@ -237,7 +234,7 @@ describe('home page', () => {
     const user = userEvent.setup();
     await openHome();
     await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['No lorry fits']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['No lorry fits']));
     expect(nav.getSnapshot().overlays).toHaveLength(0);
     expect(within(cards()[0]).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
   });
@@ -260,7 +257,7 @@ describe('home page', () => {
     expect(within(cards()[1]).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
     expect(within(cards()[1]).queryByRole('button', { name: 'withdraw bid' })).toBeNull();
     answer();
-    await vi.waitFor(() => expect(toasts()).toEqual(['Bid removed']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
     expect(backend.sentTo(DELETE)).toHaveLength(1);
     expect(backend.sentTo(DELETE)[0].body).toEqual({ owner_id: '12', load_id: '202' });
     expect(backend.sentTo(NEAR)).toHaveLength(2);
@@ -272,7 +269,7 @@ describe('home page', () => {
     const user = userEvent.setup();
     await openHome();
     await user.click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['Something went wrong. Please try again.']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));
     expect(within(cards()[1]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
   });
 
@@ -307,7 +304,7 @@ describe('home page', () => {
     backend.answer('lorry_api/login_user.php', envelope('false', 'Wrong password'));
     await openHome();
     act(() => registry.find(HomePageState).refresh());
-    await vi.waitFor(() => expect(toasts()).toContain('Wrong password'));
+    await vi.waitFor(() => expect(toastTexts()).toContain('Wrong password'));
     await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(2));
     expect(backend.sentTo('lorry_api/home_page.php')).toHaveLength(1);
   });

@@ -1,14 +1,13 @@
 import { registry } from '../framework';
-import { ownerRecord } from '../testing/ownerFixture';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
-import { HomePageController, OWNER_PASSWORD } from './HomePageController';
+import { envelope, json } from '../testing/scriptedBackend';
+import { useSignedInOwner } from '../testing/signedInOwner';
+import { HomePageController } from './HomePageController';
 import { HomePageState } from './HomePageState';
 
 const NEAR = 'lorry_api/near_load.php';
 
 function signedIn(seconds: unknown) {
-  const scripted = useScriptedBackend({ userData: JSON.stringify(ownerRecord({ password: '' })) });
-  scripted.platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
+  const scripted = useSignedInOwner();
   scripted.backend
     .answer('lorry_api/home_page.php', envelope('true', 'ok'))
     .answer('lorry_api/get_sec.php', json({ number_of_seconds_slider: seconds }))

@@ -1,13 +1,13 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
-import { messages } from '../framework/toast';
 import nearFixture from '../models/NearLoadModel.fixture.json?raw';
-import { ownerRecord } from '../testing/ownerFixture';
+import { BID_LORRY } from '../testing/bidLorryFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, json } from '../testing/scriptedBackend';
+import { useSignedInOwner } from '../testing/signedInOwner';
+import { toastTexts } from '../testing/toastTexts';
 import { getCurrentLatAndLong } from '../widgets/location';
-import { OWNER_PASSWORD } from './HomePageController';
 
 const NEAR = 'lorry_api/near_load.php';
 const LORRIES = 'lorry_api/lorry_list.php';
@@ -35,27 +35,13 @@ function nearLoads(): { loaddata: Record<string, unknown>[] } {
   return reply;
 }
 
-const LORRY = {
-  id: '301',
-  lorry_img: '',
-  lorry_title: 'Tata',
-  weight: '20',
-  rc_verify: '1',
-  lorry_no: 'MH-1',
-};
-
 function signedIn(preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
-  const scripted = useScriptedBackend({
-    userData: JSON.stringify(ownerRecord({ password: '' })),
-    ...preferences,
-  });
-  scripted.platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
+  const scripted = useSignedInOwner(preferences);
   scripted.backend.answer(NEAR, json(nearLoads()));
   return scripted;
 }
 
 const cards = () => screen.getAllByRole('article');
-const toasts = () => messages.getSnapshot().map((shown) => shown.text);
 
 async function openNearLoad() {
   renderApp('/NearLoad');
@@ -132,7 +118,7 @@ describe('loads-near page', () => {
     await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
-    expect(toasts()).toEqual([]);
+    expect(toastTexts()).toEqual([]);
   });
 
   it.each([
@@ -143,12 +129,12 @@ describe('loads-near page', () => {
     backend.answer(NEAR, answer);
     renderApp('/NearLoad');
     expect(await screen.findByText('0 Available')).toBeInTheDocument();
-    expect(toasts()).toEqual(['Something went wrong. Please try again.']);
+    expect(toastTexts()).toEqual(['Something went wrong. Please try again.']);
   });
 
   it('"Bid Now" hands the load with its total lorry count to the sheet and reloads with the same position', async () => {
     const { backend } = signedIn();
-    backend.answer(LORRIES, envelope('true', 'ok', { BidLorryData: [LORRY] }));
+    backend.answer(LORRIES, envelope('true', 'ok', { BidLorryData: [BID_LORRY] }));
     backend.answer(BID, envelope('false', 'Bid refused'));
     const user = userEvent.setup();
     await openNearLoad();
@@ -156,7 +142,7 @@ describe('loads-near page', () => {
     expect(backend.sentTo(LORRIES)[0].body).toEqual({ owner_id: '12', load_id: '201' });
     await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '900');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['Bid refused']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid refused']));
     expect(backend.sentTo(BID)[0].body).toMatchObject({ load_id: '201', lorry_id: '301', total_load: '3' });
     await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(2));
     expect(backend.sentTo(NEAR)[1].bodyText).toBe(backend.sentTo(NEAR)[0].bodyText);
@@ -169,7 +155,7 @@ describe('loads-near page', () => {
     const user = userEvent.setup();
     await openNearLoad();
     await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
-    await vi.waitFor(() => expect(toasts()).toEqual(['No lorry fits']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['No lorry fits']));
     expect(nav.getSnapshot().overlays).toHaveLength(0);
     expect(within(cards()[0]).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
   });
@@ -192,7 +178,7 @@ describe('loads-near page', () => {
     expect(within(cards()[2]).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
     expect(within(cards()[2]).queryByRole('button', { name: 'withdraw bid' })).toBeNull();
     answer();
-    await vi.waitFor(() => expect(toasts()).toEqual(['Bid removed']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
     expect(backend.sentTo(DELETE).map((request) => request.body)).toEqual([
       { owner_id: '12', load_id: '203' },
     ]);

@@ -1,0 +1,17 @@
+import { OWNER_PASSWORD } from '../marketplace/HomePageController';
+import type { StoredValue } from '../platform/ports';
+import { ownerRecord } from './ownerFixture';
+import { useScriptedBackend } from './scriptedBackend';
+
+/** A scripted backend with the demo owner stored as signed in and the password in the keystore. */
+export function useSignedInOwner(
+  preferences: Record<string, StoredValue> = {},
+  owner: Record<string, unknown> = {},
+) {
+  const scripted = useScriptedBackend({
+    userData: JSON.stringify(ownerRecord({ password: '', ...owner })),
+    ...preferences,
+  });
+  scripted.platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
+  return scripted;
+}
