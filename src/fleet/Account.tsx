@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { PasswordField } from '../accounts/PasswordField';
 import { BLANK, DimensionMenu, LabelledCheckbox } from '../accounts/signUpFields';
 import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { nav, useController, useTr, useWatch } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
@@ -12,6 +11,7 @@ import { PrimaryAppBar } from '../wallet/SupportAppBar';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { Form } from '../widgets/Form';
+import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { AccountController } from './AccountController';
 import { AttachLorryController } from './AttachLorryController';
@@ -42,34 +42,10 @@ function Header({ account }: { account: AccountController }) {
         onClick={() => void account.changePhoto()}
         sx={{ position: 'relative', borderRadius: '50%', flex: 'none' }}
       >
-        <Box
-          component="img"
-          src={picture === '' ? 'assets/image/05.png' : `${imageBaseUrl()}${picture}`}
-          alt=""
-          sx={{
-            width: 70,
-            height: 70,
-            borderRadius: '50%',
-            border: `2px solid ${whiteColor}`,
-            objectFit: 'cover',
-          }}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 22,
-            height: 22,
-            borderRadius: '50%',
-            bgcolor: whiteColor,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <ProfilePhoto src={profilePhotoAddress(picture)} size={70} />
+        <PhotoBadge size={22} placement={{ top: 0, right: 0 }}>
           <TintedIcon src="assets/icons/edit-2.svg" color={priMaryColor} size={12} />
-        </Box>
+        </PhotoBadge>
       </ButtonBase>
       <Box sx={{ minWidth: 0 }}>
         <Typography noWrap sx={{ fontFamily: 'urbani_extrabold', fontSize: 18 }}>

@@ -1,24 +1,23 @@
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useController, useTr } from '../framework';
 import { HomeMenu } from '../marketplace/HomeMenu';
 import { HomePageController } from '../marketplace/HomePageController';
 import { textFormOf } from '../models/readers';
 import type { UserLogin } from '../models/UserLogin';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
+import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
 import { openEditProfileSheet } from './EditProfileSheet';
 import { ProfileController } from './ProfileController';
 import { ProfilePageController } from './ProfilePageController';
 
-const DEFAULT_PHOTO = 'assets/image/05.png';
 const EDIT_ICON = 'assets/icons/edit-2.svg';
 const secondLine = { color: 'rgba(255, 255, 255, 0.8)', fontFamily: 'urbani_regular', fontSize: 14 } as const;
 
 /** The photo address, or the default picture when the owner has none. */
 function photoOf(owner: UserLogin): string {
   const picture = owner.pro_pic === null ? '' : textFormOf(owner.pro_pic);
-  return picture === '' ? DEFAULT_PHOTO : `${imageBaseUrl()}${picture}`;
+  return profilePhotoAddress(picture);
 }
 
 function OwnerTile({ owner, page }: { owner: UserLogin; page: ProfilePageController }) {
@@ -40,34 +39,10 @@ function OwnerTile({ owner, page }: { owner: UserLogin; page: ProfilePageControl
         onClick={() => void page.changePhoto()}
         sx={{ borderRadius: '50%', flex: 'none' }}
       >
-        <Box
-          component="img"
-          src={photoOf(owner)}
-          alt=""
-          sx={{
-            width: 64,
-            height: 64,
-            borderRadius: '50%',
-            border: `2px solid ${whiteColor}`,
-            objectFit: 'cover',
-          }}
-        />
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: 20,
-            height: 20,
-            borderRadius: '50%',
-            bgcolor: whiteColor,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <ProfilePhoto src={photoOf(owner)} size={64} />
+        <PhotoBadge size={20} placement={{ top: 0, right: 0 }}>
           <Box component="img" src={EDIT_ICON} alt="" sx={{ width: 12, height: 12 }} />
-        </Box>
+        </PhotoBadge>
       </ButtonBase>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ color: whiteColor, fontFamily: 'urbani_extrabold', fontSize: 18 }}>

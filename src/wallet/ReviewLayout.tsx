@@ -3,14 +3,14 @@ import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
 import type { DateTime } from '../models/DateTime';
 import type { TotalReviewUserWise } from '../models/ReviewModel';
-import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
+import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { datePart } from './datePart';
 
 const STAR = 'assets/icons/ic_star_profile.svg';
 const HEADER_MASK = 'url("assets/image/Ellipse 80.svg") center / 100% 100% no-repeat';
 /** Shown when the profile has no photo. */
-const DEFAULT_PHOTO = 'assets/image/05.png';
 const regular = { fontFamily: 'urbani_regular' } as const;
 
 /** One customer's review: photo, name, text and the stars given. */
@@ -86,34 +86,10 @@ export function ProfileReviewLayout({ profile }: { profile: ProfileFigures }) {
           }}
         />
         <Box sx={{ position: 'absolute', left: '50%', bottom: -25, transform: 'translateX(-50%)' }}>
-          <Box
-            component="img"
-            src={profile.pro_pic === '' ? DEFAULT_PHOTO : `${imageBaseUrl()}${profile.pro_pic}`}
-            alt=""
-            sx={{
-              width: 100,
-              height: 100,
-              borderRadius: '50%',
-              border: `2px solid ${whiteColor}`,
-              objectFit: 'cover',
-            }}
-          />
-          <Box
-            sx={{
-              position: 'absolute',
-              right: 2,
-              bottom: 2,
-              width: 20,
-              height: 20,
-              borderRadius: '50%',
-              bgcolor: whiteColor,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <ProfilePhoto src={profilePhotoAddress(profile.pro_pic)} size={100} />
+          <PhotoBadge size={20} placement={{ right: 2, bottom: 2 }}>
             <Box component="img" src="assets/icons/badge-check.svg" alt="" sx={{ width: 16, height: 16 }} />
-          </Box>
+          </PhotoBadge>
         </Box>
       </Box>
       <Typography component="h2" sx={{ mt: '30px', ...regular, color: 'black', fontSize: 18 }}>
