@@ -5,6 +5,7 @@ import { messages } from '../framework/toast';
 import fixture from '../models/BookedDetialsModel.fixture.json?raw';
 import { type JsonObject, parseJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
+import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
@@ -23,21 +24,7 @@ function openBooking(fields: Record<string, unknown> = {}, earning = '0') {
     'lorry_api/book_details.php',
     json({ ResponseCode: '200', Result: 'true', ResponseMsg: '', LoadDetails: record(fields) }),
   );
-  backend.answer('lorry_api/wallet_report.php', envelope('true', '', { Walletitem: [], wallet: '0' }));
-  backend.answer(
-    'lorry_api/wallet_gift_total.php',
-    envelope('true', '', {
-      user_name: 'R',
-      total_granted: '0',
-      total_redeemed: '0',
-      current_balance: '0',
-      history: [],
-    }),
-  );
-  backend.answer(
-    'lorry_api/getearning.php',
-    envelope('true', '', { Earning: { earning, withdraw_limit: '0' } }),
-  );
+  answerCheckoutWallet(backend, earning, '0');
   registry.put(HomePageController, { permanent: true }).userData = UserLogin.fromJson(ownerRecord());
   renderApp(<div>Requests</div>);
   act(() => void nav.push(<BookedDetails uid="12" bookingId="301" />));

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
-import { messages } from '../framework/toast';
 import { UserLogin } from '../models/UserLogin';
+import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { toastTexts } from '../testing/toastTexts';
 import { HomePageController } from './HomePageController';
 import { LoadsDetails } from './LoadsDetails';
 
@@ -58,21 +59,7 @@ const loadRecord = (fields: Record<string, unknown> = {}) => ({
 function openDetails(fields: Record<string, unknown> = {}, earning = '0') {
   const { backend, platform } = useScriptedBackend({ uid: '12', currencyIcon: '₹' });
   backend.answer(LOAD_DETAILS, envelope('true', 'found', { LoadDetails: loadRecord(fields) }));
-  backend.answer('lorry_api/wallet_report.php', envelope('true', '', { Walletitem: [], wallet: '0' }));
-  backend.answer(
-    'lorry_api/wallet_gift_total.php',
-    envelope('true', '', {
-      user_name: 'R',
-      total_granted: '0',
-      total_redeemed: '0',
-      current_balance: '50',
-      history: [],
-    }),
-  );
-  backend.answer(
-    'lorry_api/getearning.php',
-    envelope('true', '', { Earning: { earning, withdraw_limit: '0' } }),
-  );
+  answerCheckoutWallet(backend, earning, '50');
   backend.answer('lorry_api/load_history.php', envelope('true', '', { LoadHistoryData: [] }));
   registry.put(HomePageController, { permanent: true }).userData = UserLogin.fromJson(ownerRecord());
   renderApp(<div>Requests</div>);
@@ -82,7 +69,6 @@ function openDetails(fields: Record<string, unknown> = {}, earning = '0') {
 
 const settle = () => act(async () => {});
 const row = (label: string) => screen.getByText(label).parentElement as HTMLElement;
-const texts = () => messages.getSnapshot().map((message) => message.text);
 
 describe('load details page', () => {
   it.each([
@@ -121,7 +107,7 @@ describe('load details page', () => {
     await screen.findByText('Checkout');
     await settle();
     await userEvent.click(screen.getByText('Checkout'));
-    expect(texts()).toContain('You do not have enough balance in your wallet. Charge it first.');
+    expect(toastTexts()).toContain('You do not have enough balance in your wallet. Charge it first.');
     expect(platform.phoneAuth.sent).toEqual([]);
   });
 
@@ -172,7 +158,7 @@ describe('load details page', () => {
       const { backend } = openDetails({ load_status: 'Pending' });
       backend.answer('lorry_api/update_load.php', envelope('false', 'Only a pending load can be deleted'));
       await deleteLoad();
-      expect(texts()).toEqual(['Only a pending load can be deleted']);
+      expect(toastTexts()).toEqual(['Only a pending load can be deleted']);
       expect(screen.getByRole('button', { name: 'Yes,Continue' })).toBeVisible();
     });
   });
@@ -233,7 +219,7 @@ describe('load details page', () => {
         rate_ltext: 'On time',
         load_id: '207',
       });
-      expect(texts()).toEqual(['Rated']);
+      expect(toastTexts()).toEqual(['Rated']);
       expect(screen.queryByRole('textbox', { name: 'Enter your Feedback' })).not.toBeInTheDocument();
       expect(screen.getByText(shown)).toBeVisible();
     });
