@@ -1,28 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
-import { resetStandin, standinRequests } from './support';
+import { expect, test } from '@playwright/test';
+import { logInAsDemoOwner, resetStandin, standinRequests } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
 });
 
-/** The way in: onboarding and login with the demo owner. */
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
-    timeout: 6000,
-  });
-  for (const step of ['Next', 'Next', 'Get Started']) await page.getByRole('button', { name: step }).click();
-  await page.getByRole('combobox', { name: 'Code' }).click();
-  await page.getByRole('option', { name: '+91', exact: true }).first().click();
-  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
-}
-
 test('from the home page a bid on a nearby load opens the conversation with the offer', async ({ page }) => {
-  await logIn(page);
+  await logInAsDemoOwner(page);
   await expect(page.getByText('A1012')).toBeVisible();
   const loads = page.getByRole('region', { name: 'Find Load' });
   await loads.getByRole('button', { name: 'Bid Now' }).first().click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resetStandin, standinRequests } from './support';
+import { passOnboarding, resetStandin, standinRequests } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -10,13 +10,7 @@ class AccountPages {
   constructor(private readonly page: Page) {}
 
   async passOnboarding(): Promise<void> {
-    await this.page.goto('/');
-    await expect(this.page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
-      timeout: 6000,
-    });
-    await this.page.getByRole('button', { name: 'Next' }).click();
-    await this.page.getByRole('button', { name: 'Next' }).click();
-    await this.page.getByRole('button', { name: 'Get Started' }).click();
+    await passOnboarding(this.page);
     await expect(this.page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
   }
 

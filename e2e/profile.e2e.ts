@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { resetStandin, standinRequests } from './support';
+import { logInAsDemoOwner, resetStandin, standinRequests } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -10,20 +10,7 @@ class SupportPages {
   constructor(private readonly page: Page) {}
 
   async logIn(): Promise<void> {
-    const page = this.page;
-    await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
-      timeout: 6000,
-    });
-    for (const button of ['Next', 'Next', 'Get Started'])
-      await page.getByRole('button', { name: button }).click();
-    await page.getByRole('combobox', { name: 'Code' }).click();
-    await page.getByRole('option', { name: '+91', exact: true }).first().click();
-    await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+    await logInAsDemoOwner(this.page);
   }
 
   async openMenuRow(title: string, heading: string): Promise<void> {

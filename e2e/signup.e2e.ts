@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { BACKEND_URL, resetStandin, standinRequests } from './support';
+import { BACKEND_URL, passOnboarding, resetStandin, standinRequests } from './support';
 
 const LORRY_PICTURE = readFileSync(new URL('../public/assets/image/lorry.png', import.meta.url));
 
@@ -13,12 +13,7 @@ class SignUpPage {
   constructor(private readonly page: Page) {}
 
   async open(): Promise<void> {
-    await this.page.goto('/');
-    await expect(this.page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
-      timeout: 6000,
-    });
-    for (const button of ['Next', 'Next', 'Get Started'])
-      await this.page.getByRole('button', { name: button }).click();
+    await passOnboarding(this.page);
     await this.page.getByRole('button', { name: 'Sign up' }).click();
     await expect(this.page.getByRole('heading', { name: 'Getting Started!' })).toBeVisible();
     await expect(this.page.getByRole('combobox', { name: 'Select Dimension' })).toBeVisible();

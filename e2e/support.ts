@@ -1,3 +1,4 @@
+import { expect, type Page } from '@playwright/test';
 import { BACKEND_PORT } from '../playwright.config';
 
 export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}/`;
@@ -18,4 +19,25 @@ export async function resetStandin(): Promise<void> {
 
 export async function standinRequests(): Promise<RecordedRequest[]> {
   return (await fetch(`${BACKEND_URL}__standin/requests`)).json();
+}
+
+/** Opens the app and leaves the onboarding pages for the login page. */
+export async function passOnboarding(page: Page, timeout = 6000): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
+    timeout,
+  });
+  for (const step of ['Next', 'Next', 'Get Started']) await page.getByRole('button', { name: step }).click();
+}
+
+/** Logs the demo owner in from a fresh browser and waits for the home page. */
+export async function logInAsDemoOwner(page: Page, onboardingTimeout?: number): Promise<void> {
+  await passOnboarding(page, onboardingTimeout);
+  await page.getByRole('combobox', { name: 'Code' }).click();
+  await page.getByRole('option', { name: '+91', exact: true }).first().click();
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Login' }).click();
+  await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
 }

@@ -1,24 +1,9 @@
-import { expect, type Page, test } from '@playwright/test';
-import { resetStandin, standinRequests } from './support';
+import { expect, test } from '@playwright/test';
+import { logInAsDemoOwner, resetStandin, standinRequests } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
 });
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toBeVisible({
-    timeout: 6000,
-  });
-  for (const step of ['Next', 'Next', 'Get Started']) await page.getByRole('button', { name: step }).click();
-  await page.getByRole('combobox', { name: 'Code' }).click();
-  await page.getByRole('option', { name: '+91', exact: true }).first().click();
-  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
-}
 
 async function bodyOf(path: string): Promise<Record<string, unknown>> {
   const request = (await standinRequests()).find((candidate) => candidate.path === path);
@@ -26,7 +11,7 @@ async function bodyOf(path: string): Promise<Record<string, unknown>> {
 }
 
 test('the wallet reports a top-up and transfers to a friend with the SMS code', async ({ page }) => {
-  await logIn(page);
+  await logInAsDemoOwner(page);
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
   await expect(page.getByText('$2500.0')).toBeVisible();
