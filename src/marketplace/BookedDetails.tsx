@@ -1,18 +1,16 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, usePage, useScreenSize, useTr } from '../framework';
+import { nav, useController, usePage, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
 import { parseDecimalText } from '../models/readers';
-import { whiteColor } from '../shell/colors';
-import { FailedView, LoadingView } from '../wallet/contentStates';
+import { FailedView } from '../wallet/contentStates';
 import { datePart } from '../wallet/datePart';
 import { EarningScreenController } from '../wallet/EarningScreenController';
-import { CommonButton } from '../widgets/commonButton';
 import { BookDetilsCard } from '../widgets/commonDetils';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { BookedHistoryController } from './BookedHistoryController';
 import { BookedLorriesController } from './BookedLorriesController';
+import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
 import { HomePageController } from './HomePageController';
 import { checkoutWithCode, refreshWallet, requiredId, walletCovers } from './LoadsDetailsCheckout';
 import { coordinate } from './LoadsDetailsCommission';
@@ -21,12 +19,11 @@ import {
   CheckoutTile,
   ContactRow,
   CustomerRow,
-  DetailsAppBar,
   Heading,
   InfoBox,
   ValueRow,
 } from './LoadsDetailsParts';
-import { openDeleteSheet, openRatingSheet } from './LoadsDetailsSheets';
+import { openDeleteSheet } from './LoadsDetailsSheets';
 import { usePullToRefresh } from './usePullToRefresh';
 
 const DAYS_PER_UNIT: Readonly<Record<string, number>> = { month: 30, day: 1, year: 365 };
@@ -46,7 +43,6 @@ export interface BookedDetailsProps {
 /** One booking of the owner's lorries: rental card, customer, phone and the booking commission. */
 export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
   const tr = useTr();
-  const screen = useScreenSize();
   const page = usePage();
   const earning = useController(EarningScreenController);
   useController(HomePageController);
@@ -84,44 +80,9 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
     );
   };
 
-  const bottomBar = (record: LoadDetails) => {
-    if (record.load_status === '2' && record.is_rate === '0') {
-      const rate = () =>
-        openRatingSheet(
-          { image: record.loader_img, name: record.loader_name, mobile: record.loader_mobile },
-          {
-            id: bookingId,
-            uid,
-            feedback: feedbackController,
-            rating: () => history.rating,
-            setRating: (value) => history.setRating(value),
-          },
-        );
-      return <CommonButton action={rate} labelKey={`${tr('Rate to')} ${record.loader_name}`} />;
-    }
-    if (record.flow_id === '1' || record.flow_id === '2') {
-      return <CommonButton action={() => {}} labelKey="Assigned to Driver" />;
-    }
-    return null;
-  };
-
   const content = (record: LoadDetails) => (
     <>
-      <Box
-        {...pull.handlers}
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          px: 2,
-          pb: `${screen.height / 13}px`,
-          touchAction: 'pan-x pan-down',
-        }}
-      >
-        {pull.refreshing ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-            <CircularProgress size={24} aria-label={tr('Refreshing')} />
-          </Box>
-        ) : null}
+      <RefreshableDetails pull={pull}>
         <BookDetilsCard
           price={pricePerPeriod(record.rent_price_per_unit, record.rent_price_type)}
           priceType={tr(record.rent_price_type)}
@@ -160,25 +121,31 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
           <ValueRow label={tr('Total')} value={`$${record.commission}`} />
           <CheckoutTile due={record.load_status === '0'} onCheckout={() => checkout(record)} />
         </InfoBox>
-      </Box>
-      <BottomBar>{bottomBar(record)}</BottomBar>
+      </RefreshableDetails>
+      <BottomBar>
+        <RateOrAssignedButton
+          record={record}
+          canRate={record.load_status === '2' && record.is_rate === '0'}
+          rating={{
+            id: bookingId,
+            uid,
+            feedback: feedbackController,
+            rating: () => history.rating,
+            setRating: (value) => history.setRating(value),
+          }}
+        />
+      </BottomBar>
     </>
   );
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
-      {history.isLoading ? (
-        <LoadingView />
-      ) : (
-        <>
-          <DetailsAppBar
-            title={title}
-            deleteLabel={booking?.load_status === 'Pending' ? 'Delete' : null}
-            onDelete={() => openDeleteSheet(bookingId, () => void fetchDataFromApi())}
-          />
-          {booking ? content(booking) : <FailedView />}
-        </>
-      )}
-    </Box>
+    <DetailsPageFrame
+      loading={history.isLoading}
+      title={title}
+      deleteLabel={booking?.load_status === 'Pending' ? 'Delete' : null}
+      onDelete={() => openDeleteSheet(bookingId, () => void fetchDataFromApi())}
+    >
+      {booking ? content(booking) : <FailedView />}
+    </DetailsPageFrame>
   );
 }

@@ -1,23 +1,21 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, usePage, useScreenSize, useTr } from '../framework';
+import { nav, useController, usePage, useTr } from '../framework';
 import { decimalText } from '../models/decimalText';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
-import { whiteColor } from '../shell/colors';
-import { FailedView, LoadingView } from '../wallet/contentStates';
+import { FailedView } from '../wallet/contentStates';
 import { datePart } from '../wallet/datePart';
 import { EarningScreenController } from '../wallet/EarningScreenController';
-import { CommonButton } from '../widgets/commonButton';
 import { LoadDetilsCard } from '../widgets/commonDetils';
 import { TextEditingController } from '../widgets/TextEditingController';
+import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
 import { HomePageController } from './HomePageController';
 import { checkoutWithCode, idOrZero, refreshWallet, walletCovers } from './LoadsDetailsCheckout';
 import { commissionDue, coordinate } from './LoadsDetailsCommission';
 import { LoadsDetailsCommissionBlock } from './LoadsDetailsCommissionBlock';
 import { LoadsDetailsController } from './LoadsDetailsController';
-import { BottomBar, ContactRow, CustomerRow, DetailsAppBar, Heading } from './LoadsDetailsParts';
-import { openDeleteSheet, openRatingSheet } from './LoadsDetailsSheets';
+import { BottomBar, ContactRow, CustomerRow, Heading } from './LoadsDetailsParts';
+import { openDeleteSheet } from './LoadsDetailsSheets';
 import { MyLoadsController } from './MyLoadsController';
 import { usePullToRefresh } from './usePullToRefresh';
 
@@ -30,7 +28,6 @@ export interface LoadsDetailsProps {
 /** One of the owner's loads: card, customer, contacts and the commission still due. */
 export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
   const tr = useTr();
-  const screen = useScreenSize();
   const page = usePage();
   const details = useController(LoadsDetailsController);
   const myLoads = useController(MyLoadsController);
@@ -71,45 +68,9 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
     );
   };
 
-  const bottomBar = (record: LoadDetails) => {
-    if (record.load_status === 'Completed' && record.is_rate === '0') {
-      const rateLabel = `${tr('Rate to')} ${record.loader_name}`;
-      const rate = () =>
-        openRatingSheet(
-          { image: record.loader_img, name: record.loader_name, mobile: record.loader_mobile },
-          {
-            id: loadId,
-            uid,
-            feedback: feedbackController,
-            rating: () => details.rating,
-            setRating: (value) => details.setRating(value),
-          },
-        );
-      return <CommonButton action={rate} labelKey={rateLabel} />;
-    }
-    if (record.flow_id === '1' || record.flow_id === '2') {
-      return <CommonButton action={() => {}} labelKey="Assigned to Driver" />;
-    }
-    return null;
-  };
-
   const content = (record: LoadDetails) => (
     <>
-      <Box
-        {...pull.handlers}
-        sx={{
-          flex: 1,
-          overflowY: 'auto',
-          px: 2,
-          pb: `${screen.height / 13}px`,
-          touchAction: 'pan-x pan-down',
-        }}
-      >
-        {pull.refreshing ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-            <CircularProgress size={24} aria-label={tr('Refreshing')} />
-          </Box>
-        ) : null}
+      <RefreshableDetails pull={pull}>
         <LoadDetilsCard
           amount={record.amount}
           amountType={record.amt_type}
@@ -152,26 +113,32 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
           priceLoaded={details.priceLoaded}
           onCheckout={() => checkout(record)}
         />
-      </Box>
-      <BottomBar>{bottomBar(record)}</BottomBar>
+      </RefreshableDetails>
+      <BottomBar>
+        <RateOrAssignedButton
+          record={record}
+          canRate={record.load_status === 'Completed' && record.is_rate === '0'}
+          rating={{
+            id: loadId,
+            uid,
+            feedback: feedbackController,
+            rating: () => details.rating,
+            setRating: (value) => details.setRating(value),
+          }}
+        />
+      </BottomBar>
     </>
   );
 
   const pending = load?.load_status === 'Pending';
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
-      {details.isLoading ? (
-        <LoadingView />
-      ) : (
-        <>
-          <DetailsAppBar
-            title={title}
-            deleteLabel={pending ? tr('Delete') : null}
-            onDelete={() => openDeleteSheet(loadId, () => void myLoads.fetchDataFromApi())}
-          />
-          {load ? content(load) : <FailedView />}
-        </>
-      )}
-    </Box>
+    <DetailsPageFrame
+      loading={details.isLoading}
+      title={title}
+      deleteLabel={pending ? tr('Delete') : null}
+      onDelete={() => openDeleteSheet(loadId, () => void myLoads.fetchDataFromApi())}
+    >
+      {load ? content(load) : <FailedView />}
+    </DetailsPageFrame>
   );
 }

@@ -1,0 +1,96 @@
+import { Box, CircularProgress } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useScreenSize, useTr } from '../framework';
+import { whiteColor } from '../shell/colors';
+import { LoadingView } from '../wallet/contentStates';
+import { CommonButton } from '../widgets/commonButton';
+import { DetailsAppBar } from './LoadsDetailsParts';
+import { openRatingSheet, type RatingRequest } from './LoadsDetailsSheets';
+import type { usePullToRefresh } from './usePullToRefresh';
+
+interface DetailsPageFrameProps {
+  loading: boolean;
+  title: string;
+  /** The menu entry's text as shown; no menu without one. */
+  deleteLabel: string | null;
+  onDelete: () => void;
+  children: ReactNode;
+}
+
+/** A details page: the spinner while loading, else the bar and the page's content. */
+export function DetailsPageFrame({ loading, title, deleteLabel, onDelete, children }: DetailsPageFrameProps) {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
+      {loading ? (
+        <LoadingView />
+      ) : (
+        <>
+          <DetailsAppBar title={title} deleteLabel={deleteLabel} onDelete={onDelete} />
+          {children}
+        </>
+      )}
+    </Box>
+  );
+}
+
+interface RefreshableDetailsProps {
+  pull: ReturnType<typeof usePullToRefresh>;
+  children: ReactNode;
+}
+
+/** The scrolling body of a details page, with the pull-to-refresh spinner on top. */
+export function RefreshableDetails({ pull, children }: RefreshableDetailsProps) {
+  const tr = useTr();
+  const screen = useScreenSize();
+  return (
+    <Box
+      {...pull.handlers}
+      sx={{
+        flex: 1,
+        overflowY: 'auto',
+        px: 2,
+        pb: `${screen.height / 13}px`,
+        touchAction: 'pan-x pan-down',
+      }}
+    >
+      {pull.refreshing ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+          <CircularProgress size={24} aria-label={tr('Refreshing')} />
+        </Box>
+      ) : null}
+      {children}
+    </Box>
+  );
+}
+
+/** The customer and flow fields of a record the bottom button reads. */
+export interface RatedRecord {
+  loader_img: string;
+  loader_name: string;
+  loader_mobile: string;
+  flow_id: string;
+}
+
+interface RateOrAssignedButtonProps {
+  record: RatedRecord;
+  /** The item is done and not yet rated. */
+  canRate: boolean;
+  rating: RatingRequest;
+}
+
+/** The button under a details page: rate the customer, or the driver it is assigned to, or none. */
+export function RateOrAssignedButton({ record, canRate, rating }: RateOrAssignedButtonProps) {
+  const tr = useTr();
+  if (canRate) {
+    const rate = () =>
+      openRatingSheet(
+        { image: record.loader_img, name: record.loader_name, mobile: record.loader_mobile },
+        rating,
+      );
+    return <CommonButton action={rate} labelKey={`${tr('Rate to')} ${record.loader_name}`} />;
+  }
+  if (record.flow_id === '1' || record.flow_id === '2') {
+    return <CommonButton action={() => {}} labelKey="Assigned to Driver" />;
+  }
+  return null;
+}
