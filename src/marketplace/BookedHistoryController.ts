@@ -1,30 +1,15 @@
 import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
-import { Controller, showToast, tr } from '../framework';
+import { showToast, tr } from '../framework';
 import type { BookedDetialsModel } from '../models/BookedDetialsModel';
+import { DetailsPageController } from './DetailsPageController';
 
 /** The booking details page's record, rating stars and loading flag. */
-export class BookedHistoryController extends Controller {
+export class BookedHistoryController extends DetailsPageController {
   historyData: BookedDetialsModel | null = null;
-  rating = 0;
-  private loading = true;
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  set isLoading(value: boolean) {
-    this.loading = value;
-    this.update();
-  }
 
   setHistoryData(model: BookedDetialsModel): void {
     this.historyData = model;
-    this.update();
-  }
-
-  setRating(value: number): void {
-    this.rating = value;
     this.update();
   }
 

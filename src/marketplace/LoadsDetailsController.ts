@@ -1,24 +1,14 @@
 import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
-import { Controller, showToast, tr } from '../framework';
+import { showToast, tr } from '../framework';
 import type { MyLoadsDetialsModel } from '../models/MyLoadsDetialsModel';
+import { DetailsPageController } from './DetailsPageController';
 
 /** The load details page's record, commission rate, rating stars and loading flag. */
-export class LoadsDetailsController extends Controller {
-  rating = 0;
+export class LoadsDetailsController extends DetailsPageController {
   price = 0;
   priceLoaded = false;
   detailsData: MyLoadsDetialsModel | null = null;
-  private loading = true;
-
-  get isLoading(): boolean {
-    return this.loading;
-  }
-
-  set isLoading(value: boolean) {
-    this.loading = value;
-    this.update();
-  }
 
   setDetilsValue(model: MyLoadsDetialsModel): void {
     this.detailsData = model;
@@ -32,11 +22,6 @@ export class LoadsDetailsController extends Controller {
 
   setPriceLoaded(): void {
     this.priceLoaded = true;
-    this.update();
-  }
-
-  setRating(value: number): void {
-    this.rating = value;
     this.update();
   }
 
