@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { logInAsDemoOwner, resetStandin, standinRequests } from './support';
+import { jsonBodiesSentTo, logInAsDemoOwner, resetStandin } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -23,10 +23,7 @@ class ChatPages {
   }
 }
 
-const chatEvents = async () =>
-  (await standinRequests())
-    .filter((request) => request.path === 'Api/onChats.php')
-    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+const chatEvents = () => jsonBodiesSentTo('Api/onChats.php');
 
 test('a bid opens the load’s conversation, where the owner’s messages reach the backend’s chat hook', async ({
   page,

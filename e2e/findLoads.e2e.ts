@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { logInAsDemoOwner, resetStandin, standinRequests } from './support';
+import { jsonBodiesSentTo, logInAsDemoOwner, resetStandin } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -27,10 +27,7 @@ class LoadPages {
   }
 }
 
-const sentTo = async (script: string) =>
-  (await standinRequests())
-    .filter((request) => request.path === `lorry_api/${script}`)
-    .map((request) => JSON.parse(request.body));
+const sentTo = (script: string) => jsonBodiesSentTo(`lorry_api/${script}`);
 
 test('the owner searches loads between two states and bids on one', async ({ page }) => {
   const pages = new LoadPages(page);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { logInAsDemoOwner, resetStandin, standinRequests } from './support';
+import { jsonBodiesSentTo, logInAsDemoOwner, resetStandin } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -24,10 +24,7 @@ class SupportPages {
   }
 }
 
-const jsonSentTo = async (script: string) =>
-  (await standinRequests())
-    .filter((request) => request.path === `lorry_api/${script}`)
-    .map((request) => JSON.parse(request.body));
+const jsonSentTo = (script: string) => jsonBodiesSentTo(`lorry_api/${script}`);
 
 test('the owner reads the reviews and terms, sends a suggestion and rates the app', async ({ page }) => {
   const pages = new SupportPages(page);

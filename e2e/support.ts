@@ -41,3 +41,10 @@ export async function logInAsDemoOwner(page: Page, onboardingTimeout?: number): 
   await page.getByRole('button', { name: 'Login' }).click();
   await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
 }
+
+/** The JSON bodies the stand-in received for one path, oldest first. */
+export async function jsonBodiesSentTo(path: string): Promise<Record<string, unknown>[]> {
+  return (await standinRequests())
+    .filter((request) => request.path === path)
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
+}
