@@ -8,10 +8,10 @@ import { openPreferences } from '../platform';
 import { LanguageSheetLocaleModel } from '../shell/LocaleModel';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { EarningScreenController } from '../wallet/EarningScreenController';
-import { currentLat, currentLong, locationPermission } from '../widgets/location';
 import { HomePageController } from './HomePageController';
 import { bidOnNearLoad, type NearLoadCards, withdrawNearBid } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
+import { ownerPosition } from './ownerPosition';
 
 /** The pause before a pull-to-refresh reloads. */
 export const REFRESH_DELAY_MS = 1000;
@@ -77,16 +77,10 @@ export class HomePageState extends Controller {
   }
 
   private async locateAndLoad(): Promise<void> {
-    if (currentLat === 0 && currentLong === 0) {
-      try {
-        await locationPermission();
-      } catch (error) {
-        console.debug('no position for the near loads', error);
-        return;
-      }
-    }
-    this.latitude = currentLat;
-    this.longitude = currentLong;
+    const position = await ownerPosition();
+    if (!position) return;
+    this.latitude = position.latitude;
+    this.longitude = position.longitude;
     await this.getDataFromApi(this.latitude, this.longitude);
   }
 

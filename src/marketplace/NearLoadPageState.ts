@@ -3,11 +3,11 @@ import { ApiProvider } from '../backend/ApiProvider';
 import { Controller, registry, showToast, tr } from '../framework';
 import type { Loaddatum, NearLoadModel } from '../models/NearLoadModel';
 import { openPreferences } from '../platform';
-import { currentLat, currentLong, locationPermission } from '../widgets/location';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { HomePageController } from './HomePageController';
 import { bidOnNearLoad, type NearLoadCards, withdrawNearBid } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
+import { ownerPosition } from './ownerPosition';
 
 /** The pause before a pull-to-refresh reloads. */
 export const NEAR_REFRESH_DELAY_MS = 1000;
@@ -33,16 +33,10 @@ export class NearLoadPageState extends Controller {
 
   private async locateAndLoad(): Promise<void> {
     if (!this.homePageController.hasUserData) await this.homePageController.getDataFromLocalData();
-    if (currentLat === 0 && currentLong === 0) {
-      try {
-        await locationPermission();
-      } catch (error) {
-        console.debug('no position for the near loads', error);
-        return;
-      }
-    }
-    this.latitude = currentLat;
-    this.longitude = currentLong;
+    const position = await ownerPosition();
+    if (!position) return;
+    this.latitude = position.latitude;
+    this.longitude = position.longitude;
     await this.getDataFromApi(this.latitude, this.longitude);
   }
 

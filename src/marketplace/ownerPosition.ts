@@ -1,0 +1,19 @@
+import { currentLat, currentLong, locationPermission } from '../widgets/location';
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+/** The owner's position, asked for when none is known yet; null when it cannot be had. */
+export async function ownerPosition(): Promise<Position | null> {
+  if (currentLat === 0 && currentLong === 0) {
+    try {
+      await locationPermission();
+    } catch (error) {
+      console.debug('no position for the near loads', error);
+      return null;
+    }
+  }
+  return { latitude: currentLat, longitude: currentLong };
+}
