@@ -1,6 +1,5 @@
 import AddIcon from '@mui/icons-material/Add';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, Button, Chip, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
@@ -12,6 +11,7 @@ import { CommonTextField } from '../widgets/commonTextField';
 import { Form } from '../widgets/Form';
 import { FormState } from '../widgets/FormState';
 import { TextEditingController } from '../widgets/TextEditingController';
+import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { showMaterialPicker } from './showMaterialPicker';
 
 /** What the page hands back: the typed name and the reply's "vehicle_id". */
@@ -74,16 +74,7 @@ export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: priMaryColor }}>
-        <Toolbar>
-          <IconButton aria-label="Back" edge="start" onClick={() => nav.back()} sx={{ color: whiteColor }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontFamily: 'urbani_extrabold', fontSize: 18 }}>
-            {tr('Add New Vehicle')}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ToolbarAppBar title={tr('Add New Vehicle')} />
       <Form state={form}>
         <Box sx={{ flex: 1, overflowY: 'auto', p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <CommonTextField

@@ -1,16 +1,5 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CloseIcon from '@mui/icons-material/Close';
-import {
-  AppBar,
-  Box,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogTitle,
-  IconButton,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { DimensionMenu } from '../accounts/signUpFields';
 import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
@@ -19,6 +8,7 @@ import { HomePageController } from '../marketplace/HomePageController';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { Form } from '../widgets/Form';
+import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { AttachLorryController } from './AttachLorryController';
 import { AttachLorryPageController } from './AttachLorryPageController';
 import { DriverFields, IconField, LorryDetailFields, LorryTypeMenu, RentalPrices } from './LorryFormFields';
@@ -68,18 +58,11 @@ export function AttachLorry() {
   const title = lorry.editeTitle ?? tr('Add Lorry');
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: priMaryColor }}>
-        <Toolbar>
-          <IconButton aria-label="Back" edge="start" onClick={() => nav.back()} sx={{ color: whiteColor }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography
-            component="h1"
-            sx={{ flex: 1, textAlign: 'center', fontFamily: 'urbani_extrabold', fontSize: 18 }}
-          >
-            {title}
-          </Typography>
-          {page.isEdit ? (
+      <ToolbarAppBar
+        title={title}
+        centred
+        end={
+          page.isEdit ? (
             <IconButton
               aria-label={tr('Are you sure to delete?')}
               onClick={() => void nav.dialog(() => <RemoveLorryDialog page={page} />)}
@@ -89,9 +72,9 @@ export function AttachLorry() {
             </IconButton>
           ) : (
             <Box sx={{ width: 40 }} />
-          )}
-        </Toolbar>
-      </AppBar>
+          )
+        }
+      />
       <Box sx={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 80, bgcolor: priMaryColor }} />
         <Box

@@ -1,5 +1,4 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { nav, useController, useTr } from '../framework';
@@ -10,6 +9,7 @@ import { openPreferences } from '../platform';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
 import { CommonSimmer } from '../widgets/commonSimmer';
 import { TintedIcon } from '../widgets/TintedIcon';
+import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { EDIT_LORRY_DATA, editLorryRecord } from './lorryHandOver';
 
 /** Hands the lorry over to the lorry page, waits until it closes, then refreshes the owner. */
@@ -99,16 +99,7 @@ export function MyLorryList() {
   const [lorries] = useState(() => home.homeModel?.HomeData?.mylorrylist ?? []);
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
-      <AppBar position="static" elevation={0} sx={{ bgcolor: priMaryColor }}>
-        <Toolbar>
-          <IconButton aria-label="Back" edge="start" onClick={() => nav.back()} sx={{ color: whiteColor }}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography component="h1" sx={{ fontFamily: 'urbani_extrabold', fontSize: 18 }}>
-            {tr("My Lorry's")}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <ToolbarAppBar title={tr("My Lorry's")} />
       <Box
         role="list"
         sx={{ flex: 1, overflowY: 'auto', p: 2, pt: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}
