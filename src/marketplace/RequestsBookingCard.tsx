@@ -4,6 +4,7 @@ import { useTr } from '../framework';
 import type { BookHistory } from '../models/BookedLorryModel12';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { RequestsImage } from './RequestsImage';
+import { requestCardFrame } from './requestCardFrame';
 
 const VERIFY_ICONS: Readonly<Record<string, string>> = {
   '1': 'assets/icons/badge-check.svg',
@@ -29,16 +30,7 @@ export interface RequestsBookingCardProps {
 export function RequestsBookingCard({ booking, onInfo, onProfile }: RequestsBookingCardProps) {
   const tr = useTr();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        p: 1.5,
-        borderRadius: '16px',
-        bgcolor: whiteColor,
-        border: '1px solid rgba(158, 158, 158, 0.3)',
-        overflowY: 'auto',
-      }}
-    >
+    <Box sx={requestCardFrame}>
       <Box sx={{ display: 'flex', gap: 1.5 }}>
         <RequestsImage path={booking.lorry_img} size={80} alt={booking.lorry_title} />
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -2,9 +2,10 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../framework';
 import type { LoadHistoryDatum } from '../models/MyLoadsModel';
-import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
 import { datePart } from '../wallet/datePart';
 import { RequestsImage } from './RequestsImage';
+import { requestCardFrame } from './requestCardFrame';
 
 const ROUTE_ICON = 'assets/image/ic_route_truck.svg';
 
@@ -56,17 +57,7 @@ function Panel({ children, onOpen }: { children: ReactNode; onOpen: () => void }
     <ButtonBase
       component="div"
       onClick={onOpen}
-      sx={{
-        display: 'block',
-        textAlign: 'left',
-        width: '100%',
-        height: '100%',
-        p: 1.5,
-        borderRadius: '16px',
-        bgcolor: whiteColor,
-        border: '1px solid rgba(158, 158, 158, 0.3)',
-        overflowY: 'auto',
-      }}
+      sx={{ display: 'block', textAlign: 'left', width: '100%', ...requestCardFrame }}
     >
       {children}
     </ButtonBase>

@@ -1,0 +1,11 @@
+import { whiteColor } from '../shell/colors';
+
+/** The rounded, bordered frame of a card on the requests lists. */
+export const requestCardFrame = {
+  height: '100%',
+  p: 1.5,
+  borderRadius: '16px',
+  bgcolor: whiteColor,
+  border: '1px solid rgba(158, 158, 158, 0.3)',
+  overflowY: 'auto',
+} as const;
