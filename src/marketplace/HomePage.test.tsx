@@ -5,9 +5,9 @@ import { TransProfile } from '../fleet/TransProfile';
 import { currentLocale, nav, registerTranslations, registry, updateLocale } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import homeFixture from '../models/HomeModel.fixture.json?raw';
-import nearFixture from '../models/NearLoadModel.fixture.json?raw';
 import giftFixture from '../models/WalletGiftModel.fixture.json?raw';
 import walletFixture from '../models/WalletModel.fixture.json?raw';
+import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json } from '../testing/scriptedBackend';
 import { useSignedInOwner } from '../testing/signedInOwner';
@@ -21,30 +21,12 @@ const LORRIES = 'lorry_api/lorry_list.php';
 const DELETE = 'lorry_api/delete_bid.php';
 
 /** Three near loads: no bid, the owner's bid, a rejected bid. */
-function nearLoads(): { loaddata: Record<string, unknown>[] } {
-  const reply = JSON.parse(nearFixture);
-  const [load] = reply.loaddata;
-  reply.loaddata = [
-    {
-      ...load,
-      id: '201',
-      is_bid: 0,
-      material_name: 'Cement',
-      owner_name: 'Anita',
-      pickup_state: 'Tamil Nadu',
-    },
-    { ...load, id: '202', is_bid: 1, bid_amount: '20000' },
-    {
-      ...load,
-      id: '203',
-      is_bid: 3,
-      material_name: 'Steel',
-      owner_name: 'Vikram',
-      owner_img: 'images/v.png',
-    },
-  ];
-  return reply;
-}
+const nearLoads = () =>
+  nearLoadsReply(
+    { material_name: 'Cement', owner_name: 'Anita', pickup_state: 'Tamil Nadu' },
+    { bid_amount: '20000' },
+    { material_name: 'Steel', owner_name: 'Vikram', owner_img: 'images/v.png' },
+  );
 
 function signedIn(owner: Record<string, unknown> = {}) {
   const scripted = useSignedInOwner({}, owner);

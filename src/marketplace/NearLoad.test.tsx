@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
-import nearFixture from '../models/NearLoadModel.fixture.json?raw';
 import { BID_LORRY } from '../testing/bidLorryFixture';
+import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json } from '../testing/scriptedBackend';
 import { useSignedInOwner } from '../testing/signedInOwner';
@@ -15,25 +15,18 @@ const DELETE = 'lorry_api/delete_bid.php';
 const BID = 'lorry_api/bid_load.php';
 
 /** Three loads: no bid (two-word state names), the owner's bid, a rejected bid. */
-function nearLoads(): { loaddata: Record<string, unknown>[] } {
-  const reply = JSON.parse(nearFixture);
-  const [load] = reply.loaddata;
-  reply.loaddata = [
+const nearLoads = () =>
+  nearLoadsReply(
     {
-      ...load,
-      id: '201',
-      is_bid: 0,
       pickup_state: 'Tamil Nadu',
       drop_state: 'محافظة دمشق',
       pickup_point: 'محافظة حلب',
       total_lorry: '3',
       weight: '18',
     },
-    { ...load, id: '202', is_bid: 1, bid_amount: '20000', bid_amount_type: 'Tonne' },
-    { ...load, id: '203', is_bid: 3 },
-  ];
-  return reply;
-}
+    { bid_amount: '20000', bid_amount_type: 'Tonne' },
+    {},
+  );
 
 function signedIn(preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
   const scripted = useSignedInOwner(preferences);
