@@ -1,14 +1,13 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav, useController, useTr } from '../framework';
-import { textGreyColor } from '../shell/colors';
 import { Typographyy } from '../shell/Typographyy';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { CountryCodeSelect } from './CountryCodeSelect';
 import { ForgotPasswordController } from './ForgotPasswordController';
-import { Centred, HeaderSheet, TextLink } from './formParts';
+import { Centred, HeaderSheet, QuestionLink } from './formParts';
 import { createNewPasswordController } from './passwordReset';
 import { useCountryCodes } from './useCountryCodes';
 
@@ -58,15 +57,7 @@ export function ForgotPassword() {
         action={() => void controller.resetPassword(selectedCode, mobileController.text)}
         labelKey="Continue"
       />
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pb: 2 }}>
-        <Typography
-          component="span"
-          sx={{ ...Typographyy.titleText, color: textGreyColor, whiteSpace: 'pre' }}
-        >
-          {tr('Already have an account?  ')}
-        </Typography>
-        <TextLink labelKey="Login" onClick={() => nav.back()} />
-      </Box>
+      <QuestionLink questionKey="Already have an account?  " linkKey="Login" onClick={() => nav.back()} />
       {controller.isLoading ? (
         <Centred>
           <CircularProgress aria-label="Loading" />

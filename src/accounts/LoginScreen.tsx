@@ -1,14 +1,14 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav, useController, useTr } from '../framework';
-import { textGreyColor, whiteColor } from '../shell/colors';
+import { whiteColor } from '../shell/colors';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { Typographyy } from '../shell/Typographyy';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { initPlatformState } from '../widgets/initPlatformState';
 import { CountryCodeSelect } from './CountryCodeSelect';
-import { Centred, TextLink } from './formParts';
+import { Centred, QuestionLink, TextLink } from './formParts';
 import { LoginScreenController } from './LoginScreenController';
 import { PasswordField } from './PasswordField';
 import { useCountryCodes } from './useCountryCodes';
@@ -117,15 +117,11 @@ export function LoginScreen() {
           <TextLink labelKey="Forgot Password?" onClick={() => void nav.toNamed('/ForgotPassword')} />
         </Box>
         <CommonButton action={onLogin} labelKey="Login" />
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pb: 2 }}>
-          <Typography
-            component="span"
-            sx={{ ...Typographyy.titleText, color: textGreyColor, whiteSpace: 'pre' }}
-          >
-            {tr('Don’t have an account?  ')}
-          </Typography>
-          <TextLink labelKey="Sign up" onClick={() => void nav.toNamed('/SingUp')} />
-        </Box>
+        <QuestionLink
+          questionKey="Don’t have an account?  "
+          linkKey="Sign up"
+          onClick={() => void nav.toNamed('/SingUp')}
+        />
       </Box>
       {controller.isLoading ? (
         <Centred>

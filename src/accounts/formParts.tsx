@@ -1,7 +1,8 @@
-import { Box, ButtonBase, IconButton } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { nav, useTr } from '../framework';
-import { priMaryColor, whiteColor } from '../shell/colors';
+import { priMaryColor, textGreyColor, whiteColor } from '../shell/colors';
+import { Typographyy } from '../shell/Typographyy';
 import { CommonBg } from '../widgets/commonBg';
 import { TintedIcon } from '../widgets/TintedIcon';
 
@@ -30,6 +31,27 @@ export function TextLink({ labelKey, onClick }: { labelKey: string; onClick: () 
     <ButtonBase onClick={onClick} sx={{ color: priMaryColor, fontFamily: 'urbani_extrabold', fontSize: 15 }}>
       {tr(labelKey)}
     </ButtonBase>
+  );
+}
+
+/** A grey question with a link after it, centred at the foot of a form. */
+export function QuestionLink({
+  questionKey,
+  linkKey,
+  onClick,
+}: {
+  questionKey: string;
+  linkKey: string;
+  onClick: () => void;
+}) {
+  const tr = useTr();
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', pb: 2 }}>
+      <Typography component="span" sx={{ ...Typographyy.titleText, color: textGreyColor, whiteSpace: 'pre' }}>
+        {tr(questionKey)}
+      </Typography>
+      <TextLink labelKey={linkKey} onClick={onClick} />
+    </Box>
   );
 }
 
