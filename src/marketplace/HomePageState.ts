@@ -2,14 +2,13 @@ import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { isReplyObject } from '../backend/replyBody';
 import { Controller, nav, registry, showToast, tr } from '../framework';
-import type { Loaddatum } from '../models/NearLoadModel';
 import { parseDecimalText } from '../models/readers';
 import { openPreferences } from '../platform';
 import { LanguageSheetLocaleModel } from '../shell/LocaleModel';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { EarningScreenController } from '../wallet/EarningScreenController';
 import { HomePageController } from './HomePageController';
-import { bidOnNearLoad, type NearLoadCards, withdrawNearBid } from './NearLoadCardActions';
+import { NearLoadCardActions } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
 import { ownerPosition } from './ownerPosition';
 
@@ -21,6 +20,14 @@ export class HomePageState extends Controller {
   readonly homePageController = registry.put(HomePageController);
   readonly nearLoadController = registry.put(NearLoadController);
   readonly earningScreenController = registry.put(EarningScreenController);
+  /** The bid and withdraw controls of the near-load cards. */
+  readonly cards = new NearLoadCardActions({
+    near: this.nearLoadController,
+    ownerId: () => this.uid,
+    sheetOwnerId: () => this.uid,
+    totalLoad: (load) => load.weight,
+    reload: (index) => this.dataApi(this.latitude, this.longitude, index),
+  });
   currency = '';
   uid = '';
   latitude = 0;
@@ -115,22 +122,4 @@ export class HomePageState extends Controller {
     this.earningScreenController.fetChDataFromApi();
     void this.getDataFromApi(this.latitude, this.longitude);
   }
-
-  /** "Bid Now" of the card at `index`: lists the fitting lorries, then opens the bid sheet. */
-  bid(index: number, load: Loaddatum): Promise<void> {
-    return bidOnNearLoad(this.cards, index, load);
-  }
-
-  /** The trash control of the card at `index`: withdraws the owner's bid, reloads and says how it went. */
-  withdraw(index: number, load: Loaddatum): Promise<void> {
-    return withdrawNearBid(this.cards, index, load);
-  }
-
-  private readonly cards: NearLoadCards = {
-    near: this.nearLoadController,
-    ownerId: () => this.uid,
-    sheetOwnerId: () => this.uid,
-    totalLoad: (load) => load.weight,
-    reload: (index) => this.dataApi(this.latitude, this.longitude, index),
-  };
 }

@@ -57,8 +57,8 @@ export function NearLoad() {
                 busy={near.isbidLoder?.[index] ?? false}
                 status={bidStatus(load, state.currency)}
                 routeOnOwnLine={false}
-                onBid={() => void state.bid(index, load)}
-                onWithdraw={() => void state.withdraw(index, load)}
+                onBid={() => void state.cards.bid(index, load)}
+                onWithdraw={() => void state.cards.withdraw(index, load)}
                 onCustomer={() => void nav.push(<TransProfile uid={load.uid} />)}
               />
             ))}

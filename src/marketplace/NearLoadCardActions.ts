@@ -19,35 +19,40 @@ export interface NearLoadCards {
   reload(index: number): Promise<void>;
 }
 
-/** "Bid Now" of the card at `index`: lists the fitting lorries, then opens the bid sheet. */
-export async function bidOnNearLoad(cards: NearLoadCards, index: number, load: Loaddatum): Promise<void> {
-  const near = cards.near;
-  if (near.isbidLoder?.[index]) return;
-  near.setIsBidLoder(index, true);
-  const free = () => near.setIsBidLoder(index, false);
-  const reply = await cardRequest(free, () => new ApiProvider().getLorryList(load.id, cards.ownerId()));
-  if (reply === undefined) return;
-  free();
-  if (!isResultTrue(reply)) return;
-  const lorryList = readLorryList(reply);
-  if (!lorryList) {
-    showToast(tr(REQUEST_FAILED));
-    return;
-  }
-  await bidNowBottombar(bidSheetValues(load, index, lorryList, cards.sheetOwnerId(), cards.totalLoad(load)));
-  await cards.reload(index);
-}
+/** The bid and withdraw controls of the cards on a page listing near loads. */
+export class NearLoadCardActions {
+  constructor(private readonly cards: NearLoadCards) {}
 
-/** The trash control of the card at `index`: withdraws the owner's bid, reloads and says how it went. */
-export async function withdrawNearBid(cards: NearLoadCards, index: number, load: Loaddatum): Promise<void> {
-  const near = cards.near;
-  if (near.isbidLoder?.[index]) return;
-  near.setIsBidLoder(index, true);
-  const reply = await cardRequest(
-    () => near.setIsBidLoder(index, false),
-    () => new ApiProvider().deleteBid(load.id, cards.ownerId()),
-  );
-  if (reply === undefined) return;
-  await cards.reload(index);
-  showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+  /** "Bid Now" of the card at `index`: lists the fitting lorries, then opens the bid sheet. */
+  async bid(index: number, load: Loaddatum): Promise<void> {
+    const { near, ownerId, sheetOwnerId, totalLoad, reload } = this.cards;
+    if (near.isbidLoder?.[index]) return;
+    near.setIsBidLoder(index, true);
+    const free = () => near.setIsBidLoder(index, false);
+    const reply = await cardRequest(free, () => new ApiProvider().getLorryList(load.id, ownerId()));
+    if (reply === undefined) return;
+    free();
+    if (!isResultTrue(reply)) return;
+    const lorryList = readLorryList(reply);
+    if (!lorryList) {
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    await bidNowBottombar(bidSheetValues(load, index, lorryList, sheetOwnerId(), totalLoad(load)));
+    await reload(index);
+  }
+
+  /** The trash control of the card at `index`: withdraws the owner's bid, reloads and says how it went. */
+  async withdraw(index: number, load: Loaddatum): Promise<void> {
+    const { near, ownerId, reload } = this.cards;
+    if (near.isbidLoder?.[index]) return;
+    near.setIsBidLoder(index, true);
+    const reply = await cardRequest(
+      () => near.setIsBidLoder(index, false),
+      () => new ApiProvider().deleteBid(load.id, ownerId()),
+    );
+    if (reply === undefined) return;
+    await reload(index);
+    showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+  }
 }

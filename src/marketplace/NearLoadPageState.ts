@@ -1,11 +1,11 @@
 import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { Controller, registry, showToast, tr } from '../framework';
-import type { Loaddatum, NearLoadModel } from '../models/NearLoadModel';
+import type { NearLoadModel } from '../models/NearLoadModel';
 import { openPreferences } from '../platform';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { HomePageController } from './HomePageController';
-import { bidOnNearLoad, type NearLoadCards, withdrawNearBid } from './NearLoadCardActions';
+import { NearLoadCardActions } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
 import { ownerPosition } from './ownerPosition';
 
@@ -17,6 +17,14 @@ export class NearLoadPageState extends Controller {
   readonly homePageController = registry.put(HomePageController);
   readonly nearLoadController = registry.put(NearLoadController);
   readonly bidSheetController = registry.put(BidBottomsheetController);
+  /** The bid and withdraw controls of the near-load cards. */
+  readonly cards = new NearLoadCardActions({
+    near: this.nearLoadController,
+    ownerId: () => this.ownerId,
+    sheetOwnerId: () => this.homePageController.userData.id,
+    totalLoad: (load) => load.total_lorry,
+    reload: (index) => this.dataApi(this.latitude, this.longitude, index),
+  });
   isLoading = true;
   currency = '';
   ownerId = '';
@@ -76,22 +84,4 @@ export class NearLoadPageState extends Controller {
   refresh(): void {
     void this.dataApi(this.latitude, this.longitude);
   }
-
-  /** "Bid Now" of the card at `index`: lists the fitting lorries, then opens the bid sheet. */
-  bid(index: number, load: Loaddatum): Promise<void> {
-    return bidOnNearLoad(this.cards, index, load);
-  }
-
-  /** The trash control of the card at `index`: withdraws the owner's bid, reloads and says how it went. */
-  withdraw(index: number, load: Loaddatum): Promise<void> {
-    return withdrawNearBid(this.cards, index, load);
-  }
-
-  private readonly cards: NearLoadCards = {
-    near: this.nearLoadController,
-    ownerId: () => this.ownerId,
-    sheetOwnerId: () => this.homePageController.userData.id,
-    totalLoad: (load) => load.total_lorry,
-    reload: (index) => this.dataApi(this.latitude, this.longitude, index),
-  };
 }

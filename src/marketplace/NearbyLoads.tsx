@@ -33,8 +33,8 @@ export function NearbyLoads({ state }: { state: HomePageState }) {
                 load={load}
                 currency={state.currency}
                 busy={near.isbidLoder?.[index] ?? false}
-                onBid={() => void state.bid(index, load)}
-                onWithdraw={() => void state.withdraw(index, load)}
+                onBid={() => void state.cards.bid(index, load)}
+                onWithdraw={() => void state.cards.withdraw(index, load)}
                 onCustomer={() => void nav.push(<TransProfile uid={load.uid} />)}
               />
             </Box>
