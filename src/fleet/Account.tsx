@@ -1,15 +1,14 @@
 import { Box, ButtonBase, Divider, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { PasswordField } from '../accounts/PasswordField';
 import { BLANK, DimensionMenu, LabelledCheckbox } from '../accounts/signUpFields';
 import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
 import { nav, useController, useTr, useWatch } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { ProfileController } from '../wallet/ProfileController';
+import { ProfileEditFields } from '../wallet/ProfileEditFields';
 import { PrimaryAppBar } from '../wallet/SupportAppBar';
 import { CommonButton } from '../widgets/commonButton';
-import { CommonTextField } from '../widgets/commonTextField';
 import { Form } from '../widgets/Form';
 import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
 import { TintedIcon } from '../widgets/TintedIcon';
@@ -183,13 +182,7 @@ export function Account() {
           <SectionTitle textKey="Edit Profile" />
           <TextField disabled fullWidth placeholder={owner ? `${owner.ccode}  ${owner.mobile}` : ''} />
           <TextField disabled fullWidth placeholder={owner?.email ?? ''} />
-          <CommonTextField controller={profile.nameController} hintKey="Name" keyboardType="text" />
-          <PasswordField
-            controller={profile.passwordController}
-            hintKey="password"
-            hidden={profile.isPasswordHidden}
-            onToggle={() => profile.setIsPasswordShow()}
-          />
+          <ProfileEditFields profile={profile} />
           <SectionTitle textKey="add Lorry" />
           <AccountLorryBlock account={account} />
           <CommonButton action={() => account.submit(profile)} labelKey="Update" />

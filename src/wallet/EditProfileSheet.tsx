@@ -1,10 +1,9 @@
 import { Box, Divider, TextField, Typography } from '@mui/material';
-import { PasswordField } from '../accounts/PasswordField';
 import { nav, registry, useController } from '../framework';
 import { textBlackColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
-import { CommonTextField } from '../widgets/commonTextField';
 import { ProfileController } from './ProfileController';
+import { ProfileEditFields } from './ProfileEditFields';
 import { ProfilePageController } from './ProfilePageController';
 
 export interface EditProfileValues {
@@ -39,13 +38,7 @@ function EditProfileSheet({ values, onUpdated }: { values: EditProfileValues; on
       <Divider />
       <FixedField hint={values.phone} />
       <FixedField hint={values.email} />
-      <CommonTextField controller={profile.nameController} hintKey="Name" keyboardType="text" />
-      <PasswordField
-        controller={profile.passwordController}
-        hintKey="password"
-        hidden={profile.isPasswordHidden}
-        onToggle={() => profile.setIsPasswordShow()}
-      />
+      <ProfileEditFields profile={profile} />
       <CommonButton
         action={() => {
           void page.updateProfile(values.id).then((accepted) => {
