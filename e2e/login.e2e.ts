@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { passOnboarding, resetStandin, standinRequests } from './support';
+import { chooseCountryCode, passOnboarding, resetStandin, standinRequests, submitLogin } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -15,16 +15,11 @@ class AccountPages {
   }
 
   async chooseCode(code: string): Promise<void> {
-    await this.page.getByRole('combobox', { name: 'Code' }).click();
-    await this.page.getByRole('option', { name: code, exact: true }).first().click();
+    await chooseCountryCode(this.page, code);
   }
 
   async logIn(mobile: string, password: string): Promise<void> {
-    await this.chooseCode('+91');
-    await this.page.getByRole('textbox', { name: 'Mobile Number' }).fill(mobile);
-    await this.page.getByRole('button', { name: 'Login' }).click();
-    await this.page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
-    await this.page.getByRole('button', { name: 'Login' }).click();
+    await submitLogin(this.page, mobile, password);
   }
 
   async expectLanded(): Promise<void> {

@@ -30,15 +30,25 @@ export async function passOnboarding(page: Page, timeout = 6000): Promise<void> 
   for (const step of ['Next', 'Next', 'Get Started']) await page.getByRole('button', { name: step }).click();
 }
 
+/** On the login page: picks the country code from its menu. */
+export async function chooseCountryCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('combobox', { name: 'Code' }).click();
+  await page.getByRole('option', { name: code, exact: true }).first().click();
+}
+
+/** On the login page: enters an Indian mobile number, then the password. */
+export async function submitLogin(page: Page, mobile: string, password: string): Promise<void> {
+  await chooseCountryCode(page, '+91');
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill(mobile);
+  await page.getByRole('button', { name: 'Login' }).click();
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Login' }).click();
+}
+
 /** Logs the demo owner in from a fresh browser and waits for the home page. */
 export async function logInAsDemoOwner(page: Page, onboardingTimeout?: number): Promise<void> {
   await passOnboarding(page, onboardingTimeout);
-  await page.getByRole('combobox', { name: 'Code' }).click();
-  await page.getByRole('option', { name: '+91', exact: true }).first().click();
-  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
-  await page.getByRole('button', { name: 'Login' }).click();
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Login' }).click();
+  await submitLogin(page, '9876543210', 'demo1234');
   await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
 }
 
