@@ -46,13 +46,5 @@ export function SignUpVehicleMenu({ lorry }: { lorry: AttachLorryController }) {
     lorry.setSelectVehicle(vehicles.indexOf(vehicle));
   };
 
-  return (
-    <VehicleSelect
-      vehicles={vehicles}
-      vehicleID={lorry.vehicleID}
-      tonnes={lorry.numberTonnes.text}
-      newVehicle={newVehicle}
-      onChoose={choose}
-    />
-  );
+  return <VehicleSelect lorry={lorry} newVehicle={newVehicle} onChoose={choose} />;
 }

@@ -59,13 +59,5 @@ export function VehicleMenu({ lorry, ownerId, newVehicle, onNewVehicle, onChosen
     onChosen?.();
   };
 
-  return (
-    <VehicleSelect
-      vehicles={vehicles}
-      vehicleID={lorry.vehicleID}
-      tonnes={lorry.numberTonnes.text}
-      newVehicle={newVehicle}
-      onChoose={choose}
-    />
-  );
+  return <VehicleSelect lorry={lorry} newVehicle={newVehicle} onChoose={choose} />;
 }

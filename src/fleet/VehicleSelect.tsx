@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { showToast, useTr } from '../framework';
 import { isJsonNumber, type JsonValue } from '../models/json';
-import type { VehicleDatum } from '../models/VehicleListModel';
 import { textGreyColor } from '../shell/colors';
 import type { NewVehicle } from './AddNewVehiclePage';
+import type { AttachLorryController } from './AttachLorryController';
 
 /** The menu value of the "Other" entry. */
 export const OTHER_VEHICLE = 'other';
@@ -32,18 +32,17 @@ export function vehicleIdText(id: JsonValue | undefined): string | null {
 }
 
 interface VehicleSelectProps {
-  vehicles: VehicleDatum[];
-  /** The chosen vehicle id; the placeholder shows when it is not among the entries. */
-  vehicleID: string | null;
-  /** The tonnes typed so far; opening the menu without them asks for them. */
-  tonnes: string;
+  /** Gives the listed types, the chosen id and the tonnes typed so far. */
+  lorry: AttachLorryController;
   newVehicle: NewVehicle | null;
   onChoose: (value: string) => void;
 }
 
 /** The vehicle-type menu as shown: the listed types, a created type and "Other". */
-export function VehicleSelect({ vehicles, vehicleID, tonnes, newVehicle, onChoose }: VehicleSelectProps) {
+export function VehicleSelect({ lorry, newVehicle, onChoose }: VehicleSelectProps) {
   const tr = useTr();
+  const vehicles = lorry.vehicleListModel?.VehicleData ?? [];
+  const vehicleID = lorry.vehicleID;
   const newVehicleId = newVehicle ? vehicleIdText(newVehicle[1]) : null;
   const values = [
     ...vehicles.map((vehicle) => vehicle.id),
@@ -60,7 +59,7 @@ export function VehicleSelect({ vehicles, vehicleID, tonnes, newVehicle, onChoos
         value={shown}
         inputProps={{ 'aria-label': tr('Select a vehicle') }}
         onOpen={() => {
-          if (tonnes === '') showToast(tr('First Enter Number of Tonnes'));
+          if (lorry.numberTonnes.text === '') showToast(tr('First Enter Number of Tonnes'));
         }}
         onChange={(event) => onChoose(event.target.value)}
         renderValue={(selected) => {
