@@ -67,6 +67,13 @@ export class ControllerRegistry {
     }
   }
 
+  /** Removes the permanent controllers (a log out leaves nothing of the owner's forms behind). */
+  releasePermanent(): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.permanent) this.delete(type);
+    }
+  }
+
   /** Removes every controller (tests start from an empty registry). */
   reset(): void {
     for (const type of [...this.entries.keys()]) this.delete(type);

@@ -1,3 +1,4 @@
+import { attachLorryController } from '../fleet/AttachLorryController';
 import { registry } from '../framework';
 import { messages } from '../framework/toast';
 import { openPreferences } from '../platform';
@@ -175,5 +176,14 @@ describe('HomePageController.removeData', () => {
     expect(platform.secureStorage.values.has(OWNER_PASSWORD)).toBe(false);
     await home.getDataFromLocalData();
     expect(home.hasUserData).toBe(false);
+  });
+
+  it("drops the lorry form kept across pages, so the next owner's sign-up starts empty", async () => {
+    useScriptedBackend({ userData: ownerJson('') });
+    const lorry = attachLorryController();
+    lorry.lorryNumber.text = 'GJ01AB1234';
+    await controller().removeData();
+    expect(attachLorryController()).not.toBe(lorry);
+    expect(attachLorryController().lorryNumber.text).toBe('');
   });
 });

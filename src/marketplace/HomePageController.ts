@@ -1,6 +1,6 @@
 import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
-import { Controller, showToast, tr } from '../framework';
+import { Controller, registry, showToast, tr } from '../framework';
 import { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
@@ -120,6 +120,7 @@ export class HomePageController extends Controller {
     void store.setString('uid', '');
     await platform().secureStorage.remove(OWNER_PASSWORD);
     await store.clear();
+    registry.releasePermanent();
   }
 
   setIsLoading(): void {
