@@ -1,5 +1,5 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
-import type { ReactNode } from 'react';
+import type { ReactNode, SyntheticEvent } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { whiteColor } from '../shell/colors';
 
@@ -10,13 +10,16 @@ export function profilePhotoAddress(picture: string): string {
   return picture === '' ? DEFAULT_PHOTO : `${imageBaseUrl()}${picture}`;
 }
 
-/** A round photo with a white rim. */
+/** A round photo with a white rim; a picture that does not load gives way to the default one. */
 export function ProfilePhoto({ src, size }: { src: string; size: number }) {
   return (
     <Box
       component="img"
       src={src}
       alt=""
+      onError={(event: SyntheticEvent<HTMLImageElement>) => {
+        if (!event.currentTarget.src.endsWith(DEFAULT_PHOTO)) event.currentTarget.src = DEFAULT_PHOTO;
+      }}
       sx={{
         width: size,
         height: size,
