@@ -1,8 +1,36 @@
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+/** The push service worker, built from our own module and served at the site root. */
+const MESSAGING_WORKER = 'src/platform/web/messagingWorker.ts';
+const MESSAGING_WORKER_NAME = 'firebase-messaging-sw';
+
+function messagingWorkerAtRoot(): Plugin {
+  return {
+    name: 'messaging-worker-at-root',
+    configureServer(server) {
+      server.middlewares.use((request, _response, next) => {
+        if (request.url?.startsWith(`/${MESSAGING_WORKER_NAME}.js`)) {
+          request.url = request.url.replace(`/${MESSAGING_WORKER_NAME}.js`, `/${MESSAGING_WORKER}`);
+        }
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), messagingWorkerAtRoot()],
+  build: {
+    rollupOptions: {
+      input: { main: 'index.html', [MESSAGING_WORKER_NAME]: MESSAGING_WORKER },
+      output: {
+        entryFileNames: (chunk) =>
+          chunk.name === MESSAGING_WORKER_NAME ? '[name].js' : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   server: { host: '127.0.0.1', strictPort: true },
   preview: { host: '127.0.0.1', strictPort: true },
   test: {

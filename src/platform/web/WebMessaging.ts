@@ -43,6 +43,7 @@ export class WebMessaging implements MessagingPort {
     if (!messaging) return null;
     const serviceWorkerRegistration = await navigator.serviceWorker.register(this.workerUrl(), {
       scope: WORKER_SCOPE,
+      type: 'module',
     });
     const token = await getToken(messaging, {
       vapidKey: this.vapidKey || undefined,
