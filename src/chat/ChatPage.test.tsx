@@ -181,6 +181,17 @@ describe('ChatPage of an existing chat', () => {
     expect(backend.sentTo(PUSH_HOOK)).toEqual([]);
   });
 
+  it('refuses to send in a closed chat whose commission flags cannot be read', async () => {
+    const { backend, store } = setUp();
+    seedBookingChat(store, { status: 'closed', ownerCommissionPaid: 'yes' });
+    await openChat({ ...bookingChat, initialMessage: 'Too late' });
+    expect(
+      await screen.findByText('The conversation was closed after confirming the order'),
+    ).toBeInTheDocument();
+    expect(messagesOf(store, 'c1')).toEqual([]);
+    expect(backend.sentTo(PUSH_HOOK)).toEqual([]);
+  });
+
   it.each([
     [
       { ownerCommissionPaid: true },

@@ -70,7 +70,7 @@ export class ChatPageController extends Controller {
     if (chatId === null) return;
     try {
       const chat = await readChat(chatId);
-      if (chat && readChatState(chat).status === 'closed') {
+      if (chat?.data.status === 'closed') {
         showSnackBar(tr('chat.closed_after_confirmation'));
         return;
       }
