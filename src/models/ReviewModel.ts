@@ -1,7 +1,7 @@
 import { dateTime, integer, listOf, objectOf, text, textDefault } from './readers';
 import { record } from './record';
 
-/** One review that a customer gave the owner. */
+/** One review in a public profile (the owner's or a customer's). */
 export class TotalReviewUserWise extends record('TotalReviewUserWise', {
   user_img: text,
   customername: text,

@@ -1,13 +1,6 @@
+import { TotalReviewUserWise } from './ReviewModel';
 import { dateTime, integer, listOf, objectOf, text, textDefault } from './readers';
 import { record } from './record';
-
-/** One review of the customer. */
-export class TotalReviewUserWise extends record('TotalReviewUserWise', {
-  user_img: text,
-  customername: text,
-  rate_number: text,
-  rate_text: text,
-}) {}
 
 /** The public profile of a customer who posted a load; it counts loads. */
 export class Tavrinprofile extends record('Tavrinprofile', {
