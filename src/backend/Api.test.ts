@@ -1,24 +1,10 @@
 import { isJsonNumber, jsonNumber } from '../models/json';
-import { settings } from '../platform/settings';
-import { type RecordingServer, startRecordingServer } from '../testing/recordingServer';
+import { useRecordingServer } from '../testing/recordingServer';
 import { Api } from './Api';
 import { HttpStatusError } from './HttpStatusError';
 import { isResultTrue, ReplyDecodeError } from './replyBody';
 
-let server: RecordingServer;
-const configuredUrl = settings.backendUrl;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-  settings.backendUrl = server.url;
-});
-afterAll(async () => {
-  settings.backendUrl = configuredUrl;
-  await server.close();
-});
-beforeEach(() => {
-  server.received.length = 0;
-});
+const server = useRecordingServer();
 
 function printed(): string {
   return vi
@@ -31,16 +17,16 @@ describe('Api', () => {
   it('reaches "lorry_api/" + "/get_sec.php" and "Api/…" with single slashes', async () => {
     await new Api().get('lorry_api//get_sec.php');
     await new Api().get('Api/material.php');
-    expect(server.received.map((request) => `${request.method} ${request.url}`)).toEqual([
+    expect(server().received.map((request) => `${request.method} ${request.url}`)).toEqual([
       'GET /lorry_api/get_sec.php',
       'GET /Api/material.php',
     ]);
-    expect(server.received[0].body.length).toBe(0);
+    expect(server().received[0].body.length).toBe(0);
   });
 
   it('sends a JSON body in key order with its number literals', async () => {
     await new Api().postJson('lorry_api/x.php', { b: '1', a: null, n: jsonNumber('77.0') });
-    const [request] = server.received;
+    const [request] = server().received;
     expect(request.body.toString()).toBe('{"b":"1","a":null,"n":77.0}');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers['content-length']).toBe(String(request.body.length));
@@ -48,7 +34,7 @@ describe('Api', () => {
 
   it('sends a GET with a JSON body as a POST with that body and logs no request body', async () => {
     await new Api().getJson('lorry_api//get_status_load.php', { load_id: '7' });
-    const [request] = server.received;
+    const [request] = server().received;
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/lorry_api/get_status_load.php');
     expect(request.body.toString()).toBe('{"load_id":"7"}');
@@ -63,14 +49,14 @@ describe('Api', () => {
     ['text/html; charset=UTF-8', 'string'],
     [undefined, 'string'],
   ])('decodes a JSON object labelled %s as %s', async (contentType, kind) => {
-    server.reply = { contentType, body: '{"Result":"true"}' };
+    server().reply = { contentType, body: '{"Result":"true"}' };
     const reply = await new Api().get('x.php');
     expect(typeof reply).toBe(kind);
     expect(isResultTrue(reply)).toBe(kind === 'object');
   });
 
   it('keeps number literals of a JSON reply', async () => {
-    server.reply = { contentType: 'application/json', body: '{"n":12.0}' };
+    server().reply = { contentType: 'application/json', body: '{"n":12.0}' };
     const reply = await new Api().get('x.php');
     const n = (reply as Record<string, unknown>).n;
     expect(isJsonNumber(n) && n.value).toBe('12.0');
@@ -81,22 +67,22 @@ describe('Api', () => {
     ['an empty text body', 'text/plain', '', ''],
     ['malformed UTF-8', 'text/plain', Buffer.from([0x61, 0xff]), 'a\ufffd'],
   ])('gives %s as %o', async (_, contentType, body, expected) => {
-    server.reply = { contentType, body };
+    server().reply = { contentType, body };
     expect(await new Api().get('x.php')).toBe(expected);
   });
 
   it('does not count a JSON true "Result" as success', async () => {
-    server.reply = { contentType: 'application/json', body: '{"Result":true}' };
+    server().reply = { contentType: 'application/json', body: '{"Result":true}' };
     expect(isResultTrue(await new Api().get('x.php'))).toBe(false);
   });
 
   it('fails a JSON-labelled body that is not JSON', async () => {
-    server.reply = { contentType: 'application/json', body: '{"Result":' };
+    server().reply = { contentType: 'application/json', body: '{"Result":' };
     await expect(new Api().get('x.php')).rejects.toBeInstanceOf(ReplyDecodeError);
   });
 
   it('fails HTTP 500 with an error that carries the decoded reply, and logs it', async () => {
-    server.reply = { status: 500, contentType: 'application/json', body: '{"ResponseMsg":"down"}' };
+    server().reply = { status: 500, contentType: 'application/json', body: '{"ResponseMsg":"down"}' };
     const failure = new Api().postJson('lorry_api/x.php', { uid: '1' });
     await expect(failure).rejects.toBeInstanceOf(HttpStatusError);
     const error = (await failure.catch((e: unknown) => e)) as HttpStatusError;
@@ -107,7 +93,7 @@ describe('Api', () => {
   });
 
   it('logs a login without any password value, every line at most 90 wide', async () => {
-    server.reply = {
+    server().reply = {
       contentType: 'application/json',
       body: JSON.stringify({
         ResponseCode: '200',
@@ -135,7 +121,7 @@ describe('Api', () => {
     ['a text reply', 'text/html', 'oops {"idToken": "tok-secret", "x": 1}'],
     ['a text reply that is JSON', 'text/html', '[{"password":"tok-secret"}]'],
   ])('leaves the value of "idToken" or "password" out of %s', async (_, contentType, body) => {
-    server.reply = { contentType, body };
+    server().reply = { contentType, body };
     await new Api().postJson('lorry_api/x.php', { payment: { idToken: 'req-secret', amount: '5' } });
     expect(printed()).toContain('amount');
     expect(printed()).not.toMatch(/secret/);

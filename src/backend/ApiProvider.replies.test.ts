@@ -1,26 +1,13 @@
 import { messages } from '../framework/toast';
 import { settings } from '../platform/settings';
-import { type RecordingServer, startRecordingServer, unreachableUrl } from '../testing/recordingServer';
+import { unreachableUrl, useRecordingServer } from '../testing/recordingServer';
 import { ApiProvider } from './ApiProvider';
 import { ImageUploadApi } from './ImageUploadApi';
 
-let server: RecordingServer;
-const configuredUrl = settings.backendUrl;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(async () => {
-  settings.backendUrl = configuredUrl;
-  await server.close();
-});
-beforeEach(() => {
-  settings.backendUrl = server.url;
-  server.received.length = 0;
-});
+const server = useRecordingServer();
 
 function answer(body: unknown, contentType = 'application/json', status = 200): void {
-  server.reply = { status, contentType, body: typeof body === 'string' ? body : JSON.stringify(body) };
+  server().reply = { status, contentType, body: typeof body === 'string' ? body : JSON.stringify(body) };
 }
 
 function toasts(): string[] {
@@ -139,7 +126,7 @@ describe('editeLorry', () => {
     await expect(edit()).rejects.toThrow();
   });
 
-  it('fails when the server cannot be reached', async () => {
+  it('fails when the server() cannot be reached', async () => {
     settings.backendUrl = await unreachableUrl();
     await expect(edit()).rejects.toThrow();
   });

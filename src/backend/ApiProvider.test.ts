@@ -1,32 +1,16 @@
 import { settings } from '../platform/settings';
 import { localFile } from '../testing/localFile';
 import { useMemoryPlatform } from '../testing/memoryPlatform';
-import {
-  multipartParts,
-  type RecordingServer,
-  startRecordingServer,
-  unreachableUrl,
-} from '../testing/recordingServer';
+import { multipartParts, unreachableUrl, useRecordingServer } from '../testing/recordingServer';
 import { ApiProvider } from './ApiProvider';
 
-let server: RecordingServer;
-const configuredUrl = settings.backendUrl;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(async () => {
-  settings.backendUrl = configuredUrl;
-  await server.close();
-});
+const server = useRecordingServer();
 beforeEach(() => {
-  settings.backendUrl = server.url;
-  server.received.length = 0;
-  server.reply = { contentType: 'application/json', body: '{"ResponseCode":"200","Result":"true"}' };
+  server().reply = { contentType: 'application/json', body: '{"ResponseCode":"200","Result":"true"}' };
 });
 
 function sent(): string[] {
-  return server.received.map((request) => `${request.method} ${request.url} ${request.body.toString()}`);
+  return server().received.map((request) => `${request.method} ${request.url} ${request.body.toString()}`);
 }
 
 describe('account operations', () => {
@@ -79,11 +63,11 @@ describe('account operations', () => {
     memory.messaging.getToken = getToken;
     await new ApiProvider().loginUser('+91', '98765', 'pw');
     await new ApiProvider().registerUser('+91', '', '98765', 'R', 'pw', '');
-    expect(server.received.map((request) => JSON.parse(request.body.toString()).fcm)).toEqual([null, null]);
+    expect(server().received.map((request) => JSON.parse(request.body.toString()).fcm)).toEqual([null, null]);
   });
 
   it('hands back the reply as received', async () => {
-    server.reply = { contentType: 'application/json', body: '{"Result":"false","ResponseMsg":"Taken"}' };
+    server().reply = { contentType: 'application/json', body: '{"Result":"false","ResponseMsg":"Taken"}' };
     expect(await new ApiProvider().checkMobileNumber('+91', '1')).toEqual({
       Result: 'false',
       ResponseMsg: 'Taken',
@@ -92,7 +76,7 @@ describe('account operations', () => {
 
   it('editImage sends the text parts first, then the file named after its last path segment', async () => {
     await new ApiProvider().editImage(localFile('/data/user/0/cache/pic 1.JPG', 'JPEG'), '12');
-    const [request] = server.received;
+    const [request] = server().received;
     expect(request.url).toBe('/lorry_api/pro_image.php');
     expect(request.headers['content-length']).toBe(String(request.body.length));
     expect(multipartParts(request)).toEqual([
@@ -109,7 +93,7 @@ describe('account operations', () => {
   });
 
   it('getCountryCode reads the reply into a ContryCodeModel', async () => {
-    server.reply = {
+    server().reply = {
       contentType: 'application/json',
       body: '{"CountryCode":[{"id":"1","ccode":"+91","status":"1"}],"ResponseCode":"200","Result":"true","ResponseMsg":"ok"}',
     };
@@ -119,7 +103,7 @@ describe('account operations', () => {
   });
 
   it('getCountryCode fails on a reply that is not labelled JSON', async () => {
-    server.reply = { contentType: 'text/html', body: '{"CountryCode":[]}' };
+    server().reply = { contentType: 'text/html', body: '{"CountryCode":[]}' };
     await expect(new ApiProvider().getCountryCode()).rejects.toThrow(/ContryCodeModel must be a JSON object/);
   });
 });
@@ -141,11 +125,11 @@ describe('updateLorryLocation', () => {
     [200, '{"Result":', false],
     [200, '[]', false],
   ])('answers HTTP %i with %s as %s', async (status, body, expected) => {
-    server.reply = { status, contentType: 'application/json', body };
+    server().reply = { status, contentType: 'application/json', body };
     await expect(new ApiProvider().updateLorryLocation('1.0', '2.0', '12')).resolves.toBe(expected);
   });
 
-  it('answers false without raising when the server cannot be reached', async () => {
+  it('answers false without raising when the server() cannot be reached', async () => {
     settings.backendUrl = await unreachableUrl();
     await expect(new ApiProvider().updateLorryLocation('1.0', '2.0', '12')).resolves.toBe(false);
   });

@@ -1,29 +1,13 @@
 import { platform } from '../platform';
 import { settings } from '../platform/settings';
 import { localFile } from '../testing/localFile';
-import {
-  multipartParts,
-  type RecordingServer,
-  startRecordingServer,
-  unreachableUrl,
-} from '../testing/recordingServer';
+import { multipartParts, unreachableUrl, useRecordingServer } from '../testing/recordingServer';
 import { CONNECT_TIMEOUT_MS, ImageUploadApi } from './ImageUploadApi';
 
-let server: RecordingServer;
-const configured = { ...settings };
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(async () => {
-  Object.assign(settings, configured);
-  await server.close();
-});
+const server = useRecordingServer();
 beforeEach(() => {
-  settings.backendUrl = server.url;
   settings.uploadApiKey = 'abcdefghij';
-  server.received.length = 0;
-  server.reply = { contentType: 'application/json', body: '{"Result":"true"}' };
+  server().reply = { contentType: 'application/json', body: '{"Result":"true"}' };
 });
 
 const selfie = localFile('/cache/picker/IMG_1.jpg', 'SELFIE', 'selfie.jpg');
@@ -31,13 +15,13 @@ const front = localFile('/cache/docs/front.png', 'FRONT');
 const back = localFile('/cache/docs/back.png', 'BACK');
 
 function partSummary(): string[] {
-  return multipartParts(server.received[0]).map((part) => `${part.headers.join(' | ')} = ${part.content}`);
+  return multipartParts(server().received[0]).map((part) => `${part.headers.join(' | ')} = ${part.content}`);
 }
 
 describe('ImageUploadApi.upLoadDox', () => {
   it('sends the key header, text parts in order, then files as octet streams', async () => {
     const reply = await new ImageUploadApi().upLoadDox(selfie, '1', '12', { image: front, image1: back });
-    const [request] = server.received;
+    const [request] = server().received;
     expect(request.url).toBe('/lorry_api/personal_document.php');
     expect(request.headers['x-api-key']).toBe('abcdefghij');
     expect(partSummary()).toEqual([
@@ -58,7 +42,7 @@ describe('ImageUploadApi.upLoadDox', () => {
       'content-disposition: form-data; name="image0" = ',
       'content-disposition: form-data; name="image1" = ',
     ]);
-    server.received.length = 0;
+    server().received.length = 0;
     await new ImageUploadApi().upLoadDox(null, '1', '12', { image: front, image1: back });
     expect(partSummary()[0]).toBe('content-disposition: form-data; name="images0" = ');
   });
@@ -68,11 +52,11 @@ describe('ImageUploadApi.upLoadDox', () => {
     ['application/json', '', undefined],
     ['text/plain', '', undefined],
   ])('reads a %s reply %o as %o', async (contentType, body, expected) => {
-    server.reply = { contentType, body };
+    server().reply = { contentType, body };
     expect(await new ImageUploadApi().upLoadDox(selfie, '1', '12')).toEqual(expected);
   });
 
-  it('allows 5 seconds to connect and yields no value when the server cannot be reached', async () => {
+  it('allows 5 seconds to connect and yields no value when the server() cannot be reached', async () => {
     settings.backendUrl = await unreachableUrl();
     const send = vi.spyOn(platform().http, 'send');
     await expect(new ImageUploadApi().upLoadDox(selfie, '1', '12')).resolves.toBeUndefined();

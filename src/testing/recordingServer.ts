@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { settings } from '../platform/settings';
 
 export interface ReceivedRequest {
   method: string;
@@ -96,4 +97,29 @@ export function multipartParts(request: ReceivedRequest): ReceivedPart[] {
       const [head, ...rest] = chunk.slice(2, -2).split('\r\n\r\n');
       return { headers: head.split('\r\n'), content: rest.join('\r\n\r\n') };
     });
+}
+
+/**
+ * Starts a recording server for the test file and points the client at it before each test
+ * (with nothing received yet); the build settings are put back afterwards.
+ */
+export function useRecordingServer(): () => RecordingServer {
+  let server: RecordingServer | null = null;
+  const configured = { ...settings };
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(async () => {
+    Object.assign(settings, configured);
+    await server?.close();
+  });
+  beforeEach(() => {
+    if (!server) return;
+    settings.backendUrl = server.url;
+    server.received.length = 0;
+  });
+  return () => {
+    if (!server) throw new Error('The recording server has not started');
+    return server;
+  };
 }
