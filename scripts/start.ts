@@ -3,7 +3,8 @@ import { startStandin } from '../standin/server';
 
 /**
  * Serves the app. Without BACKEND_URL it first starts the backend stand-in on loopback and runs
- * the app on the in-memory platform; with BACKEND_URL it serves the app against that backend.
+ * the app on the demo platform (the browser's services, in-memory stand-ins for the cloud ones);
+ * with BACKEND_URL it serves the app against that backend.
  */
 const appPort = Number(process.env.PORT ?? 5173);
 const external = process.env.BACKEND_URL;
@@ -16,7 +17,7 @@ if (!external) {
 }
 
 process.env.VITE_BACKEND_URL = backendUrl.endsWith('/') ? backendUrl : `${backendUrl}/`;
-process.env.VITE_PLATFORM ??= external ? 'web' : 'memory';
+process.env.VITE_PLATFORM ??= external ? 'web' : 'demo';
 process.env.VITE_NOMINATIM_URL ??= external ? undefined : backendUrl.replace(/\/$/, '');
 
 const server = await createServer({ server: { port: appPort, host: '127.0.0.1', strictPort: true } });

@@ -137,6 +137,17 @@ export class Navigator {
   setBackHandler(page: PageKey, handler: BackHandler | null): void {
     if (handler) this.backHandlers.set(page, handler);
     else this.backHandlers.delete(page);
+    this.notify();
+  }
+
+  /** True when the bottom page handles the system back itself. */
+  rootHandlesBack(): boolean {
+    const root = this.state.pages[0];
+    return root !== undefined && this.backHandlers.has(root.key);
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
   }
 
   bottomSheet<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
@@ -222,6 +233,10 @@ export class Navigator {
 
   private setState(state: NavigationState): void {
     this.state = state;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

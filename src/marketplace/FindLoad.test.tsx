@@ -153,6 +153,7 @@ describe('find-loads page', () => {
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Service is not available in this state']));
     expect([pageState().pickupController.text, pageState().dropController.text]).toEqual(boxes);
     expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.queryByRole('article')).toBeNull();
     expect(backend.sentTo(FIND)).toHaveLength(1);
   });
 

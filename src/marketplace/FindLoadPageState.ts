@@ -97,6 +97,8 @@ export class FindLoadPageState extends Controller {
     if (!isResultTrue(stateIds)) {
       if (replyText(stateIds, 'drop_state_id') === ANY_STATE) this.dropController.clear();
       if (replyText(stateIds, 'pick_state_id') === ANY_STATE) this.pickupController.clear();
+      // The refusal stands alone: the loads of an earlier search are no answer to this one.
+      find.closePage();
       find.setIsLoading(false);
       showToast(replyText(stateIds, 'ResponseMsg'));
       return;

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import type { PlatformKind } from '.';
 
-/** Native inside the phone's web view; else the build setting (web, or memory for the local demo). */
+/** Native inside the phone's web view; else the build setting (web, or demo for the local demo). */
 export function detectPlatformKind(setting: string): PlatformKind {
   if (Capacitor.isNativePlatform()) return 'native';
-  return setting === 'memory' ? 'memory' : 'web';
+  return setting === 'demo' ? 'demo' : 'web';
 }

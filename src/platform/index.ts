@@ -6,6 +6,7 @@ import type {
   FilesPort,
   FirebasePort,
   GeocodingPort,
+  HistoryPort,
   HttpPort,
   ImagePickerPort,
   LauncherPort,
@@ -40,6 +41,8 @@ export interface Platform {
   documents: DocumentStorePort;
   launcher: LauncherPort;
   clipboard: ClipboardPort;
+  /** The browser's history as the back button and the address; absent where the system has a back button. */
+  history?: HistoryPort;
 }
 
 let chosen: Platform | null = null;
@@ -62,13 +65,16 @@ export function openPreferences(): Promise<PreferenceStore> {
   return store;
 }
 
-export type PlatformKind = 'native' | 'web' | 'memory';
+export type PlatformKind = 'native' | 'web' | 'demo';
 
-/** Picks the adapters: native on a phone, web in a browser, memory in the local demo. */
+/**
+ * Picks the adapters: native on a phone, web in a browser, and for the local demo the browser's own
+ * where they need no keys or servers. Unit and component tests install the memory platform instead.
+ */
 export async function choosePlatform(kind: PlatformKind): Promise<Platform> {
   if (kind === 'native') return (await import('./native/createNativePlatform')).createNativePlatform();
   if (kind === 'web') return (await import('./web/createWebPlatform')).createWebPlatform();
-  return (await import('./memory/createMemoryPlatform')).createMemoryPlatform({}, { demo: true });
+  return (await import('./memory/createDemoPlatform')).createDemoPlatform();
 }
 
 export { PreferenceStore };

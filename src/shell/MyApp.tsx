@@ -2,6 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LocaleProvider, nav, registerTranslations, updateLocale } from '../framework';
 import { MessageHost } from '../framework/MessageHost';
+import { NavigatorHistory } from '../framework/NavigatorHistory';
 import { NavigatorView } from '../framework/NavigatorView';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { type PreferenceStore, platform } from '../platform';
@@ -11,14 +12,20 @@ import { appTheme } from './theme';
 
 export const APP_TITLE = 'Durvin Kolet Owner';
 
-/** Builds the routed application once: translations, routes, the start page and the back button. */
+/**
+ * Builds the routed application once: translations, routes, the start page and the back button
+ * (in a browser, its history: the browser's back and the address).
+ */
 function startRoutedApplication(holder: LocaleModel): () => void {
   updateLocale(holder.locale);
   registerTranslations(new AppTranslations().keys);
   nav.setRoutes(getpage);
   nav.setExitHandler(() => void platform().app.exit());
   if (!nav.top()) void nav.offAllNamed('/');
-  return platform().app.onBackButton(() => nav.systemBack());
+  const { history } = platform();
+  if (!history) return platform().app.onBackButton(() => nav.systemBack());
+  const following = new NavigatorHistory(nav, history, '/LandingPage');
+  return () => following.detach();
 }
 
 /** The root of the user interface, run by the start-up with the opened preference store. */

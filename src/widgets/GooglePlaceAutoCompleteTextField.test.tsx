@@ -49,8 +49,8 @@ describe('GooglePlacesAutocompleteWidget', () => {
     await userEvent.click(option);
 
     await waitFor(() => expect(onPlaceSelected).toHaveBeenCalledWith(22.3072, 73.1812));
-    expect(controller.text).toBe('Vadodara');
-    expect(field).toHaveValue('Vadodara');
+    expect(controller.text).toBe('Vadodara, Gujarat');
+    expect(field).toHaveValue('Vadodara, Gujarat');
     expect(screen.queryByRole('listbox')).not.toBeInTheDocument();
     expect(autocomplete).toHaveBeenCalledTimes('vadodara'.length);
     expect(autocomplete).toHaveBeenLastCalledWith('vadodara');
@@ -58,9 +58,9 @@ describe('GooglePlacesAutocompleteWidget', () => {
 
   it('puts the primary text into the field, not the row text', async () => {
     const { field } = renderBox();
-    await userEvent.type(field, 'kalupur');
-    await userEvent.click(await screen.findByRole('option', { name: /Kalupur Railway Station, Ahmedabad/ }));
-    await waitFor(() => expect(field).toHaveValue('Kalupur Railway Station'));
+    await userEvent.type(field, 'surat');
+    await userEvent.click(await screen.findByRole('option', { name: 'Surat, Gujarat, India' }));
+    await waitFor(() => expect(field).toHaveValue('Surat, Gujarat'));
   });
 
   it('closes the list when the field is cleared, and a late answer does not reopen it', async () => {
@@ -79,7 +79,7 @@ describe('GooglePlacesAutocompleteWidget', () => {
   it('closes the open list when an answer is empty', async () => {
     const { field } = renderBox();
     await userEvent.type(field, 'mumbai');
-    await screen.findByRole('option', { name: /Mumbai Port/ });
+    await screen.findByRole('option', { name: /Mumbai, Maharashtra/ });
     await userEvent.type(field, 'x');
     await waitFor(() => expect(screen.queryByRole('listbox')).not.toBeInTheDocument());
   });

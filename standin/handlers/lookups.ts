@@ -19,14 +19,26 @@ export function customerOf(uid: string) {
   return found;
 }
 
-export function routeDistance(load: Pick<Load, 'pick_lat' | 'pick_lng' | 'drop_lat' | 'drop_lng'>): string {
-  const km = distanceKm(
+type Route = Pick<Load, 'pick_lat' | 'pick_lng' | 'drop_lat' | 'drop_lng'>;
+
+function routeKm(load: Route): number {
+  return distanceKm(
     Number(load.pick_lat),
     Number(load.pick_lng),
     Number(load.drop_lat),
     Number(load.drop_lng),
   );
-  return distanceText(km);
+}
+
+export function routeDistance(load: Route): string {
+  return distanceText(routeKm(load));
+}
+
+/** What is still due on a load: rate × tonnes × km (km to one decimal, as the app rounds it) less what is paid. */
+export function loadCommissionDue(load: Load, paid: number): number {
+  const km = Number(routeKm(load).toFixed(1));
+  const due = Number(load.commission) * Number(load.weight) * km - paid;
+  return Math.max(0, Math.round(due * 100) / 100);
 }
 
 /** The owner's wallet, opened empty on first use. */

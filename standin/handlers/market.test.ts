@@ -1,3 +1,4 @@
+import { MemoryPlaces } from '../../src/platform/memory/MemoryPlaces';
 import { type Standin, startStandin } from '../server';
 
 let standin: Standin;
@@ -69,6 +70,14 @@ describe('backend stand-in', () => {
     expect(foundLoads.find((load: { id: string }) => load.id === '203').is_bid).toBe(4);
   });
 
+  it.each(new MemoryPlaces().places.map((place) => place.name))(
+    'finds the state of the demo place "%s"',
+    async (name) => {
+      const reply = await post('getstateid.php', { pick_state_name: name, drop_state_name: name });
+      expect(reply.Result).toBe('true');
+    },
+  );
+
   it('drops a removed lorry from the home data and the bid lorry list', async () => {
     const lorryIds = async () =>
       (await post('home_page.php', { owner_id: OWNER })).HomeData.mylorrylist.map(
@@ -81,6 +90,7 @@ describe('backend stand-in', () => {
   });
 
   it('takes a paid commission from the wallet and refuses one without a verification token', async () => {
+    expect((await post('get_commission_only.php', { load_id: '202' })).commission_calculated).toBe('1121.47');
     const payment = {
       owner_mobile: '9876543210',
       user_mobile: '9825012345',

@@ -5,7 +5,7 @@ import type { Wallet } from '../seed/wallet';
 import type { StandinState } from '../state';
 import type { Routes, StandinReply, StandinRequest } from '../types';
 import { displayDate } from './displayDate';
-import { ownerOf, walletOf } from './lookups';
+import { loadCommissionDue, ownerOf, walletOf } from './lookups';
 import { text } from './request';
 
 function amountOf(request: StandinRequest, key: string): number | null {
@@ -86,7 +86,7 @@ export const walletRoutes: Routes = {
       .filter((job) => job.loadId === load.id)
       .reduce((sum, job) => sum + job.commission_paid_sum, 0);
     return ok('Commission found', {
-      commission_calculated: String(Math.max(0, Number(load.commission) - paid)),
+      commission_calculated: String(loadCommissionDue(load, paid)),
     });
   },
   'lorry_api/get_commission_booking.php': (request, state) => {

@@ -32,6 +32,7 @@ export interface Load {
   details_address_pick: string | null;
   details_address_drop: string | null;
   load_status: LoadStatus;
+  /** Commission rate per tonne and kilometre; the due amount is rate × weight × distance. */
   commission: string;
 }
 
@@ -88,7 +89,7 @@ function load(fields: Partial<Load> & Pick<Load, 'id' | 'uid' | 'vehicleId'>): L
     details_address_pick: null,
     details_address_drop: null,
     load_status: 'Pending',
-    commission: '450',
+    commission: '0.5',
     ...fields,
   };
 }
@@ -133,7 +134,7 @@ export function seedLoads(): Load[] {
       material: 'Textiles',
       description: 'Cotton bales, covered container only.',
       post_date: '2026-01-21 08:00:00',
-      commission: '1080',
+      commission: '0.12',
     }),
     load({
       id: '203',
@@ -154,7 +155,7 @@ export function seedLoads(): Load[] {
       weight: '32',
       material: 'Steel',
       post_date: '2026-01-18 17:45:00',
-      commission: '3100',
+      commission: '0.35',
     }),
     load({
       id: '204',
@@ -173,7 +174,7 @@ export function seedLoads(): Load[] {
       weight: '12',
       material: 'Sand',
       post_date: '2026-01-22 06:30:00',
-      commission: '1400',
+      commission: '0.4',
     }),
     load({
       id: '205',
@@ -191,7 +192,7 @@ export function seedLoads(): Load[] {
       total_amt: '54000',
       weight: '15',
       material: 'Electronics',
-      commission: '2700',
+      commission: '0.21',
     }),
     load({
       id: '206',
@@ -209,7 +210,7 @@ export function seedLoads(): Load[] {
       total_amt: '19000',
       weight: '8',
       material: 'Cement',
-      commission: '950',
+      commission: '0.5',
     }),
     load({
       id: '207',
@@ -228,7 +229,7 @@ export function seedLoads(): Load[] {
       weight: '9',
       load_status: 'Accepted',
       post_date: '2026-01-15 11:00:00',
-      commission: '800',
+      commission: '0.43',
     }),
     load({
       id: '208',
@@ -248,7 +249,7 @@ export function seedLoads(): Load[] {
       material: 'Steel',
       load_status: 'Completed',
       post_date: '2026-01-05 09:20:00',
-      commission: '1050',
+      commission: '0.93',
     }),
   ];
 }

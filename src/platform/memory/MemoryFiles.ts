@@ -3,20 +3,14 @@ import { FIXTURE_PNG, fixtureImage } from './fixtureImage';
 
 export const MEMORY_TEMP_DIR = '/memory/tmp';
 
-/**
- * Assets and a temporary directory in memory. Assets come from the given reader (the local demo
- * fetches the real ones), else every asset is the one-pixel PNG unless it is listed as missing.
- */
+/** Assets and a temporary directory in memory: every asset is the one-pixel PNG unless it is listed as missing. */
 export class MemoryFiles implements FilesPort {
   readonly missingAssets = new Set<string>();
   readonly temporaryFiles = new Map<string, Uint8Array>();
   /** When true, every write fails as an unwritable directory would. */
   failWrites = false;
 
-  constructor(private readonly assetReader: ((path: string) => Promise<Uint8Array>) | null = null) {}
-
   async readAsset(path: string): Promise<Uint8Array> {
-    if (this.assetReader) return this.assetReader(path);
     if (this.missingAssets.has(path)) throw new Error(`No asset ${path}`);
     return FIXTURE_PNG;
   }

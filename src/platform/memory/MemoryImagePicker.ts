@@ -1,16 +1,11 @@
 import type { ImagePickerPort, ImageSource, PickedImage } from '../ports';
 import { fixtureImage } from './fixtureImage';
 
-/**
- * An image picker without a gallery or camera: each pick answers the next queued answer, else the
- * fallback picker (the local demo's file input), else a new fixture image.
- */
+/** An image picker without a gallery or camera: each pick answers the next queued answer, else a new fixture image. */
 export class MemoryImagePicker implements ImagePickerPort {
   /** The sources asked for, oldest first. */
   readonly requests: ImageSource[] = [];
   private readonly answers: Array<PickedImage | null> = [];
-
-  constructor(private readonly fallback: ImagePickerPort | null = null) {}
 
   /** The next picks answer these, in order; null is a cancelled pick. */
   willPick(...answers: Array<PickedImage | null>): void {
@@ -20,7 +15,6 @@ export class MemoryImagePicker implements ImagePickerPort {
   async pickImage(source: ImageSource): Promise<PickedImage | null> {
     this.requests.push(source);
     if (this.answers.length > 0) return this.answers.shift() ?? null;
-    if (this.fallback) return this.fallback.pickImage(source);
     return fixtureImage(`/memory/${source}/picked-${this.requests.length}.png`);
   }
 }

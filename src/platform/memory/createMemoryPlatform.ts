@@ -1,9 +1,6 @@
 import type { Platform } from '..';
 import type { StoredValue } from '../ports';
-import { fetchAsset } from '../web/BrowserFiles';
 import { FetchHttp } from '../web/FetchHttp';
-import { FileInputImagePicker } from '../web/FileInputImagePicker';
-import { demoDocumentStore } from './demoChats';
 import { MemoryApp } from './MemoryApp';
 import { MemoryClipboard } from './MemoryClipboard';
 import { MemoryDocumentStore } from './MemoryDocumentStore';
@@ -21,14 +18,8 @@ import { MemoryPlaces } from './MemoryPlaces';
 import { MemoryPreferences } from './MemoryPreferences';
 import { MemorySecureStorage } from './MemorySecureStorage';
 
-/**
- * The in-memory platform with its concrete types, so tests can drive and inspect each stand-in.
- * The local demo (`demo`) also shows each SMS code on a small banner.
- */
-export function createMemoryPlatform(
-  preferences: Record<string, StoredValue> = {},
-  { demo = false }: { demo?: boolean } = {},
-) {
+/** The in-memory platform with its concrete types, so tests can drive and inspect each stand-in. */
+export function createMemoryPlatform(preferences: Record<string, StoredValue> = {}) {
   const location = new MemoryLocation();
   return {
     preferences: new MemoryPreferences(preferences),
@@ -41,12 +32,12 @@ export function createMemoryPlatform(
     notificationPermission: new MemoryNotificationPermission(),
     localNotifications: new MemoryLocalNotifications(),
     http: new FetchHttp(),
-    phoneAuth: new MemoryPhoneAuth(demo),
+    phoneAuth: new MemoryPhoneAuth(),
     maps: new MemoryMaps(location),
     places: new MemoryPlaces(),
-    imagePicker: new MemoryImagePicker(demo ? new FileInputImagePicker() : null),
-    files: new MemoryFiles(demo ? fetchAsset : null),
-    documents: demo ? demoDocumentStore() : new MemoryDocumentStore(),
+    imagePicker: new MemoryImagePicker(),
+    files: new MemoryFiles(),
+    documents: new MemoryDocumentStore(),
     launcher: new MemoryLauncher(),
     clipboard: new MemoryClipboard(),
   } satisfies Platform;

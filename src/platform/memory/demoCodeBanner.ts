@@ -1,26 +1,84 @@
 const BANNER_ID = 'demo-sms-code';
+const CODE_BOX = 'input[autocomplete="one-time-code"]';
 
-/** A small fixed banner with the last SMS code; only the local demo shows it. */
-export function showDemoCode(code: string): void {
-  let banner = document.getElementById(BANNER_ID);
-  if (!banner) {
-    banner = document.createElement('div');
-    banner.id = BANNER_ID;
-    banner.setAttribute('role', 'note');
-    banner.setAttribute('aria-label', 'Demo SMS code');
-    Object.assign(banner.style, {
-      position: 'fixed',
-      top: '4px',
-      right: '4px',
-      zIndex: '2000',
-      padding: '2px 8px',
-      borderRadius: '8px',
-      background: 'rgba(3, 3, 25, 0.8)',
-      color: '#FFFFFF',
-      font: '12px monospace',
-      pointerEvents: 'none',
-    });
-    document.body.appendChild(banner);
+let watcher: MutationObserver | null = null;
+
+function isShown(element: Element): boolean {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    if (node instanceof HTMLElement && (node.hidden || node.style.display === 'none')) return false;
   }
-  banner.textContent = `Demo SMS code ${code}`;
+  return true;
+}
+
+function codeBoxShown(): boolean {
+  return [...document.querySelectorAll(CODE_BOX)].some(isShown);
+}
+
+/** Removes the banner and stops watching the pages. */
+export function closeDemoCode(): void {
+  watcher?.disconnect();
+  watcher = null;
+  document.getElementById(BANNER_ID)?.remove();
+}
+
+function makeBanner(): HTMLElement {
+  const banner = document.createElement('div');
+  banner.id = BANNER_ID;
+  banner.setAttribute('role', 'note');
+  banner.setAttribute('aria-label', 'Demo SMS code');
+  Object.assign(banner.style, {
+    position: 'fixed',
+    top: '4px',
+    right: '4px',
+    zIndex: '2000',
+    display: 'flex',
+    alignItems: 'center',
+    paddingLeft: '8px',
+    borderRadius: '8px',
+    background: 'rgba(3, 3, 25, 0.8)',
+    color: '#FFFFFF',
+    font: '12px monospace',
+  });
+  const text = document.createElement('span');
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = '✕';
+  close.setAttribute('aria-label', 'Dismiss');
+  Object.assign(close.style, {
+    minWidth: '48px',
+    minHeight: '48px',
+    border: 'none',
+    background: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+    cursor: 'pointer',
+  });
+  close.addEventListener('click', closeDemoCode);
+  banner.append(text, close);
+  return banner;
+}
+
+/**
+ * A small fixed banner with the last SMS code; only the local demo shows it. It closes with the page
+ * that takes the code (once that page has shown its code box and no shown page has one), or by its
+ * own close button.
+ */
+export function showDemoCode(code: string): void {
+  closeDemoCode();
+  const banner = makeBanner();
+  const [text] = banner.children;
+  text.textContent = `Demo SMS code ${code}`;
+  document.body.appendChild(banner);
+  let codePageSeen = codeBoxShown();
+  watcher = new MutationObserver(() => {
+    const shown = codeBoxShown();
+    if (codePageSeen && !shown) closeDemoCode();
+    codePageSeen ||= shown;
+  });
+  watcher.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['style', 'hidden'],
+  });
 }

@@ -1,0 +1,56 @@
+import { expect, type Page, test } from '@playwright/test';
+import { logInAsDemoOwner, resetStandin } from './support';
+
+test.beforeEach(async () => {
+  await resetStandin();
+});
+
+/** The signed-in owner's pages as the browser's back button and address bar reach them. */
+class BrowserRoads {
+  constructor(private readonly page: Page) {}
+
+  home() {
+    return this.page.getByRole('heading', { name: 'Ravi Patel' });
+  }
+
+  async openMenuRow(title: string, heading: string): Promise<void> {
+    await this.page.getByRole('button', { name: title, exact: true }).click();
+    await expect(this.page.getByRole('heading', { name: heading })).toBeVisible();
+  }
+
+  async browserBack(): Promise<void> {
+    await this.page.evaluate(() => history.back());
+  }
+}
+
+test("the browser's back pops the top page, and on the landing page the first back only warns", async ({
+  page,
+}) => {
+  const roads = new BrowserRoads(page);
+  await logInAsDemoOwner(page);
+  await roads.openMenuRow('Review', 'Review');
+  await expect(page).toHaveURL(/#\/ReviewScreen$/);
+
+  await roads.browserBack();
+  await expect(roads.home()).toBeVisible();
+  await expect(page).not.toHaveURL(/#/);
+
+  await roads.browserBack();
+  await expect(page.getByText('Press back again to exit')).toBeVisible();
+  await expect(roads.home()).toBeVisible();
+});
+
+test('an address with a route name opens that page above the landing page, also after a reload', async ({
+  page,
+}) => {
+  const roads = new BrowserRoads(page);
+  await logInAsDemoOwner(page);
+  await page.goto('/#/FindLorry');
+  await expect(page.getByRole('heading', { name: 'Find Loads' })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Find Loads' })).toBeVisible({ timeout: 10_000 });
+  await expect(page).toHaveURL(/#\/FindLorry$/);
+  await roads.browserBack();
+  await expect(roads.home()).toBeVisible();
+});

@@ -1,0 +1,169 @@
+import type { HistoryPort } from '../platform/ports';
+import { Navigator } from './Navigator';
+import { NavigatorHistory } from './NavigatorHistory';
+
+interface Entry {
+  depth: number | null;
+  route: string | null;
+}
+
+/** A tab's session history; moves arrive later, as the browser's do. */
+class FakeHistory implements HistoryPort {
+  entries: Entry[] = [{ depth: null, route: null }];
+  index = 0;
+  left = false;
+  private handler: () => void = () => {};
+
+  constructor(address: string | null = null) {
+    this.entries[0].route = address;
+  }
+
+  currentDepth = () => this.entries[this.index].depth;
+  addressRoute = () => this.entries[this.index].route;
+
+  push(depth: number, route: string | null): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { depth, route }];
+    this.index += 1;
+  }
+
+  replace(depth: number, route: string | null): void {
+    this.entries[this.index] = { depth, route };
+  }
+
+  go(delta: number): void {
+    queueMicrotask(() => this.arrive(this.index + delta));
+  }
+
+  leave(): void {
+    this.left = true;
+  }
+
+  onMove(handler: () => void): () => void {
+    this.handler = handler;
+    return () => {
+      this.handler = () => {};
+    };
+  }
+
+  /** The browser's back button. */
+  back(): void {
+    this.go(-1);
+  }
+
+  /** An address typed into the bar. */
+  type(route: string): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { depth: null, route }];
+    this.arrive(this.index + 1);
+  }
+
+  private arrive(index: number): void {
+    if (index < 0) {
+      this.left = true;
+      return;
+    }
+    this.index = Math.min(index, this.entries.length - 1);
+    this.handler();
+  }
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(address: string | null = null) {
+  const navigator = new Navigator();
+  navigator.setRoutes(
+    ['/', '/LandingPage', '/FindLorry', '/Faq'].map((name) => ({ name, page: () => <p>{name}</p> })),
+  );
+  const history = new FakeHistory(address);
+  void navigator.offAllNamed('/');
+  const following = new NavigatorHistory(navigator, history, '/LandingPage');
+  const names = () => navigator.getSnapshot().pages.map((page) => page.name ?? 'unnamed');
+  const depth = () => history.currentDepth();
+  return { navigator, history, following, names, depth };
+}
+
+/** The landing page at the root, handling the back itself as the landing page does. */
+function landOn(navigator: Navigator, handler = vi.fn()) {
+  void navigator.offAllNamed('/LandingPage');
+  navigator.setBackHandler(navigator.getSnapshot().pages[0].key, handler);
+  return handler;
+}
+
+describe('NavigatorHistory', () => {
+  it("adds an entry per pushed page; the browser's back pops it, the app's own back takes its entry", async () => {
+    const { navigator, history, names, depth } = setUp();
+    void navigator.toNamed('/Faq');
+    const details = navigator.push<string>(<p>details</p>);
+    expect([depth(), history.addressRoute()]).toEqual([2, '/Faq']);
+
+    history.back();
+    await settle();
+    expect(names()).toEqual(['/', '/Faq']);
+    await expect(details).resolves.toBeUndefined();
+    expect(depth()).toBe(1);
+
+    navigator.back();
+    await settle();
+    expect(names()).toEqual(['/']);
+    expect([depth(), history.addressRoute(), history.entries.length]).toEqual([0, null, 3]);
+  });
+
+  it('keeps an entry under a landing page that handles the back, so every back press reaches it', async () => {
+    const { navigator, history, names, depth } = setUp();
+    const handler = landOn(navigator);
+    await settle();
+    expect(depth()).toBe(1);
+
+    for (const press of [1, 2]) {
+      history.back();
+      await settle();
+      expect(handler).toHaveBeenCalledTimes(press);
+      expect([names(), depth(), history.left]).toEqual([['/LandingPage'], 1, false]);
+    }
+  });
+
+  it("closes an open sheet on the browser's back and keeps the page's entry", async () => {
+    const { navigator, history, names, depth } = setUp();
+    landOn(navigator);
+    void navigator.toNamed('/Faq');
+    const sheet = navigator.bottomSheet(() => <p>sheet</p>);
+    history.back();
+    await settle();
+    await expect(sheet).resolves.toBeUndefined();
+    expect([names(), depth()]).toEqual([['/LandingPage', '/Faq'], 2]);
+  });
+
+  it('replacing the whole stack goes back to the first entries', async () => {
+    const { navigator, history, depth } = setUp();
+    void navigator.push(<p>sign-up</p>);
+    void navigator.push(<p>code</p>);
+    landOn(navigator);
+    await settle();
+    expect([depth(), history.index]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['/FindLorry', ['/LandingPage', '/FindLorry'], '/FindLorry'],
+    ['/findlorry', ['/LandingPage'], null],
+    ['/', ['/LandingPage'], null],
+  ])('an address of %s opens that page once the landing page is the root', async (address, pages, shown) => {
+    const { navigator, history, names } = setUp(address);
+    expect(history.addressRoute()).toBeNull();
+    expect(names()).toEqual(['/']);
+    landOn(navigator);
+    await settle();
+    expect(names()).toEqual(pages);
+    expect(history.addressRoute()).toBe(shown);
+  });
+
+  it('an address typed while the app runs opens its page, and the back returns from it', async () => {
+    const { navigator, history, names, depth } = setUp();
+    landOn(navigator);
+    await settle();
+    history.type('/Faq');
+    await settle();
+    expect([names(), depth()]).toEqual([['/LandingPage', '/Faq'], 2]);
+    history.back();
+    await settle();
+    expect([names(), depth()]).toEqual([['/LandingPage'], 1]);
+  });
+});
