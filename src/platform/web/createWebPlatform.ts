@@ -3,6 +3,7 @@ import { settings } from '../settings';
 import { BrowserApp } from './BrowserApp';
 import { BrowserClipboard } from './BrowserClipboard';
 import { BrowserFiles } from './BrowserFiles';
+import { BrowserHistory } from './BrowserHistory';
 import { BrowserLauncher } from './BrowserLauncher';
 import { BrowserLocation } from './BrowserLocation';
 import { BrowserLocalNotifications, BrowserNotificationPermission } from './BrowserNotifications';
@@ -40,5 +41,6 @@ export function createWebPlatform(): Platform {
     documents: new FirestoreDocuments(),
     launcher: new BrowserLauncher(),
     clipboard: new BrowserClipboard(),
+    history: new BrowserHistory(),
   };
 }
