@@ -6,9 +6,10 @@ import { HomePageController } from '../marketplace/HomePageController';
 import bookingFixture from '../models/BookedDetialsModel.fixture.json';
 import loadFixture from '../models/MyLoadsDetialsModel.fixture.json';
 import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
+import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 import { ChatPage, type ChatPageProps } from './ChatPage';
 
 const COMMISSION = 'lorry_api/get_commission_only.php';
@@ -102,6 +103,41 @@ describe('commission in a conversation', () => {
     expect(chatData(store, 'other')?.status).toBe('closed');
   });
 
+  it.each([['L207'], ['207.0'], [' 207']])(
+    'refuses to pay a load whose id reads "%s", asking and posting nothing',
+    async (loadId) => {
+      const { backend, user } = await conversation({ ...loadChat, loadId }, { loadId, status: 'open' });
+      await pledgeAndConfirm(user);
+      expect(await screen.findByRole('status')).toHaveTextContent(
+        'This order cannot be paid: its number is not valid.',
+      );
+      expect(backend.sentTo(COMMISSION)).toHaveLength(0);
+      expect(backend.requests.filter((request) => request.path.includes('wallet_transfer'))).toHaveLength(0);
+      expect(screen.queryByRole('dialog')).toBeNull();
+    },
+  );
+
+  it("asks the commission once for a double tap and pays once with this chat's values only", async () => {
+    const { backend, user } = await conversation(loadChat, { loadId: '207', status: 'open' });
+    backend.answer(COMMISSION, answerLate(envelope('true', 'ok', { commission_calculated: 12.5 }), 100));
+    backend.answer(PAY_LOAD, answerLate(envelope('true', 'Commission paid successfully'), 100));
+    const home = registry.find(HomePageController);
+    home.otpReceiverMobile = '5550001';
+    await user.click(screen.getByRole('button', { name: 'pledge' }));
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await user.dblClick(screen.getByRole('button', { name: 'Confirm order' }));
+    const dialog = await screen.findByRole('dialog');
+    await user.dblClick(within(dialog).getByRole('button', { name: 'Confirm' }));
+    await typeCodeTwice(user);
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Verify OTP' })).toBeNull());
+    expect(backend.sentTo(COMMISSION)).toHaveLength(1);
+    expect(backend.sentTo(PAY_LOAD).map((request) => request.bodyText)).toEqual([
+      '{"idToken":"memory-id-token-memory-+919876543210","owner_mobile":"9876543210","user_mobile":"",' +
+        '"load_id":207,"lorryId":"301","is_owner":1,"commission_value":"12.5"}',
+    ]);
+  });
+
   it('writes nothing to the chat when the payment is refused', async () => {
     const { backend, store, user } = await conversation(loadChat, { loadId: '207', status: 'open' });
     backend.answer(PAY_LOAD, envelope('false', 'Insufficient wallet balance'));
@@ -145,16 +181,16 @@ describe('commission in a conversation', () => {
   });
 
   it.each([
-    ['any reply', envelope('false', 'Refused'), true],
-    ['a failed request', new Error('offline'), false],
-  ])('reports a delivered load on %s, keeping the button', async (_case, answer, toasted) => {
+    ['an accepting reply', envelope('true', 'Done'), 'Completed Load Done'],
+    ['a refusing reply', envelope('false', 'Refused'), 'Refused'],
+    ['a failed request', new Error('offline'), 'Something went wrong. Please try again.'],
+  ])('reports a delivered load on %s with what happened, keeping the button', async (_case, answer, text) => {
     const { backend, user } = await conversation(loadChat, { loadId: '207', status: 'open' }, 'Accepted');
     backend.answer('lorry_api/completed_load.php', answer);
     await user.click(await screen.findByRole('button', { name: 'Delivered' }));
     await waitFor(() => expect(backend.sentTo('lorry_api/completed_load.php')).toHaveLength(1));
     expect(backend.sentTo('lorry_api/completed_load.php')[0].body).toEqual({ load_id: '207' });
-    await act(async () => {});
-    expect(screen.queryByText('Completed Load Done') !== null).toBe(toasted);
+    expect(await screen.findByRole('status')).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Delivered' })).toBeInTheDocument();
   });
 

@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { nav, useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
 import { textBlackColor } from '../shell/colors';
@@ -9,6 +9,9 @@ import { CommissionPledgeController, confirmOrderState } from './CommissionPledg
 import { watchChat } from './chatDocuments';
 import { useLiveResult } from './useLiveResult';
 
+const dialogBody = { p: 3, display: 'flex', flexDirection: 'column', gap: 2 } as const;
+const dialogText = { color: textBlackColor, whiteSpace: 'pre-line', textAlign: 'center' } as const;
+
 const orderButton = {
   bgcolor: '#E0E0E0',
   color: 'black',
@@ -17,13 +20,20 @@ const orderButton = {
   '&:hover': { bgcolor: '#D5D5D5' },
 } as const;
 
+/** One of the grey buttons below the newest message; takes no taps while busy. */
+function OrderButton({ label, busy, onClick }: { label: string; busy: boolean; onClick: () => void }) {
+  return (
+    <Button variant="contained" disableElevation sx={orderButton} disabled={busy} onClick={onClick}>
+      {label}
+    </Button>
+  );
+}
+
 /** A dialog with a text and the confirm and cancel buttons; closes with true on confirm. */
 function ConfirmDialog({ text }: { text: string }) {
   return (
-    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
-      <Typography sx={{ color: textBlackColor, whiteSpace: 'pre-line', textAlign: 'center' }}>
-        {text}
-      </Typography>
+    <Box sx={dialogBody}>
+      <Typography sx={dialogText}>{text}</Typography>
       <CommonButton labelKey="button.confirm" action={() => nav.back(true)} />
       <CommonButton labelKey="button.cancel" action={() => nav.back(false)} />
     </Box>
@@ -34,13 +44,63 @@ function confirmText(text: string): Promise<boolean> {
   return nav.dialog<boolean>(() => <ConfirmDialog text={text} />).then((confirmed) => confirmed === true);
 }
 
+/**
+ * The commission amount with confirm and cancel; confirm pays, and the dialog shows its progress
+ * indicator until the payment has ended or its code page has opened above the conversation.
+ */
+function CommissionDialog({ text, pay }: { text: string; pay: () => Promise<void> }) {
+  const tr = useTr();
+  const [busy, setBusy] = useState(false);
+  const open = useRef(true);
+  const [openedOn] = useState(() => nav.top()?.key);
+  const topPage = useSyncExternalStore(nav.subscribe, () => nav.top()?.key);
+  const close = useCallback(() => {
+    if (!open.current) return;
+    open.current = false;
+    nav.back();
+  }, []);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (busy && topPage !== openedOn) close();
+  }, [busy, topPage, openedOn, close]);
+  const confirm = () => {
+    if (busy) return;
+    setBusy(true);
+    void pay().finally(close);
+  };
+  return (
+    <Box sx={dialogBody}>
+      <Typography sx={dialogText}>{text}</Typography>
+      {busy ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+          <CircularProgress size={28} aria-label={tr('Loading')} />
+        </Box>
+      ) : (
+        <CommonButton labelKey="button.confirm" action={confirm} />
+      )}
+      <CommonButton labelKey="button.cancel" busy={busy} action={close} />
+    </Box>
+  );
+}
+
+function confirmCommission(text: string, pay: () => Promise<void>): Promise<void> {
+  return nav
+    .dialog<void>(() => <CommissionDialog text={text} pay={pay} />, { dismissible: false })
+    .then(() => undefined);
+}
+
 /** The pledge, delivered and confirm-order buttons below the newest message of a conversation. */
 export function CommissionPledge({ controller: chat }: { controller: ChatPageController }) {
   const tr = useTr();
   const [pledge] = useState(
     () =>
-      new CommissionPledgeController(chat, (amount) =>
-        confirmText(tr('commission.deduction').replaceAll('{amount}', amount)),
+      new CommissionPledgeController(chat, (amount, pay) =>
+        confirmCommission(tr('commission.deduction').replaceAll('{amount}', amount), pay),
       ),
   );
   const [ownerFlag, setOwnerFlag] = useState(false);
@@ -70,18 +130,17 @@ export function CommissionPledge({ controller: chat }: { controller: ChatPageCon
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
-      <Button
-        variant="contained"
-        disableElevation
-        sx={orderButton}
+      <OrderButton
+        label={tr('approved')}
+        busy={false}
         onClick={() => void confirmText(tr('approved.text')).then((yes) => yes && pledge.acceptPledge())}
-      >
-        {tr('approved')}
-      </Button>
+      />
       {chat.loadStatus === 'Accepted' ? (
-        <Button variant="contained" disableElevation sx={orderButton} onClick={() => void pledge.delivered()}>
-          {tr('Delivered')}
-        </Button>
+        <OrderButton
+          label={tr('Delivered')}
+          busy={pledge.isReporting}
+          onClick={() => void pledge.delivered()}
+        />
       ) : null}
       {showConfirm ? (
         chat.isCommissionLoading ? (
@@ -89,14 +148,11 @@ export function CommissionPledge({ controller: chat }: { controller: ChatPageCon
             <CircularProgress size={28} aria-label={tr('Loading')} />
           </Box>
         ) : (
-          <Button
-            variant="contained"
-            disableElevation
-            sx={orderButton}
+          <OrderButton
+            label={tr('tooltip.confirm_order')}
+            busy={pledge.isOrdering}
             onClick={() => void pledge.confirmOrder()}
-          >
-            {tr('tooltip.confirm_order')}
-          </Button>
+          />
         )
       ) : null}
     </Box>

@@ -1,5 +1,6 @@
+import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
-import type { ReplyBody } from '../backend/replyBody';
+import { isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { registry, showToast, tr } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
 import { isJsonObject } from '../models/json';
@@ -10,13 +11,13 @@ import { closeChat, closeChats, markOwnerCommissionPaid } from './chatDocuments'
 import { readChatState } from './chatReading';
 import { bookingDetailsMessage, loadDetailsMessage } from './orderMessages';
 import { sendOTP } from './sendOTP';
+import { type MoneyMovement, payableOrderId, wholeNumberId } from './sendOTPMovement';
 
-/** Asks the owner to confirm a commission amount; true when confirmed. */
-export type ConfirmCommission = (amount: string) => Promise<boolean>;
-
-function wholeNumber(text: string | null): number | null {
-  return text !== null && /^[+-]?\d+$/.test(text) ? Number(text) : null;
-}
+/**
+ * Shows the commission amount for the owner to confirm; on confirm runs `pay` and stays busy until
+ * it has ended. Completes when the dialog has closed.
+ */
+export type ConfirmCommission = (amount: string, pay: () => Promise<void>) => Promise<void>;
 
 /** The reply's commission as text; null when the reply carries none. */
 function commissionText(reply: ReplyBody, key: string): string | null {
@@ -43,6 +44,10 @@ export function confirmOrderState(
 export class CommissionPledgeController {
   /** The chat document as the "Confirm order" button last received it; undefined before the first. */
   lastChat: StoredDocument | null | undefined = undefined;
+  /** From the tap on "Confirm order" until its payment has ended. */
+  isOrdering = false;
+  /** From the tap on "Delivered" until its reply. */
+  isReporting = false;
 
   constructor(
     private readonly chat: ChatPageController,
@@ -54,80 +59,108 @@ export class CommissionPledgeController {
     this.chat.update();
   }
 
-  /** Reports the load delivered; a failed request shows nothing. */
+  /** Reports the load delivered; the text of success only when the reply accepts it. */
   async delivered(): Promise<void> {
     const loadId = this.chat.page.loadId;
-    if (loadId === null) return;
+    if (loadId === null || this.isReporting) return;
+    this.isReporting = true;
+    this.chat.update();
     try {
-      await new ApiProvider().changeCompletedLoad(loadId);
+      const reply = await new ApiProvider().changeCompletedLoad(loadId);
+      if (isResultTrue(reply)) showToast(tr('Completed Load Done'));
+      else showToast((isJsonObject(reply) && responseMsg(reply)) || tr(REQUEST_FAILED));
     } catch (error) {
       console.debug('delivery report failed', error);
-      return;
+      showToast(tr(REQUEST_FAILED));
+    } finally {
+      this.isReporting = false;
+      this.chat.update();
     }
-    showToast(tr('Completed Load Done'));
-    this.chat.update();
   }
 
+  /** Single-flight: taps while an order is being confirmed do nothing. */
   async confirmOrder(): Promise<void> {
+    if (this.isOrdering) return;
     if (!this.chat.isPledgeAccepted) {
       showToast(tr('Accept the pledge first.'));
       return;
     }
+    this.isOrdering = true;
     const home = registry.put(HomePageController);
     home.resultOTP = false;
     this.chat.update();
-    const { loadId, bookingId } = this.chat.page;
-    if (loadId !== null) await this.payLoad(loadId, home);
-    else if (bookingId !== null) await this.payBooking(bookingId, home);
+    try {
+      await this.payOrder(home);
+    } finally {
+      this.isOrdering = false;
+      this.chat.update();
+    }
   }
 
-  private async askCommission(request: () => Promise<ReplyBody>, key: string): Promise<string | null> {
+  private async payOrder(home: HomePageController): Promise<void> {
+    const { loadId, bookingId, lorryId } = this.chat.page;
+    if (loadId !== null) {
+      const id = payableOrderId(loadId);
+      if (id === null) return;
+      await this.payCommission(
+        () => new ApiProvider().getCommitionsValue(loadId),
+        'commission_calculated',
+        (amount) => ({
+          kind: 'loadCommission',
+          loadId: id,
+          lorryId: wholeNumberId(lorryId),
+          amount,
+          customerMobile: '',
+        }),
+        home,
+        async () => void this.sendLoadDetails(loadId, home),
+      );
+    } else if (bookingId !== null) {
+      const id = payableOrderId(bookingId);
+      if (id === null) return;
+      await this.payCommission(
+        () => new ApiProvider().getCommitionsBooking(bookingId),
+        'commission_percent',
+        (amount) => ({ kind: 'bookCommission', bookId: id, amount }),
+        home,
+        () => this.bookingPaid(bookingId, home),
+      );
+    }
+  }
+
+  /** Asks the commission, lets the owner confirm it, pays it by SMS code and runs `paid` on success. */
+  private async payCommission(
+    request: () => Promise<ReplyBody>,
+    key: string,
+    movement: (amount: string) => MoneyMovement,
+    home: HomePageController,
+    paid: () => Promise<void>,
+  ): Promise<void> {
     let amount: string | null;
     try {
       amount = commissionText(await request(), key);
     } catch (error) {
       console.debug('commission request failed', error);
-      return null;
+      return;
     }
-    if (amount === null || !(await this.confirmCommission(amount))) return null;
-    return amount;
-  }
-
-  /** Hands the amount to the SMS-code confirmation; true when the backend accepted the payment. */
-  private async pay(amount: string, home: HomePageController): Promise<boolean> {
-    this.chat.isCommissionLoading = true;
-    this.chat.update();
-    home.otpAmount = amount;
-    const { ccode, mobile } = home.userData;
-    const { loadId, bookingId, lorryId } = this.chat.page;
-    try {
-      await sendOTP(null, `${ccode}${mobile}`, {
-        loadId: wholeNumber(loadId),
-        bookId: wholeNumber(bookingId),
-        lorryId: wholeNumber(lorryId),
-      });
-      return home.resultOTP;
-    } finally {
-      this.chat.isCommissionLoading = false;
+    if (amount === null) return;
+    const confirmed = amount;
+    await this.confirmCommission(confirmed, async () => {
+      this.chat.isCommissionLoading = true;
       this.chat.update();
-    }
+      try {
+        const { ccode, mobile } = home.userData;
+        await sendOTP(null, `${ccode}${mobile}`, movement(confirmed));
+        if (home.resultOTP) await paid();
+      } finally {
+        this.chat.isCommissionLoading = false;
+        this.chat.update();
+      }
+    });
   }
 
-  private async payLoad(loadId: string, home: HomePageController): Promise<void> {
-    const amount = await this.askCommission(
-      () => new ApiProvider().getCommitionsValue(loadId),
-      'commission_calculated',
-    );
-    if (amount === null || !(await this.pay(amount, home))) return;
-    void this.sendLoadDetails(loadId, home);
-  }
-
-  private async payBooking(bookingId: string, home: HomePageController): Promise<void> {
-    const amount = await this.askCommission(
-      () => new ApiProvider().getCommitionsBooking(bookingId),
-      'commission_percent',
-    );
-    if (amount === null || !(await this.pay(amount, home))) return;
+  /** The owner's booking commission is paid: the chat says so, then the details follow. */
+  private async bookingPaid(bookingId: string, home: HomePageController): Promise<void> {
     const chatId = this.chat.chatId;
     try {
       if (chatId !== null) await markOwnerCommissionPaid(chatId);

@@ -1,120 +1,137 @@
-import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
+import { replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import type { ReplyBody } from '../backend/replyBody';
 import { registry, showSnackBar, showToast, tr } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
+import type { UserLogin } from '../models/UserLogin';
 import { platform } from '../platform';
+import type { PhoneCredential } from '../platform/ports';
 import { EarningScreenController } from '../wallet/EarningScreenController';
+import type { MoneyMovement } from './sendOTPMovement';
 
 export const OTP_VERIFICATION_FAILED = 'OTP verification failed';
+/** Shown when the money post fails or its reply cannot be read: the outcome is unknown. */
+export const PAYMENT_NOT_CONFIRMED =
+  'The server did not confirm the payment. Check your wallet before trying again.';
 
-export interface OTPVerifyPageProps {
-  verificationId: string;
-  isLoadOrBook: boolean;
-  loadId: number | null;
-  bookId: number | null;
-  lorryId: number | null;
-}
+/** The value the confirmation ends with: true after a booking commission, else none. */
+export type ConfirmationResult = boolean | undefined;
 
-type Operation = 'loadCommission' | 'bookCommission' | 'walletTransfer';
+type Stage = 'waiting' | 'posting' | 'done';
 
-/** Signs in with the typed code and posts the money movement with the user's ID token. */
+/**
+ * The confirmation of one money movement: signs in with the typed code or the credential the
+ * phone found by itself, and posts the movement once with the user's ID token.
+ */
 export class OTPVerifyPageController {
-  private waiting = false;
+  private stage: Stage = 'waiting';
+  private closePage: ((result: ConfirmationResult) => void) | null = null;
 
   constructor(
-    private readonly movement: OTPVerifyPageProps,
-    /** Closes the confirmation page with its result, if it is still open. */
-    private readonly close: (result?: boolean) => void,
+    readonly movement: MoneyMovement,
+    /** Called once the movement has been posted, or the automatic sign-in failed with no page open. */
+    private readonly finished: (result: ConfirmationResult) => void,
   ) {}
 
-  get operation(): Operation {
-    const { isLoadOrBook, loadId, bookId } = this.movement;
-    if (isLoadOrBook && loadId !== null) return 'loadCommission';
-    if (!isLoadOrBook || bookId === null) return 'walletTransfer';
-    return 'bookCommission';
+  get isDone(): boolean {
+    return this.stage === 'done';
   }
 
-  /** Completions of the code boxes are ignored while one confirmation waits for its reply. */
-  async verifyOTP(code: string): Promise<void> {
-    if (this.waiting) return;
-    this.waiting = true;
-    try {
-      const idToken = await this.signIn(code);
-      if (idToken === null) {
-        showSnackBar(OTP_VERIFICATION_FAILED);
-        return;
-      }
-      await this.post(idToken);
-    } finally {
-      this.waiting = false;
-    }
+  /** How the open confirmation page closes itself. */
+  attachPage(close: (result: ConfirmationResult) => void): void {
+    this.closePage = close;
   }
 
-  private async signIn(code: string): Promise<string | null> {
+  /** The page has closed: a confirmation not yet under way posts nothing any more. */
+  leave(): void {
+    this.closePage = null;
+    if (this.stage === 'waiting') this.stage = 'done';
+  }
+
+  /** The six code boxes are complete; ignored while a confirmation is under way or done. */
+  async verifyOTP(verificationId: string, code: string): Promise<void> {
     const phoneAuth = platform().phoneAuth;
+    await this.confirm(phoneAuth.credential(verificationId, code), () =>
+      showSnackBar(OTP_VERIFICATION_FAILED),
+    );
+  }
+
+  /** The phone verified the number by itself: the same sign-in and post as a typed code. */
+  async verifyCredential(credential: PhoneCredential): Promise<void> {
+    await this.confirm(credential, (error) => {
+      showToast(error instanceof Error ? error.message : String(error));
+      if (this.closePage !== null) return;
+      this.stage = 'done';
+      this.finished(false);
+    });
+  }
+
+  private async confirm(credential: PhoneCredential, refused: (error: unknown) => void): Promise<void> {
+    if (this.stage !== 'waiting') return;
+    this.stage = 'posting';
+    let idToken: string | null;
     try {
-      const result = await phoneAuth.signInWithCredential(
-        phoneAuth.credential(this.movement.verificationId, code),
-      );
-      return result.user ? await phoneAuth.idToken() : null;
+      idToken = await this.signIn(credential);
     } catch (error) {
       console.debug('code sign-in refused', error);
-      return null;
-    }
-  }
-
-  private async post(idToken: string): Promise<void> {
-    const home = registry.put(HomePageController);
-    const earnings = registry.put(EarningScreenController);
-    const operation = this.operation;
-    let reply: ReplyBody;
-    try {
-      if (!home.hasUserData) await home.getDataFromLocalData();
-      reply = await this.send(operation, idToken, home);
-    } catch (error) {
-      console.debug('money movement failed', error);
-      showToast(tr(REQUEST_FAILED));
-      if (operation === 'walletTransfer') return;
-      earnings.fetChDataFromApi();
-      home.setResultOTP(false);
-      this.close();
+      this.stage = 'waiting';
+      refused(error);
       return;
     }
-    let accepted = false;
-    try {
-      const object = replyObject(reply);
-      showToast(responseMsg(object));
-      accepted = object.ResponseCode === '200';
-    } catch {
-      showToast(tr(REQUEST_FAILED));
-    }
-    earnings.fetChDataFromApi();
-    home.setResultOTP(accepted);
-    this.close(operation === 'bookCommission' ? true : undefined);
+    const result = await this.post(idToken);
+    this.stage = 'done';
+    this.closePage?.(result);
+    this.finished(result);
   }
 
-  private send(operation: Operation, idToken: string, home: HomePageController): Promise<ReplyBody> {
-    const owner = home.userData;
-    const { loadId, bookId, lorryId } = this.movement;
-    switch (operation) {
+  private async signIn(credential: PhoneCredential): Promise<string> {
+    const phoneAuth = platform().phoneAuth;
+    const { user } = await phoneAuth.signInWithCredential(credential);
+    const idToken = user ? await phoneAuth.idToken() : null;
+    if (idToken === null) throw new Error('No ID token after the sign-in');
+    return idToken;
+  }
+
+  /** Posts the movement; every failure shows what happened and ends the confirmation alike. */
+  private async post(idToken: string): Promise<ConfirmationResult> {
+    const home = registry.put(HomePageController);
+    let accepted = false;
+    try {
+      if (!home.hasUserData) await home.getDataFromLocalData();
+      const reply = replyObject(await this.send(idToken, home.userData));
+      accepted = reply.ResponseCode === '200';
+      const message = responseMsg(reply);
+      if (message !== '') showToast(message);
+      else if (!accepted) showToast(tr(PAYMENT_NOT_CONFIRMED));
+    } catch (error) {
+      console.debug('money movement not confirmed', error);
+      showToast(tr(PAYMENT_NOT_CONFIRMED));
+    }
+    registry.put(EarningScreenController).fetChDataFromApi();
+    home.setResultOTP(accepted);
+    return this.movement.kind === 'bookCommission' ? true : undefined;
+  }
+
+  private send(idToken: string, owner: UserLogin): Promise<ReplyBody> {
+    const movement = this.movement;
+    switch (movement.kind) {
       case 'loadCommission':
         return new ApiProvider().addCommission(
-          home.otpAmount ?? '0',
+          movement.amount,
           idToken,
-          loadId ?? 0,
-          lorryId === null ? null : String(lorryId),
+          movement.loadId,
+          movement.lorryId === null ? null : String(movement.lorryId),
           owner.mobile,
-          home.otpReceiverMobile ?? '',
+          movement.customerMobile,
         );
       case 'bookCommission':
-        return new ApiProvider().addCommissionBook(bookId ?? 0, home.otpAmount ?? '0', idToken, owner.id);
+        return new ApiProvider().addCommissionBook(movement.bookId, movement.amount, idToken, owner.id);
       case 'walletTransfer':
         return new ApiProvider().walletTransfer(
-          home.otpAmount ?? '',
+          movement.amount,
           idToken,
-          home.otpMessage ?? '',
-          home.otpReceiverMobile ?? '',
+          movement.message,
+          movement.receiverMobile,
           owner.mobile,
         );
     }

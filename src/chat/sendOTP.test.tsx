@@ -3,29 +3,48 @@ import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
 import type { HttpResponse } from '../platform/ports';
+import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
-import { type MoneyMovement, sendOTP } from './sendOTP';
+import { answerLate, envelope, type ScriptedBackend, useScriptedBackend } from '../testing/scriptedBackend';
+import { sendOTP } from './sendOTP';
+import type { MoneyMovement } from './sendOTPMovement';
 
 const LOAD = 'lorry_api/add_commission.php';
 const BOOK = 'lorry_api/add_commission_book.php';
 const TRANSFER = 'lorry_api/add_wallet_transfer.php';
+const MONEY_PATHS = [LOAD, BOOK, TRANSFER];
 const TOKEN = 'memory-id-token-memory-+919876543210';
+const NOT_CONFIRMED = 'The server did not confirm the payment. Check your wallet before trying again.';
+
+const loadCommission: MoneyMovement = {
+  kind: 'loadCommission',
+  loadId: 205,
+  lorryId: null,
+  amount: '12.5',
+  customerMobile: '5550001',
+};
+const bookCommission: MoneyMovement = { kind: 'bookCommission', bookId: 402, amount: '12.5' };
+const transfer: MoneyMovement = {
+  kind: 'walletTransfer',
+  amount: '40',
+  receiverMobile: '9825012345',
+  message: 'Diesel',
+};
 
 beforeAll(() => {
   document.elementFromPoint ??= () => null;
 });
 
-async function confirmation(movement: MoneyMovement, answers: Record<string, HttpResponse | Error> = {}) {
+async function confirmation(
+  movement: MoneyMovement,
+  answers: Record<string, Parameters<ScriptedBackend['answer']>[1]> = {},
+) {
   const setup = useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
   setup.platform.phoneAuth.fixedCode = '123456';
   for (const [path, answer] of Object.entries(answers)) setup.backend.answer(path, answer);
   const home = registry.put(HomePageController, { permanent: true });
   await home.getDataFromLocalData();
-  home.otpAmount = '12.5';
-  home.otpReceiverMobile = '5550001';
-  home.otpMessage = 'Diesel';
   renderApp(<p>Caller</p>);
   let outcome: { value: boolean | undefined } | null = null;
   act(() => {
@@ -33,62 +52,73 @@ async function confirmation(movement: MoneyMovement, answers: Record<string, Htt
       outcome = { value };
     });
   });
-  return { ...setup, home, outcome: () => outcome, user: userEvent.setup() };
+  const moneyRequests = () => setup.backend.requests.filter((request) => MONEY_PATHS.includes(request.path));
+  return { ...setup, home, moneyRequests, outcome: () => outcome, user: userEvent.setup() };
 }
 
 const codeBoxes = () => screen.findByRole('textbox', { name: 'Verify OTP' });
 const onConfirmationPage = () => screen.queryByRole('heading', { name: 'Verify OTP' }) !== null;
 
 describe('SMS-code confirmation of money movements', () => {
-  it('asks for a code to the number without its blanks and posts a load commission with a null lorry', async () => {
-    const { backend, platform, home, outcome, user } = await confirmation(
-      { loadId: 205 },
-      { [LOAD]: envelope('true', 'Commission paid') },
-    );
-    await user.type(await codeBoxes(), '123456');
-    await waitFor(() => expect(outcome()).toEqual({ value: undefined }));
-    expect(platform.phoneAuth.lastSent?.phoneNumber).toBe('+919876543210');
-    expect(platform.phoneAuth.lastSent?.timeoutSeconds).toBe(100);
-    expect(backend.sentTo(LOAD).map((request) => request.bodyText)).toEqual([
-      `{"idToken":"${TOKEN}","owner_mobile":"9876543210","user_mobile":"5550001","load_id":205,"lorryId":null,"is_owner":1,"commission_value":"12.5"}`,
-    ]);
-    expect(home.resultOTP).toBe(true);
-    expect(screen.getByRole('status')).toHaveTextContent('Commission paid');
-    expect(onConfirmationPage()).toBe(false);
-  });
-
   it.each([
-    ['an accepted', envelope('true', 'Booking paid'), true],
-    ['a refused', envelope('false', 'Booking not found'), false],
-  ])('closes with true after %s booking commission and keeps the outcome', async (_case, answer, paid) => {
-    const { backend, home, outcome, user } = await confirmation({ bookId: 402 }, { [BOOK]: answer });
-    await user.type(await codeBoxes(), '123456');
-    await waitFor(() => expect(outcome()).toEqual({ value: true }));
-    expect(backend.sentTo(BOOK)[0].body).toEqual({
-      idToken: TOKEN,
-      uid: '12',
-      book_id: 402,
-      is_owner: 1,
-      commission_value: '12.5',
+    [
+      'load commission',
+      loadCommission,
+      LOAD,
+      `{"idToken":"${TOKEN}","owner_mobile":"9876543210","user_mobile":"5550001","load_id":205,"lorryId":null,"is_owner":1,"commission_value":"12.5"}`,
+      undefined,
+    ],
+    [
+      'booking commission',
+      bookCommission,
+      BOOK,
+      `{"idToken":"${TOKEN}","uid":"12","book_id":402,"is_owner":1,"commission_value":"12.5"}`,
+      true,
+    ],
+    [
+      'wallet transfer',
+      transfer,
+      TRANSFER,
+      `{"message":"Diesel","owner_id_sender":"9876543210","amount":"40","user_id_receiver":"9825012345","idToken":"${TOKEN}"}`,
+      undefined,
+    ],
+  ])(
+    'posts a %s once, however often the code is completed while the reply is late',
+    async (_case, movement, path, body, closedWith) => {
+      const { platform, home, moneyRequests, outcome, user } = await confirmation(movement, {
+        [path]: answerLate(envelope('true', 'Paid'), 150),
+      });
+      await typeCodeTwice(user);
+      await waitFor(() => expect(outcome()).toEqual({ value: closedWith }));
+      expect(platform.phoneAuth.lastSent?.phoneNumber).toBe('+919876543210');
+      expect(moneyRequests().map((request) => [request.path, request.bodyText])).toEqual([[path, body]]);
+      expect(home.resultOTP).toBe(true);
+      expect(screen.getByRole('status')).toHaveTextContent('Paid');
+      expect(onConfirmationPage()).toBe(false);
+    },
+  );
+
+  it('sends only the values of its own movement, whatever an earlier one left behind', async () => {
+    const conversation: MoneyMovement = { ...loadCommission, customerMobile: '' };
+    const { backend, home, user, outcome } = await confirmation(conversation, {
+      [LOAD]: envelope('true', 'Paid'),
     });
-    expect(home.resultOTP).toBe(paid);
+    await user.type(await codeBoxes(), '123456');
+    await waitFor(() => expect(outcome()).not.toBeNull());
+    expect(backend.sentTo(LOAD)[0].body).toMatchObject({ user_mobile: '', commission_value: '12.5' });
+    expect([home.otpAmount, home.otpReceiverMobile, home.otpMessage]).toEqual(['12.5', '', null]);
   });
 
-  it('posts a wallet transfer when neither a load nor a booking is given', async () => {
-    const { backend, outcome, user } = await confirmation({}, { [TRANSFER]: envelope('true', 'Sent') });
-    await user.type(await codeBoxes(), '123456');
-    await waitFor(() => expect(outcome()).toEqual({ value: undefined }));
-    expect(backend.sentTo(TRANSFER)[0].body).toEqual({
-      message: 'Diesel',
-      owner_id_sender: '9876543210',
-      amount: '12.5',
-      user_id_receiver: '5550001',
-      idToken: TOKEN,
-    });
+  it('leaves every hand-over field of a transfer after a commission', async () => {
+    const { home } = await confirmation(transfer);
+    await codeBoxes();
+    expect([home.otpAmount, home.otpReceiverMobile, home.otpMessage]).toEqual(['40', '9825012345', 'Diesel']);
+    act(() => void sendOTP(null, '+919876543210', bookCommission));
+    expect([home.otpAmount, home.otpReceiverMobile, home.otpMessage]).toEqual(['12.5', null, null]);
   });
 
   it('keeps the page open on a wrong code and posts once the corrected code is in', async () => {
-    const { backend, user } = await confirmation({}, { [TRANSFER]: envelope('true', 'Sent') });
+    const { backend, user } = await confirmation(transfer, { [TRANSFER]: envelope('true', 'Sent') });
     const boxes = await codeBoxes();
     await user.type(boxes, '654321');
     expect(await screen.findByRole('status')).toHaveTextContent('OTP verification failed');
@@ -97,45 +127,73 @@ describe('SMS-code confirmation of money movements', () => {
     await waitFor(() => expect(backend.sentTo(TRANSFER)).toHaveLength(1));
   });
 
-  it('stays open with a short message when a transfer request fails', async () => {
-    const transfer = await confirmation({}, { [TRANSFER]: new Error('offline') });
-    await transfer.user.type(await codeBoxes(), '123456');
-    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
-    expect(onConfirmationPage()).toBe(true);
+  const text = (status: number, contentType: string, body: string): HttpResponse => ({
+    status,
+    statusText: '',
+    contentType,
+    text: body,
   });
+  it.each([
+    ['status 500', text(500, 'text/plain', 'Internal Server Error')],
+    ['invalid JSON', text(200, 'application/json', '{"Result":')],
+    ['a dropped connection', new Error('offline')],
+    ['an empty body', text(200, 'application/json', '')],
+    ['an HTML page', text(200, 'text/html', '<html><body>Bad gateway</body></html>')],
+  ])(
+    'ends a transfer answered by %s like every other failure: page closed, outcome unknown',
+    async (_case, answer) => {
+      const { backend, home, outcome, user } = await confirmation(transfer, { [TRANSFER]: answer });
+      home.resultOTP = true;
+      await user.type(await codeBoxes(), '123456');
+      await waitFor(() => expect(outcome()).toEqual({ value: undefined }));
+      expect(screen.getByRole('status')).toHaveTextContent(NOT_CONFIRMED);
+      expect(onConfirmationPage()).toBe(false);
+      expect(home.resultOTP).toBe(false);
+      expect(backend.sentTo(TRANSFER)).toHaveLength(1);
+    },
+  );
 
-  it('closes after a failed commission request with the outcome false', async () => {
-    const { home, outcome, user } = await confirmation({ loadId: 205 }, { [LOAD]: new Error('offline') });
-    home.resultOTP = true;
+  it('shows that a refusal without a message was not confirmed', async () => {
+    const { outcome, user } = await confirmation(bookCommission, {
+      [BOOK]: envelope('false', ''),
+    });
     await user.type(await codeBoxes(), '123456');
-    await waitFor(() => expect(outcome()).toEqual({ value: undefined }));
-    expect(home.resultOTP).toBe(false);
+    await waitFor(() => expect(outcome()).toEqual({ value: true }));
+    expect(screen.getByRole('status')).toHaveTextContent(NOT_CONFIRMED);
   });
 
-  it('yields nothing when the owner leaves with the back action, and posts nothing', async () => {
-    const { backend, home, outcome } = await confirmation({ loadId: 205 });
+  it('yields nothing when the owner leaves with the back action, and posts nothing even if the phone then verifies', async () => {
+    const { platform, home, moneyRequests, outcome } = await confirmation(loadCommission);
     home.resultOTP = true;
     await codeBoxes();
     act(() => nav.back());
     await waitFor(() => expect(outcome()).toEqual({ value: undefined }));
+    act(() => platform.phoneAuth.completeAutomatically());
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(home.resultOTP).toBe(true);
-    expect(backend.requests.filter((request) => request.path === LOAD)).toHaveLength(0);
+    expect(moneyRequests()).toHaveLength(0);
   });
 
   it('yields false with a message when the code request is refused', async () => {
     const setup = useScriptedBackend();
     setup.platform.phoneAuth.failWith = 'quota exceeded';
+    registry.put(HomePageController, { permanent: true });
     renderApp(<p>Caller</p>);
-    await expect(sendOTP(null, '+919876543210')).resolves.toBe(false);
+    await expect(sendOTP(null, '+919876543210', transfer)).resolves.toBe(false);
     expect(await screen.findByRole('status')).toHaveTextContent('There is an error, make sure the VPN is on');
     expect(onConfirmationPage()).toBe(false);
   });
 
-  it('yields true at once when the platform verifies the number by itself, posting nothing', async () => {
-    const { backend, platform, outcome } = await confirmation({ loadId: 205 });
-    await codeBoxes();
+  it('posts once and closes the page when the phone verifies the number by itself', async () => {
+    const { backend, platform, moneyRequests, outcome, user } = await confirmation(loadCommission, {
+      [LOAD]: answerLate(envelope('true', 'Commission paid'), 100),
+    });
+    const boxes = await codeBoxes();
     act(() => platform.phoneAuth.completeAutomatically());
-    await waitFor(() => expect(outcome()).toEqual({ value: true }));
-    expect(backend.requests).toHaveLength(0);
+    await user.type(boxes, '123456');
+    await waitFor(() => expect(outcome()).toEqual({ value: undefined }));
+    expect(moneyRequests()).toHaveLength(1);
+    expect(backend.sentTo(LOAD)[0].body).toMatchObject({ idToken: TOKEN, load_id: 205 });
+    expect(onConfirmationPage()).toBe(false);
   });
 });

@@ -1,16 +1,13 @@
 import { createElement } from 'react';
-import { nav, type PageInfo, showToast, tr } from '../framework';
+import { nav, type PageInfo, registry, showToast, tr } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
 import { platform } from '../platform';
 import { OTPVerifyPage } from './OTPVerifyPage';
+import { type ConfirmationResult, OTPVerifyPageController } from './OTPVerifyPageController';
+import { handOver, type MoneyMovement } from './sendOTPMovement';
 
 export const CODE_TIMEOUT_SECONDS = 100;
 export const CODE_REQUEST_FAILED = 'There is an error, make sure the VPN is on';
-
-export interface MoneyMovement {
-  loadId?: number | null;
-  bookId?: number | null;
-  lorryId?: number | null;
-}
 
 /** The owner's number with every run of white space removed. */
 export function otpPhoneNumber(phone: string): string {
@@ -18,44 +15,39 @@ export function otpPhoneNumber(phone: string): string {
 }
 
 /**
- * Asks for an SMS code to the owner's own number and opens the confirmation page, which posts
- * the money movement: a load commission for a load id, else a booking commission for a booking
- * id, else a wallet transfer. Yields false when the code request failed, true when the platform
- * verified the number by itself, otherwise the value the confirmation page closed with.
+ * Asks for an SMS code to the owner's own number and confirms the caller's money movement with it:
+ * the confirmation page posts it once the code is typed, or at once when the phone verifies the
+ * number by itself. Yields false when the code request failed, otherwise the value the
+ * confirmation ended with (none when the owner left the page with the back action).
  */
 export function sendOTP(
   _context: PageInfo | null,
   phone: string,
-  { loadId = null, bookId = null, lorryId = null }: MoneyMovement = {},
-): Promise<boolean | undefined> {
+  movement: MoneyMovement,
+): Promise<ConfirmationResult> {
+  handOver(registry.put(HomePageController), movement);
   return new Promise((resolve) => {
     let settled = false;
-    const settle = (result: boolean | undefined) => {
+    const settle = (result: ConfirmationResult) => {
       if (settled) return;
       settled = true;
       resolve(result);
     };
-    const phoneAuth = platform().phoneAuth;
-    phoneAuth.verifyPhoneNumber(otpPhoneNumber(phone), CODE_TIMEOUT_SECONDS, {
+    const confirmation = new OTPVerifyPageController(movement, settle);
+    platform().phoneAuth.verifyPhoneNumber(otpPhoneNumber(phone), CODE_TIMEOUT_SECONDS, {
       codeSent: (verificationId) => {
-        const page = createElement(OTPVerifyPage, {
-          verificationId,
-          isLoadOrBook: loadId !== null || bookId !== null,
-          loadId,
-          bookId,
-          lorryId,
+        if (confirmation.isDone) return;
+        const closed = nav.push<boolean>(createElement(OTPVerifyPage, { verificationId, confirmation }));
+        const pageKey = nav.top()?.key;
+        confirmation.attachPage((result) => {
+          if (nav.top()?.key === pageKey) nav.back(result);
         });
-        void nav.push<boolean>(page).then(settle);
+        void closed.then((result) => {
+          confirmation.leave();
+          settle(result);
+        });
       },
-      verificationCompleted: (credential) => {
-        phoneAuth.signInWithCredential(credential).then(
-          () => settle(true),
-          (error: unknown) => {
-            showToast(error instanceof Error ? error.message : String(error));
-            settle(false);
-          },
-        );
-      },
+      verificationCompleted: (credential) => void confirmation.verifyCredential(credential),
       verificationFailed: () => {
         showToast(tr(CODE_REQUEST_FAILED));
         settle(false);

@@ -6,9 +6,10 @@ import fixture from '../models/BookedDetialsModel.fixture.json?raw';
 import { type JsonObject, parseJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
+import { checkoutTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 import { BookedDetails, pricePerPeriod } from './BookedDetails';
 import { HomePageController } from './HomePageController';
 
@@ -18,8 +19,10 @@ const record = (fields: Record<string, unknown>) => ({
   ...fields,
 });
 
-function openBooking(fields: Record<string, unknown> = {}, earning = '0') {
-  const { backend, platform } = useScriptedBackend({ uid: '12', currencyIcon: '₹' });
+function openBooking(fields: Record<string, unknown> = {}, earning = '0', currencyIcon: string | null = '₹') {
+  const { backend, platform } = useScriptedBackend(
+    currencyIcon === null ? { uid: '12' } : { uid: '12', currencyIcon },
+  );
   backend.answer(
     'lorry_api/book_details.php',
     json({ ResponseCode: '200', Result: 'true', ResponseMsg: '', LoadDetails: record(fields) }),
@@ -53,14 +56,18 @@ describe('booking details page', () => {
   });
 
   it.each([
-    ['0', 'Checkout'],
-    ['1', 'Full payment has been made.'],
-  ])('with "load_status" %s offers "%s"', async (status, tile) => {
-    openBooking({ load_status: status, commission: '0' });
-    await title();
-    expect(screen.getByText('Total').parentElement).toHaveTextContent('$0');
-    expect(screen.getByText(tile)).toBeVisible();
-  });
+    ['0', 'Checkout', '₹', '₹0'],
+    ['1', 'Full payment has been made.', null, '$0'],
+  ])(
+    'with "load_status" %s offers "%s", the total after the stored currency (%s)',
+    async (status, tile, currency, total) => {
+      openBooking({ load_status: status, commission: '0' }, '0', currency);
+      await title();
+      await settle();
+      expect(screen.getByText('Total').parentElement).toHaveTextContent(total);
+      expect(screen.getByText(tile)).toBeVisible();
+    },
+  );
 
   it('hands the commission over exactly as received when the wallet covers it', async () => {
     const { platform } = openBooking({ load_status: '0', commission: '12.50' }, '12.5');
@@ -69,6 +76,21 @@ describe('booking details page', () => {
     await userEvent.click(screen.getByText('Checkout'));
     expect(registry.find(HomePageController).otpAmount).toBe('12.50');
     expect(platform.phoneAuth.sent).toHaveLength(1);
+  });
+
+  it('starts one code confirmation for a double-tapped Checkout and posts the booking commission once', async () => {
+    const { backend, platform } = openBooking({ load_status: '0', commission: '10.8' }, '10.7');
+    platform.phoneAuth.fixedCode = '123456';
+    answerCheckoutWallet(backend, '10.7', '0.1');
+    backend.answer('lorry_api/add_commission_book.php', answerLate(envelope('true', 'Commission paid'), 100));
+    backend.answer('lorry_api/book_history.php', envelope('true', '', { BookHistoryData: [] }));
+    await title();
+    await settle();
+    await checkoutTwice(userEvent.setup());
+    expect(platform.phoneAuth.sent).toHaveLength(1);
+    expect(backend.sentTo('lorry_api/add_commission_book.php').map((request) => request.bodyText)).toEqual([
+      '{"idToken":"memory-id-token-memory-+919876543210","uid":"12","book_id":403,"is_owner":1,"commission_value":"10.8"}',
+    ]);
   });
 
   it('offers the rating for a finished booking not yet rated', async () => {

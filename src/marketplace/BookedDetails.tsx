@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { payableOrderId } from '../chat/sendOTPMovement';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePage, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
@@ -6,13 +7,14 @@ import { parseDecimalText } from '../models/readers';
 import { FailedView } from '../wallet/contentStates';
 import { datePart } from '../wallet/datePart';
 import { EarningScreenController } from '../wallet/EarningScreenController';
+import { useSingleFlight } from '../wallet/useSingleFlight';
 import { BookDetilsCard } from '../widgets/commonDetils';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { BookedHistoryController } from './BookedHistoryController';
 import { BookedLorriesController } from './BookedLorriesController';
 import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
 import { HomePageController } from './HomePageController';
-import { checkoutWithCode, refreshWallet, requiredId, walletCovers } from './LoadsDetailsCheckout';
+import { checkoutWithCode, refreshWallet, walletCovers } from './LoadsDetailsCheckout';
 import { coordinate } from './LoadsDetailsCommission';
 import {
   BottomBar,
@@ -62,23 +64,19 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
   const booking = history.historyData?.LoadDetails;
   const title = tr(`${tr('Booking')} #${bookingId}`);
 
-  const checkout = (record: LoadDetails) => {
-    const amount = parseDecimalText(record.commission);
+  const checkout = useSingleFlight(async () => {
+    if (!booking) return;
+    const amount = parseDecimalText(booking.commission);
     if (amount === null || !walletCovers(earning, amount)) return;
-    void checkoutWithCode(
-      page,
-      {
-        amount: record.commission,
-        receiverMobile: record.loader_mobile,
-        ids: () => ({ bookId: requiredId(record.id) }),
-      },
-      () => {
-        history.isLoading = true;
-        refreshWallet(earning);
-        void bookings.fetchDataFromApiBook();
-      },
-    );
-  };
+    const id = payableOrderId(booking.id);
+    if (id === null) return;
+    await checkoutWithCode(page, { kind: 'bookCommission', bookId: id, amount: booking.commission }, () => {
+      history.isLoading = true;
+      refreshWallet(earning);
+      void bookings.fetchDataFromApiBook();
+    });
+  });
+  const currency = (!earning.isLocalLoading && earning.currency) || '$';
 
   const content = (record: LoadDetails) => (
     <>
@@ -118,8 +116,8 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
         )}
         <Heading text={tr('Commission Information')} />
         <InfoBox>
-          <ValueRow label={tr('Total')} value={`$${record.commission}`} />
-          <CheckoutTile due={record.load_status === '0'} onCheckout={() => checkout(record)} />
+          <ValueRow label={tr('Total')} value={`${currency}${record.commission}`} />
+          <CheckoutTile due={record.load_status === '0'} busy={checkout.busy} onCheckout={checkout.run} />
         </InfoBox>
       </RefreshableDetails>
       <BottomBar>

@@ -3,14 +3,16 @@ import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import { UserLogin } from '../models/UserLogin';
 import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
+import { checkoutTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 import { toastTexts } from '../testing/toastTexts';
 import { HomePageController } from './HomePageController';
 import { LoadsDetails } from './LoadsDetails';
 
 const LOAD_DETAILS = 'lorry_api/load_details.php';
+const PAY_LOAD = 'lorry_api/add_commission.php';
 
 const loadRecord = (fields: Record<string, unknown> = {}) => ({
   id: '207',
@@ -120,6 +122,33 @@ describe('load details page', () => {
     expect([home.otpAmount, home.otpReceiverMobile]).toEqual(['222.4', '9825012345']);
     expect(platform.phoneAuth.sent.map((code) => code.phoneNumber)).toEqual(['+919876543210']);
   });
+
+  it('starts one code confirmation for a double-tapped Checkout and posts the commission once', async () => {
+    const { backend, platform } = openDetails({}, '172.4');
+    platform.phoneAuth.fixedCode = '123456';
+    backend.answer(PAY_LOAD, answerLate(envelope('true', 'Commission paid'), 100));
+    await screen.findByText('Checkout');
+    await settle();
+    await checkoutTwice(userEvent.setup());
+    expect(platform.phoneAuth.sent).toHaveLength(1);
+    expect(backend.sentTo(PAY_LOAD).map((request) => request.bodyText)).toEqual([
+      '{"idToken":"memory-id-token-memory-+919876543210","owner_mobile":"9876543210",' +
+        '"user_mobile":"9825012345","load_id":207,"lorryId":null,"is_owner":1,"commission_value":"222.4"}',
+    ]);
+  });
+
+  it.each([['L207'], ['207.0'], [' 207']])(
+    'refuses the checkout of a load whose id reads "%s" and asks for no code',
+    async (id) => {
+      const { backend, platform } = openDetails({ id }, '172.4');
+      await screen.findByText('Checkout');
+      await settle();
+      await userEvent.click(screen.getByText('Checkout'));
+      expect(toastTexts()).toContain('This order cannot be paid: its number is not valid.');
+      expect(platform.phoneAuth.sent).toEqual([]);
+      expect(backend.requests.filter((request) => request.path.includes('wallet_transfer'))).toEqual([]);
+    },
+  );
 
   describe('deleting a pending load', () => {
     const deleteLoad = async () => {

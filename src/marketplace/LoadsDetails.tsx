@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { payableOrderId } from '../chat/sendOTPMovement';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePage, useTr } from '../framework';
 import { decimalText } from '../models/decimalText';
@@ -6,11 +7,12 @@ import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 import { FailedView } from '../wallet/contentStates';
 import { datePart } from '../wallet/datePart';
 import { EarningScreenController } from '../wallet/EarningScreenController';
+import { useSingleFlight } from '../wallet/useSingleFlight';
 import { LoadDetilsCard } from '../widgets/commonDetils';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
 import { HomePageController } from './HomePageController';
-import { checkoutWithCode, idOrZero, refreshWallet, walletCovers } from './LoadsDetailsCheckout';
+import { checkoutWithCode, refreshWallet, walletCovers } from './LoadsDetailsCheckout';
 import { commissionDue, coordinate } from './LoadsDetailsCommission';
 import { LoadsDetailsCommissionBlock } from './LoadsDetailsCommissionBlock';
 import { LoadsDetailsController } from './LoadsDetailsController';
@@ -48,15 +50,20 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
   const load = details.detailsData?.LoadDetails;
   const title = tr(`${tr('Loads')} #${loadId}`);
 
-  const checkout = (record: LoadDetails) => {
-    const due = commissionDue(record, details.price);
+  const checkout = useSingleFlight(async () => {
+    if (!load) return;
+    const due = commissionDue(load, details.price);
     if (!walletCovers(earning, due)) return;
-    void checkoutWithCode(
+    const id = payableOrderId(load.id);
+    if (id === null) return;
+    await checkoutWithCode(
       page,
       {
+        kind: 'loadCommission',
+        loadId: id,
+        lorryId: null,
         amount: decimalText(due),
-        receiverMobile: record.loader_mobile,
-        ids: () => ({ loadId: idOrZero(record.id) }),
+        customerMobile: load.loader_mobile,
       },
       () => {
         details.isLoading = true;
@@ -66,7 +73,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
         });
       },
     );
-  };
+  });
 
   const content = (record: LoadDetails) => (
     <>
@@ -111,7 +118,8 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
           currency={currency}
           price={details.price}
           priceLoaded={details.priceLoaded}
-          onCheckout={() => checkout(record)}
+          checkingOut={checkout.busy}
+          onCheckout={checkout.run}
         />
       </RefreshableDetails>
       <BottomBar>

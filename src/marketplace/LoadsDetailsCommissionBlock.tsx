@@ -23,11 +23,20 @@ interface Props {
   currency: string;
   price: number;
   priceLoaded: boolean;
+  /** While true the checkout takes no taps. */
+  checkingOut: boolean;
   onCheckout: () => void;
 }
 
 /** How the commission due is worked out: distance, weight, rate, less what was paid, and the checkout. */
-export function LoadsDetailsCommissionBlock({ load, currency, price, priceLoaded, onCheckout }: Props) {
+export function LoadsDetailsCommissionBlock({
+  load,
+  currency,
+  price,
+  priceLoaded,
+  checkingOut,
+  onCheckout,
+}: Props) {
   const tr = useTr();
   const due = commissionDue(load, price);
   return (
@@ -51,7 +60,7 @@ export function LoadsDetailsCommissionBlock({ load, currency, price, priceLoaded
       <Separator text="   =   " />
       <ValueRow label={tr('Total')} value={`${currency}${Math.max(due, 0).toFixed(2)}`} />
       {priceLoaded ? (
-        <CheckoutTile due={due >= 0} onCheckout={onCheckout} />
+        <CheckoutTile due={due >= 0} busy={checkingOut} onCheckout={onCheckout} />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
           <CircularProgress size={24} aria-label={tr('Loading')} />

@@ -159,8 +159,15 @@ export function ValueRow({ label, value, color }: { label: string; value: string
   );
 }
 
+interface CheckoutTileProps {
+  due: boolean;
+  /** From the tap until the confirmation has ended: the tile takes no taps. */
+  busy: boolean;
+  onCheckout: () => void;
+}
+
 /** The checkout tile while something is due, else the paid-in-full line. */
-export function CheckoutTile({ due, onCheckout }: { due: boolean; onCheckout: () => void }) {
+export function CheckoutTile({ due, busy, onCheckout }: CheckoutTileProps) {
   const tr = useTr();
   if (!due) {
     return (
@@ -173,7 +180,9 @@ export function CheckoutTile({ due, onCheckout }: { due: boolean; onCheckout: ()
   return (
     <ButtonBase
       onClick={onCheckout}
-      sx={{ display: 'flex', width: '100%', gap: 1.5, py: 1.5, textAlign: 'left' }}
+      disabled={busy}
+      aria-busy={busy}
+      sx={{ display: 'flex', width: '100%', gap: 1.5, py: 1.5, textAlign: 'left', opacity: busy ? 0.5 : 1 }}
     >
       <Box component="img" src="assets/icons/wallet0.svg" alt="" sx={{ width: 32, height: 32 }} />
       <Box sx={{ flex: 1 }}>

@@ -1,15 +1,15 @@
-import { listOf, text } from './readers';
+import { listOf, text, textOrNone } from './readers';
 import { record } from './record';
 
 /** One payment method for a wallet top-up; "subtitle" holds the transfer details. */
 export class Paymentdatum extends record('Paymentdatum', {
-  id: text,
-  title: text,
-  img: text,
-  attributes: text,
-  status: text,
-  subtitle: text,
-  p_show: text,
+  id: textOrNone,
+  title: textOrNone,
+  img: textOrNone,
+  attributes: textOrNone,
+  status: textOrNone,
+  subtitle: textOrNone,
+  p_show: textOrNone,
 }) {}
 
 /** The reply of "paymentgateway.php". */

@@ -12,7 +12,7 @@ export interface ReceivedRequest {
 }
 
 type Answer = HttpResponse | Error;
-type Script = Answer | ((request: ReceivedRequest) => Answer);
+type Script = Answer | ((request: ReceivedRequest) => Answer | Promise<Answer>);
 
 /** A JSON reply labelled as JSON. */
 export function json(value: unknown, status = 200): HttpResponse {
@@ -27,6 +27,11 @@ export function envelope(result: 'true' | 'false', message: string, payload: Rec
     ResponseMsg: message,
     ...payload,
   });
+}
+
+/** A script that answers after a delay, as a slow server does. */
+export function answerLate(answer: Answer, delayMs: number): () => Promise<Answer> {
+  return () => new Promise((resolve) => setTimeout(() => resolve(answer), delayMs));
 }
 
 /**
@@ -56,7 +61,7 @@ export class ScriptedBackend implements HttpPort {
     };
     this.requests.push(received);
     const script = this.scripts.get(received.path);
-    const answer = typeof script === 'function' ? script(received) : script;
+    const answer = typeof script === 'function' ? await script(received) : script;
     if (answer instanceof Error) throw answer;
     return answer ?? { status: 404, statusText: 'Not Found', contentType: 'text/plain', text: 'No script' };
   }

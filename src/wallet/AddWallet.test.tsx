@@ -4,7 +4,7 @@ import { nav } from '../framework';
 import type { HttpResponse } from '../platform/ports';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, useScriptedBackend } from '../testing/scriptedBackend';
 import { _buildCopyableLines } from './copyableLines';
 
 const METHODS = 'lorry_api/paymentgateway.php';
@@ -83,6 +83,29 @@ describe('wallet top-up', () => {
     expect(screen.queryByRole('heading', { name: 'Bank' })).toBeNull();
     expect(amountField()).toHaveValue('300');
     expect(screen.getByRole('radio', { name: 'Bank' })).toBeChecked();
+  });
+
+  it('reports a double-tapped top-up once and closes only the details page', async () => {
+    const { backend, user } = openTopUp(gateway(method('1', 'Bank', 'Bank:,Durvin Bank')));
+    backend.answer(TOP_UP, answerLate(envelope('true', 'Request received'), 100));
+    await user.click(await screen.findByRole('radio', { name: 'Bank' }));
+    await user.type(amountField(), '250');
+    await user.dblClick(screen.getByRole('button', { name: 'Proceed' }));
+    expect(await screen.findAllByRole('heading', { name: 'Bank' })).toHaveLength(1);
+    await user.type(onTop().getByPlaceholderText('Transfer number'), 'TX9');
+    await user.dblClick(onTop().getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Request received');
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Bank' })).toBeNull());
+    expect(backend.sentTo(TOP_UP).map((request) => request.body)).toEqual([
+      { uid: '12', wallet: '250', transfer_number: 'TX9' },
+    ]);
+    expect(screen.getByRole('heading', { name: 'Add Wallet' })).toBeVisible();
+  });
+
+  it('lists a method that has no picture, no subtitle and no "p_show"', async () => {
+    const { user } = openTopUp(envelope('true', 'ok', { paymentdata: [{ id: '7', title: 'Cash' }] }));
+    await user.click(await screen.findByRole('radio', { name: 'Cash' }));
+    expect(screen.getByRole('radio', { name: 'Cash' })).toBeChecked();
   });
 
   it('forgets the selected method when the page closes', async () => {

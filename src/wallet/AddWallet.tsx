@@ -12,6 +12,7 @@ import { AddWalletController } from './AddWalletController';
 import { EarningScreenController } from './EarningScreenController';
 import { PaymentDetailsPage } from './PaymentDetailsPage';
 import { PrimaryAppBar } from './SupportAppBar';
+import { useSingleFlight } from './useSingleFlight';
 
 const PLACEHOLDER_ROWS = 5;
 const caption = { color: textBlackColor, fontFamily: 'urbani_extrabold', fontSize: 16, mb: 1 } as const;
@@ -100,14 +101,14 @@ export function AddWallet() {
     };
   }, [controller]);
 
-  const proceed = () => {
+  const proceed = useSingleFlight(async () => {
     if (controller.amountController.text === '') {
       showToast(tr('Enter Amount'));
       return;
     }
     const method = controller.selectedMethod;
-    if (method) void nav.push(<PaymentDetailsPage method={method} />);
-  };
+    if (method) await nav.push(<PaymentDetailsPage method={method} />);
+  });
 
   const methods = controller.paymentGateway?.paymentdata ?? [];
   return (
@@ -182,7 +183,7 @@ export function AddWallet() {
         </Box>
       </Box>
       <Box sx={{ p: 2, flex: 'none' }}>
-        <CommonButton labelKey="Proceed" action={proceed} />
+        <CommonButton labelKey="Proceed" busy={proceed.busy} action={proceed.run} />
       </Box>
     </Box>
   );

@@ -1,6 +1,6 @@
 import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
-import { Controller, nav, registry, showToast, tr } from '../framework';
+import { Controller, registry, showToast, tr } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
 import type { Paymentdatum, PaymentGateway } from '../models/PaymentGateway';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -42,10 +42,10 @@ export class AddWalletController extends Controller {
   }
 
   /**
-   * Reports the top-up; whatever the reply says, its message is shown, the figures are refreshed
-   * and the details page closes. A failed request keeps the details page open.
+   * Reports the top-up; whatever the reply says, its message is shown and the figures are
+   * refreshed. True when a reply came (the details page then closes); a failed request says so.
    */
-  async paymentSuccessful(transferNumber: string): Promise<void> {
+  async paymentSuccessful(transferNumber: string): Promise<boolean> {
     const home = registry.put(HomePageController);
     let message: string;
     try {
@@ -59,10 +59,10 @@ export class AddWalletController extends Controller {
     } catch (error) {
       console.debug('top-up failed', error);
       showToast(tr(REQUEST_FAILED));
-      return;
+      return false;
     }
-    showToast(message);
+    if (message !== '') showToast(message);
     registry.put(EarningScreenController).fetChDataFromApi();
-    nav.back();
+    return true;
   }
 }

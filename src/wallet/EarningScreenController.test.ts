@@ -1,4 +1,5 @@
 import { registry } from '../framework';
+import { walletCovers } from '../marketplace/LoadsDetailsCheckout';
 import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
 import { EarningScreenController } from './EarningScreenController';
 
@@ -8,7 +9,7 @@ const EARNING = 'lorry_api/getearning.php';
 
 const line = (message: string, tdate: string, status = 'Credit') => ({ message, status, amt: '10', tdate });
 
-function walletBackend(earning = '150.5') {
+function walletBackend(earning = '150.5', giftBalance = '20') {
   const { backend } = useScriptedBackend({ uid: '12', currencyIcon: '₹' });
   backend
     .answer(
@@ -21,7 +22,7 @@ function walletBackend(earning = '150.5') {
         user_name: 'Ravi',
         total_granted: '20',
         total_redeemed: '0',
-        current_balance: '20',
+        current_balance: giftBalance,
         history: [
           { id: '1', amount: '20', status: 'granted', created_date: '2025-05-11 09:00:00' },
           { id: '2', amount: '5', status: 'redeemed', created_date: '2025-01-02 08:00:00', message: 'Used' },
@@ -55,7 +56,7 @@ describe('wallet figures', () => {
       ['Used', 'redeemed', '2nd January, 08:00 AM'],
     ]);
     expect(controller.isLoading).toBe(false);
-    expect(controller.checkoutBalance).toBe(170.5);
+    expect(controller.checkoutBalanceHundredths).toBe(17050);
     expect(backend.sentTo(GIFT)[0].body).toEqual({ uid: '12', is_owner: 1 });
     expect(backend.sentTo(EARNING)[0].body).toEqual({ owner_id: '12' });
   });
@@ -67,6 +68,32 @@ describe('wallet figures', () => {
     controller.fetChDataFromApi();
     await settle();
     expect(controller.walletHistory).toHaveLength(3);
+  });
+
+  it('keeps the lines of the last fetch that completed when a newer one fails', async () => {
+    const backend = walletBackend();
+    let earnings = 0;
+    const reply = envelope('true', 'ok', { Earning: { earning: '150.5', withdraw_limit: '10' } });
+    backend.answer(EARNING, () => (++earnings === 1 ? reply : new Error('offline')));
+    const controller = await loadedController();
+    controller.fetChDataFromApi();
+    controller.fetChDataFromApi();
+    await settle();
+    expect(backend.sentTo(EARNING)).toHaveLength(2);
+    expect(controller.walletHistory.map((item) => item.message)).toEqual(['', 'Top-up', 'Used']);
+  });
+
+  it.each([
+    ['10.7 + 0.1', '10.7', '0.1', 10.8, true],
+    ['0.7 + 0.1', '0.7', '0.1', 0.8, true],
+    ['10.7 + 0.09', '10.7', '0.09', 10.8, false],
+    ['10.79 + 0', '10.79', '0', 10.8, false],
+  ])('compares a checkout with a balance of %s exactly', async (_case, earning, gift, due, covered) => {
+    walletBackend(earning, gift);
+    const controller = await loadedController();
+    controller.fetChDataFromApi();
+    await settle();
+    expect(walletCovers(controller, due)).toBe(covered);
   });
 
   it.each([
@@ -85,15 +112,15 @@ describe('wallet figures', () => {
   });
 
   it.each([
-    ['letters', 'abc', 20],
-    ['the empty text', '', 20],
-    ['a decimal', '7.25', 27.25],
-  ])('counts an earning of %s in the checkout balance', async (_case, earning, balance) => {
+    ['letters', 'abc', 2000],
+    ['the empty text', '', 2000],
+    ['a decimal', '7.25', 2725],
+  ])('counts an earning of %s in the checkout balance, in hundredths', async (_case, earning, balance) => {
     walletBackend(earning);
     const controller = await loadedController();
     controller.fetChDataFromApi();
     await settle();
-    expect(controller.checkoutBalance).toBe(balance);
+    expect(controller.checkoutBalanceHundredths).toBe(balance);
   });
 
   it('reads nothing when no owner id is stored', async () => {

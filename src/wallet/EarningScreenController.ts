@@ -4,6 +4,7 @@ import { Earning, EarningModel } from '../models/EarningModel';
 import { WalletGiftModel } from '../models/WalletGiftModel';
 import { Walletitem, WalletModel } from '../models/WalletModel';
 import { openPreferences } from '../platform';
+import { hundredthsOfText } from './money';
 import { formatCustomDate, parseFormattedDate } from './walletDates';
 import { figureValue } from './walletFigures';
 
@@ -56,6 +57,9 @@ export class EarningScreenController extends Controller {
   walletHistory: Walletitem[] = [];
   walletGiftModel: WalletGiftModel = new WalletGiftModel({ current_balance: '', history: [] });
   private fetchCount = 0;
+  /** The newest fetch that completed, and the history it read. */
+  private readFetch = 0;
+  private readHistory: Walletitem[] = [];
 
   /** Reads the owner's id and the currency; fails, changing nothing, when "uid" is not stored. */
   async getDataFromLocal(): Promise<void> {
@@ -79,29 +83,47 @@ export class EarningScreenController extends Controller {
     this.update();
   }
 
-  /** The earning figure as a number. */
+  /** The earning figure as a number, for display. */
   get earningValue(): number {
     return figureValue(this.earningModel.Earning.earning);
   }
 
-  /** What a checkout may spend: the earning plus the gift balance. */
-  get checkoutBalance(): number {
-    return this.earningValue + figureValue(this.walletGiftModel.current_balance);
+  /** The earning figure in hundredths: what a transfer may spend. */
+  get earningHundredths(): number {
+    return hundredthsOfText(this.earningModel.Earning.earning);
+  }
+
+  /** What a checkout may spend, in hundredths: the earning plus the gift balance. */
+  get checkoutBalanceHundredths(): number {
+    return this.earningHundredths + hundredthsOfText(this.walletGiftModel.current_balance);
   }
 
   private async fetchFigures(): Promise<void> {
     const fetch = ++this.fetchCount;
     this.walletHistory = [];
-    this.walletModel = await new ApiProvider().walletReport(this.uid);
-    this.update();
-    this.walletGiftModel = WalletGiftModel.fromJson(await new ApiProvider().get_wallet_gift(this.uid));
-    this.earningModel = await new ApiProvider().earning(this.uid);
-    this.isLoading = false;
-    if (fetch !== this.fetchCount) {
+    try {
+      this.walletModel = await new ApiProvider().walletReport(this.uid);
       this.update();
-      return;
+      this.walletGiftModel = WalletGiftModel.fromJson(await new ApiProvider().get_wallet_gift(this.uid));
+      this.earningModel = await new ApiProvider().earning(this.uid);
+    } catch (error) {
+      if (fetch === this.fetchCount) {
+        this.walletHistory = this.readHistory;
+        this.update();
+      }
+      throw error;
     }
-    const gifts = this.walletGiftModel.history.map(
+    this.isLoading = false;
+    if (fetch > this.readFetch) {
+      this.readFetch = fetch;
+      this.readHistory = newestFirst([...this.walletModel.Walletitem, ...this.giftLines()]);
+    }
+    this.walletHistory = this.readHistory;
+    this.update();
+  }
+
+  private giftLines(): Walletitem[] {
+    return this.walletGiftModel.history.map(
       (entry) =>
         new Walletitem({
           message: entry.message ?? '',
@@ -110,7 +132,5 @@ export class EarningScreenController extends Controller {
           tdate: displayDate(entry.created_date),
         }),
     );
-    this.walletHistory = newestFirst([...this.walletModel.Walletitem, ...gifts]);
-    this.update();
   }
 }

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { registry, usePage, useTr } from '../framework';
+import { nav, registry, usePage, useTr } from '../framework';
 import type { Paymentdatum } from '../models/PaymentGateway';
 import { textBlackColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
@@ -9,12 +9,17 @@ import { TextEditingController } from '../widgets/TextEditingController';
 import { AddWalletController } from './AddWalletController';
 import { _buildCopyableLines } from './copyableLines';
 import { PrimaryAppBar } from './SupportAppBar';
+import { useSingleFlight } from './useSingleFlight';
 
 /** A payment method's account details with copy buttons, and the transfer number to report. */
 export function PaymentDetailsPage({ method }: { method: Paymentdatum }) {
   const tr = useTr();
   const page = usePage();
   const [transferNumberController] = useState(() => new TextEditingController());
+  const submit = useSingleFlight(async () => {
+    const replied = await registry.put(AddWalletController).paymentSuccessful(transferNumberController.text);
+    if (replied && page && nav.top()?.key === page.key) nav.back();
+  });
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
       <PrimaryAppBar title={method.title ?? ''} />
@@ -30,12 +35,7 @@ export function PaymentDetailsPage({ method }: { method: Paymentdatum }) {
         </Box>
         {commonTextField(transferNumberController, 'Transfer number', 'text')}
         <Box sx={{ mt: 3 }}>
-          <CommonButton
-            labelKey="Submit"
-            action={() =>
-              void registry.put(AddWalletController).paymentSuccessful(transferNumberController.text)
-            }
-          />
+          <CommonButton labelKey="Submit" busy={submit.busy} action={submit.run} />
         </Box>
       </Box>
     </Box>

@@ -6,6 +6,7 @@ import { CommonButton } from '../widgets/commonButton';
 import { commonTextField } from '../widgets/commonTextField';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { PrimaryAppBar } from './SupportAppBar';
+import { useSingleFlight } from './useSingleFlight';
 import { transferToFriend } from './WalletScreenController';
 
 const label = { color: textBlackColor, fontFamily: 'urbani_extrabold', fontSize: 15, mt: 2, mb: 1 } as const;
@@ -18,6 +19,13 @@ export function TransferToFriend() {
     amount: new TextEditingController(),
     message: new TextEditingController(),
   }));
+  const transfer = useSingleFlight(() =>
+    transferToFriend({
+      receiver: fields.receiver.text,
+      amount: fields.amount.text,
+      message: fields.message.text,
+    }),
+  );
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
       <PrimaryAppBar title={tr('transfer to a friend')} />
@@ -29,16 +37,7 @@ export function TransferToFriend() {
         <Typography sx={label}>{tr('Message')}</Typography>
         {commonTextField(fields.message, 'Ex (of the reason for the transfer)', 'text')}
         <Box sx={{ mt: 3 }}>
-          <CommonButton
-            labelKey="Transfer"
-            action={() =>
-              transferToFriend({
-                receiver: fields.receiver.text,
-                amount: fields.amount.text,
-                message: fields.message.text,
-              })
-            }
-          />
+          <CommonButton labelKey="Transfer" busy={transfer.busy} action={transfer.run} />
         </Box>
       </Box>
     </Box>

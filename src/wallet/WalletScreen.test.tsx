@@ -2,9 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import type { HttpResponse } from '../platform/ports';
+import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, useScriptedBackend } from '../testing/scriptedBackend';
 import { EarningScreenController } from './EarningScreenController';
 
 const REPORT = 'lorry_api/wallet_report.php';
@@ -80,38 +81,70 @@ describe('wallet screen', () => {
     expect(registry.find(EarningScreenController).isLoading).toBe(false);
   });
 
-  it.each([
-    ['an amount equal to the earning', '100', '100'],
-    ['an earning that is not a number', 'abc', '0'],
-  ])('refuses a transfer of %s', async (_case, earning, amount) => {
-    const { backend, user } = openWallet(earning);
+  async function typeTransfer(user: ReturnType<typeof userEvent.setup>, receiver: string, amount: string) {
     await screen.findByRole('list', { name: 'Transaction History' });
     await user.click(screen.getByRole('button', { name: 'transfer to a friend' }));
-    await user.type(onTop().getByPlaceholderText('100'), amount);
-    await user.click(onTop().getByRole('button', { name: 'Transfer' }));
-    expect(await screen.findByRole('status')).toHaveTextContent(
-      'You do not have enough balance in the wallet',
-    );
-    expect(screen.queryByRole('heading', { name: 'Verify OTP' })).toBeNull();
-    expect(backend.sentTo(TRANSFER)).toHaveLength(0);
-  });
-
-  it('hands a transfer with an empty amount to the code confirmation and posts it as typed', async () => {
-    const { backend, platform, user } = openWallet('100');
-    await screen.findByRole('list', { name: 'Transaction History' });
-    await user.click(screen.getByRole('button', { name: 'transfer to a friend' }));
-    await user.type(onTop().getByPlaceholderText(/phone/i), '5550001');
+    if (receiver !== '') await user.type(onTop().getByPlaceholderText(/phone/i), receiver);
+    if (amount !== '') await user.type(onTop().getByPlaceholderText('100'), amount);
     await user.type(onTop().getByPlaceholderText('Ex (of the reason for the transfer)'), 'Fuel');
-    await user.click(onTop().getByRole('button', { name: 'Transfer' }));
-    await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
-    await waitFor(() => expect(backend.sentTo(TRANSFER)).toHaveLength(1));
-    expect(platform.phoneAuth.lastSent?.phoneNumber).toBe('+919876543210');
-    expect(backend.sentTo(TRANSFER)[0].body).toMatchObject({
-      message: 'Fuel',
-      owner_id_sender: '9876543210',
-      amount: '',
-      user_id_receiver: '5550001',
-    });
+  }
+
+  it.each([
+    [
+      'an amount equal to the earning',
+      '100',
+      '5550001',
+      '100',
+      'You do not have enough balance in the wallet',
+    ],
+    [
+      'an amount a hundredth over the earning',
+      '10.7',
+      '5550001',
+      '10.71',
+      'You do not have enough balance in the wallet',
+    ],
+    [
+      'an earning that is not a number',
+      'abc',
+      '5550001',
+      '1',
+      'You do not have enough balance in the wallet',
+    ],
+    ['a negative amount', '100', '5550001', '-50', 'Enter Amount'],
+    ['an amount with letters', '100', '5550001', '50abc', 'Enter Amount'],
+    ['an empty amount', '100', '5550001', '', 'Enter Amount'],
+    ['an empty receiver', '100', '', '50', 'Mobile Number (Mandatory)'],
+  ])(
+    'refuses a transfer of %s with a short message and sends nothing',
+    async (_case, earning, receiver, amount, message) => {
+      const { backend, platform, user } = openWallet(earning);
+      await typeTransfer(user, receiver, amount);
+      await user.click(onTop().getByRole('button', { name: 'Transfer' }));
+      expect(await screen.findByRole('status')).toHaveTextContent(message);
+      expect(screen.queryByRole('heading', { name: 'Verify OTP' })).toBeNull();
+      expect(platform.phoneAuth.sent).toHaveLength(0);
+      expect(backend.sentTo(TRANSFER)).toHaveLength(0);
+    },
+  );
+
+  it('hands a double-tapped transfer to one code confirmation and posts it once', async () => {
+    const { backend, platform, user } = openWallet('10.8');
+    backend.answer(TRANSFER, answerLate(envelope('true', 'Transfer done'), 100));
+    await typeTransfer(user, '5550001', '10.7');
+    await user.dblClick(onTop().getByRole('button', { name: 'Transfer' }));
+    await typeCodeTwice(user);
     expect(await screen.findByRole('heading', { name: 'transfer to a friend' })).toBeInTheDocument();
+    expect(platform.phoneAuth.sent).toHaveLength(1);
+    expect(platform.phoneAuth.lastSent?.phoneNumber).toBe('+919876543210');
+    expect(backend.sentTo(TRANSFER).map((request) => request.body)).toEqual([
+      {
+        message: 'Fuel',
+        owner_id_sender: '9876543210',
+        amount: '10.7',
+        user_id_receiver: '5550001',
+        idToken: 'memory-id-token-memory-+919876543210',
+      },
+    ]);
   });
 });

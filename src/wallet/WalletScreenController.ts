@@ -1,8 +1,9 @@
 import { sendOTP } from '../chat/sendOTP';
 import { registry, showToast, tr } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
+import { parseDecimalText } from '../models/readers';
 import { EarningScreenController } from './EarningScreenController';
-import { figureValue } from './walletFigures';
+import { hundredths } from './money';
 
 export const NOT_ENOUGH_BALANCE = 'You do not have enough balance in the wallet';
 export const REFRESH_DELAY_MS = 1000;
@@ -27,20 +28,36 @@ export interface Transfer {
   message: string;
 }
 
+/** Shown when the transfer amount is not a positive number, and when the receiver is empty. */
+export const ENTER_AMOUNT = 'Enter Amount';
+export const ENTER_RECEIVER = 'Mobile Number (Mandatory)';
+
 /**
- * Hands the transfer to the SMS-code confirmation when the earning is strictly greater than the
- * amount; the gift balance does not count.
+ * Hands the transfer to the SMS-code confirmation when the receiver is given, the amount is a
+ * positive number and the earning is strictly greater than it (the gift balance does not count);
+ * completes when the confirmation has ended.
  */
-export function transferToFriend({ receiver, amount, message }: Transfer): void {
+export async function transferToFriend({ receiver, amount, message }: Transfer): Promise<void> {
   const home = registry.put(HomePageController);
   const earnings = registry.put(EarningScreenController);
-  home.otpReceiverMobile = receiver;
-  home.otpAmount = amount;
-  home.otpMessage = message;
-  if (earnings.earningValue > figureValue(amount)) {
-    const { ccode, mobile } = home.userData;
-    void sendOTP(null, `${ccode}${mobile}`);
-  } else {
-    showToast(tr(NOT_ENOUGH_BALANCE));
+  const value = parseDecimalText(amount);
+  if (receiver.trim() === '') {
+    showToast(tr(ENTER_RECEIVER));
+    return;
   }
+  if (value === null || hundredths(value) <= 0) {
+    showToast(tr(ENTER_AMOUNT));
+    return;
+  }
+  if (earnings.earningHundredths <= hundredths(value)) {
+    showToast(tr(NOT_ENOUGH_BALANCE));
+    return;
+  }
+  const { ccode, mobile } = home.userData;
+  await sendOTP(null, `${ccode}${mobile}`, {
+    kind: 'walletTransfer',
+    amount: amount.trim(),
+    receiverMobile: receiver.trim(),
+    message,
+  });
 }

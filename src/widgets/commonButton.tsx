@@ -7,13 +7,24 @@ export function commonButton(action: () => void, labelKey: string) {
   return <CommonButton action={action} labelKey={labelKey} />;
 }
 
-export function CommonButton({ action, labelKey }: { action: () => void; labelKey: string }) {
+export function CommonButton({
+  action,
+  labelKey,
+  busy = false,
+}: {
+  action: () => void;
+  labelKey: string;
+  /** While true the button takes no taps. */
+  busy?: boolean;
+}) {
   const tr = useTr();
   return (
     <Button
       variant="contained"
       fullWidth
       onClick={action}
+      disabled={busy}
+      aria-busy={busy}
       sx={{
         height: 48,
         borderRadius: '16px',
