@@ -91,6 +91,8 @@ function send(response: ServerResponse, reply: StandinReply): void {
 export async function startStandin(port = 0, routes: Routes = defaultRoutes): Promise<Standin> {
   let state = createState();
   const requests: RecordedRequest[] = [];
+  /** Every backend reply waits this long, as a slow server's would. */
+  let replyDelayMs = 0;
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -101,7 +103,13 @@ export async function startStandin(port = 0, routes: Routes = defaultRoutes): Pr
       if (path === '__standin/reset' && request.method === 'POST') {
         state = createState();
         requests.length = 0;
+        replyDelayMs = 0;
         return send(response, { json: { reset: true } });
+      }
+      if (path === '__standin/delay' && request.method === 'POST') {
+        const ms = Number(jsonObject((await readBody(request)).toString('utf8'))?.ms);
+        replyDelayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
+        return send(response, { json: { delayMs: replyDelayMs } });
       }
       const body = await readBody(request);
       const headers = headersOf(request);
@@ -128,7 +136,9 @@ export async function startStandin(port = 0, routes: Routes = defaultRoutes): Pr
       });
       const handler = routes[path];
       if (!handler) return send(response, { status: 404, text: `No script ${path}` });
-      send(response, await handler(standinRequest, state));
+      const reply = await handler(standinRequest, state);
+      if (replyDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, replyDelayMs));
+      send(response, reply);
     } catch (error) {
       send(response, { status: 500, text: String(error) });
     }
