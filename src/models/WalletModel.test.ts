@@ -76,11 +76,23 @@ describe('wallet, gift, earning and payment-method records', () => {
       () => EarningModel.fromJson(withKey(earning, 'Earning', undefined)),
     ],
     [
-      'a payment method without "subtitle"',
-      () => PaymentGateway.fromJson(withKey(payment, 'paymentdata.0.subtitle', undefined)),
+      'a payment method whose "subtitle" is a number',
+      () => PaymentGateway.fromJson(withKey(payment, 'paymentdata.0.subtitle', '5')),
     ],
   ])('fail on %s', (_, parse) => {
     expect(parse).toThrow(JsonShapeError);
+  });
+
+  it('read a payment method without a picture or any other key', () => {
+    const method = PaymentGateway.fromJson(withKey(payment, 'paymentdata.0', '{"title":"Cash"}'))
+      .paymentdata[0];
+    expect([method.title, method.img, method.id, method.subtitle, method.p_show]).toEqual([
+      'Cash',
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('write back the same keys and values, the balance as text', () => {
