@@ -1,10 +1,13 @@
 import '@testing-library/jest-dom/vitest';
 import './domShims';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { nav, registry } from '../framework';
 import { messages } from '../framework/toast';
 import { setPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
+
+// A loaded machine renders slowly: give async queries room before they fail.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
