@@ -63,7 +63,6 @@ describe('Api', () => {
   });
 
   it.each([
-    ['an empty JSON body', 'application/json', '', undefined],
     ['an empty text body', 'text/plain', '', ''],
     ['malformed UTF-8', 'text/plain', Buffer.from([0x61, 0xff]), 'a\ufffd'],
   ])('gives %s as %o', async (_, contentType, body, expected) => {
@@ -76,8 +75,11 @@ describe('Api', () => {
     expect(isResultTrue(await new Api().get('x.php'))).toBe(false);
   });
 
-  it('fails a JSON-labelled body that is not JSON', async () => {
-    server().reply = { contentType: 'application/json', body: '{"Result":' };
+  it.each([
+    ['is not JSON', '{"Result":'],
+    ['is empty', ''],
+  ])('fails a JSON-labelled body that %s', async (_, body) => {
+    server().reply = { contentType: 'application/json', body };
     await expect(new Api().get('x.php')).rejects.toBeInstanceOf(ReplyDecodeError);
   });
 

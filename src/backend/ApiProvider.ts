@@ -212,7 +212,7 @@ export class ApiProvider {
   }
 
   /** Carries "load_status"; nothing, and no request, without a load id. */
-  async get_status_load(loadId: string | null | undefined): Promise<ReplyBody> {
+  async get_status_load(loadId: string | null | undefined): Promise<ReplyBody | undefined> {
     if (loadId === null || loadId === undefined) return undefined;
     return this.getWithBody('get_status_load.php', { load_id: loadId });
   }

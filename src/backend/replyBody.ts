@@ -1,10 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
 
-/**
- * A decoded reply: a JSON value when the server labelled it as JSON, else its text;
- * undefined for an empty JSON body.
- */
-export type ReplyBody = JsonValue | string | undefined;
+/** A decoded reply: a JSON value when the server labelled it as JSON, else its text. */
+export type ReplyBody = JsonValue | string;
 
 /** A JSON reply whose body is not JSON. */
 export class ReplyDecodeError extends Error {
@@ -23,7 +20,7 @@ export function isJsonContentType(contentType: string | null): boolean {
 /** JSON for "application/json", "text/json" and any "+json" type; text for every other type. */
 export function decodeReply(contentType: string | null, text: string): ReplyBody {
   if (!isJsonContentType(contentType)) return text;
-  if (text.length === 0) return undefined;
+  if (text.length === 0) throw new ReplyDecodeError('The reply is labelled JSON but is empty');
   try {
     return parseJson(text);
   } catch (error) {
@@ -31,7 +28,7 @@ export function decodeReply(contentType: string | null, text: string): ReplyBody
   }
 }
 
-export function isReplyObject(reply: ReplyBody): reply is JsonObject {
+export function isReplyObject(reply: unknown): reply is JsonObject {
   return isJsonObject(reply);
 }
 
