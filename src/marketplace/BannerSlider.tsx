@@ -10,10 +10,12 @@ const GREY_200 = '#EEEEEE';
 export interface BannerSliderProps {
   banners: readonly Banner[];
   baseUrl: string;
+  /** True while the banners may still arrive: an empty list then shows the loading state. */
+  loading: boolean;
 }
 
 /** The home page's strip of banners, each shown for its own number of seconds. */
-export function BannerSlider({ banners, baseUrl }: BannerSliderProps) {
+export function BannerSlider({ banners, baseUrl, loading }: BannerSliderProps) {
   const stateRef = useRef<BannerSliderState | null>(null);
   const apiRef = useRef<ReturnType<typeof useAutoPlayCarousel>[1]>(undefined);
   stateRef.current ??= new BannerSliderState((index) => apiRef.current?.scrollTo(index));
@@ -29,9 +31,10 @@ export function BannerSlider({ banners, baseUrl }: BannerSliderProps) {
   useEffect(() => () => state.close(), [state]);
 
   if (banners.length === 0) {
+    if (!loading) return null;
     return (
       <Box sx={{ width: '100%', height: 150, bgcolor: GREY_200, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress />
+        <CircularProgress aria-label="loading banners" />
       </Box>
     );
   }

@@ -1,5 +1,14 @@
 import type { Banner } from '../models/HomeModel';
 
+/** What a banner whose time is under a millisecond (0, negative, unreadable) is shown for. */
+const FALLBACK_DISPLAY_MS = 1000;
+
+/** A banner's display time: its "number_of_seconds" in whole milliseconds, at least 1 ms. */
+export function displayTimeMs(banner: Banner): number {
+  const ms = Math.trunc(banner.number_of_seconds * 1000);
+  return ms >= 1 ? ms : FALLBACK_DISPLAY_MS;
+}
+
 /**
  * Gives every banner its own display time: one one-shot timer at a time, restarted for the
  * banner now shown at every page change.
@@ -36,7 +45,7 @@ export class BannerSliderState {
     this.cancel();
     const banner = this.banners[this.currentIndex];
     if (!banner) return;
-    this.timer = setTimeout(() => this.fire(), Math.trunc(banner.number_of_seconds * 1000));
+    this.timer = setTimeout(() => this.fire(), displayTimeMs(banner));
   }
 
   private fire(): void {

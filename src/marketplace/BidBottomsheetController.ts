@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
-import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
+import { isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { Controller, nav, registry, showToast, tr } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import type { LorryListModel } from '../models/LorryListModel';
@@ -9,6 +9,7 @@ import { TextEditingController } from '../widgets/TextEditingController';
 import { openBidChat } from './bidChat';
 import { FindLoadController } from './FindLoadController';
 import { HomePageController } from './HomePageController';
+import { showReplyMessage } from './replyMessage';
 
 /** The load and the fitting lorries one opening of the bid sheet is about. */
 export interface BidSheetValues {
@@ -84,17 +85,17 @@ export class BidBottomsheetController extends Controller {
       console.debug('bid failed', error);
       this.closeSheet();
       showToast(tr(REQUEST_FAILED));
-      this.finishBid(values.index);
+      this.finishBid(values.loadId);
       return;
     }
-    showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+    showReplyMessage(reply);
     if (isResultTrue(reply)) {
       const message = this.offerMessage(values, amount, lorryId);
       this.conversation = this.converse(values, message, lorryId);
     } else {
       this.closeSheet();
     }
-    this.finishBid(values.index);
+    this.finishBid(values.loadId);
   }
 
   /** The first message of the conversation: the offer, filled into the "cargo_message" template. */
@@ -133,12 +134,11 @@ export class BidBottomsheetController extends Controller {
     if (this.openSheetKey) nav.closeOverlay(this.openSheetKey);
   }
 
-  /** Empties the fields and frees the sheet and the find-loads card at `index`. */
-  private finishBid(index: number): void {
+  /** Empties the fields and frees the sheet and the find-loads card of the load. */
+  private finishBid(loadId: string): void {
     this.amountController.clear();
     this.setIsBidLoder(false);
-    this.findLoadController.setIsBidNowLoder(index);
-    this.findLoadController.setIsBidLoder(index, false);
+    this.findLoadController.setIsBidLoder(loadId, false);
     this.descriptionController.clear();
   }
 }

@@ -158,25 +158,19 @@ describe('bid sheet', () => {
     },
   );
 
-  it('at the end of a bid frees the find-loads card at its index, and runs to its end without those lists', async () => {
+  it('at the end of a bid frees the find-loads card of its load only', async () => {
     const { backend } = useScriptedBackend();
     backend.answer(BID, envelope('false', 'Closed'));
     const user = userEvent.setup();
     openSheet();
     const findLoads = registry.find(FindLoadController);
+    findLoads.setIsBidLoder(values().loadId, true);
+    findLoads.setIsBidLoder('other', true);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '1');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Closed']));
     expect(registry.find(BidBottomsheetController).descriptionController.text).toBe('');
-    findLoads.isBidLoder = [true, true, true];
-    findLoads.isBidNowLoder = [true, true, true];
-    act(() => {
-      void bidNowBottombar(values());
-    });
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '2');
-    await user.click(screen.getByRole('button', { name: 'Bid' }));
-    await vi.waitFor(() => expect(findLoads.isBidLoder).toEqual([true, true, false]));
-    expect(findLoads.isBidNowLoder).toEqual([true, true, false]);
+    expect([findLoads.isCardBusy(values().loadId), findLoads.isCardBusy('other')]).toEqual([false, true]);
   });
 
   it('a sheet dismissed while the bid runs still shows the reply and opens the conversation', async () => {

@@ -32,12 +32,20 @@ export class BookedLorriesController extends Controller {
   /**
    * Fetches the lists one after the other ("Current", "complete", "CONFIRMED"), each request sent
    * once the previous reply is stored; returns once the first is sent. A failure ends the sequence
-   * with a message; either way the loading state ends.
+   * with a message; either way the loading state ends, also when no owner id is stored.
    */
   async fetchDataFromApiBook(): Promise<void> {
-    const store = await openPreferences();
-    const uid = store.getString('uid');
-    if (uid === null) return;
+    let uid: string | null = null;
+    try {
+      uid = (await openPreferences()).getString('uid');
+    } catch (error) {
+      console.debug('the owner id was not read', error);
+    }
+    if (uid === null) {
+      this.isLoading = false;
+      this.update();
+      return;
+    }
     this.uid = uid;
     void this.runSequence(uid);
   }

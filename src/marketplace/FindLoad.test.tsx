@@ -166,7 +166,7 @@ describe('find-loads page', () => {
     await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
     expect(backend.sentTo(LORRIES)[0].body).toEqual({ owner_id: '12', load_id: '201' });
     await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '700');
-    expect(registry.find(FindLoadController).isCardBusy(0)).toBe(true);
+    expect(registry.find(FindLoadController).isCardBusy('201')).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     await vi.waitFor(() => expect(backend.sentTo(FIND)).toHaveLength(2));
     expect(backend.sentTo(BID)[0].body).toMatchObject({ load_id: '201', total_load: '4' });

@@ -66,11 +66,11 @@ function FoundLoads({ state }: { state: FindLoadPageState }) {
             key={`${load.id}-${index}`}
             load={load}
             currency={state.currency}
-            busy={find.isCardBusy(index)}
+            busy={find.isCardBusy(load.id)}
             status={bidStatus(load, state.currency)}
             routeOnOwnLine
             onBid={() => void state.bid(index, load)}
-            onWithdraw={() => void state.withdraw(index, load)}
+            onWithdraw={() => void state.withdraw(load)}
             onCustomer={() => void nav.push(<TransProfile uid={load.uid} />)}
           />
         ))}

@@ -11,60 +11,16 @@ function replyWith(loads: number): FindLoadModel {
   return FindLoadModel.fromJson(reply);
 }
 
-function controllerWith(loads: number | null): FindLoadController {
+function controllerWith(loads: number): FindLoadController {
   const controller = new FindLoadController();
-  if (loads !== null) {
-    controller.setDataInList(replyWith(loads));
-    controller.makeFlagLists();
-  }
+  controller.setDataInList(replyWith(loads));
   return controller;
 }
 
 describe('FindLoadController', () => {
-  it.each([
-    ['before any list was made', null, 0],
-    ['with an empty list', 0, 0],
-    ['with an index beyond the list', 2, 2],
-    ['with an index before the list', 2, -1],
-  ])('the busy setters change nothing and do not signal %s', (_case, loads, index) => {
-    const controller = controllerWith(loads);
-    const before = [controller.isBidLoder?.slice() ?? null, controller.isBidNowLoder?.slice() ?? null];
-    const updates = vi.fn();
-    controller.subscribe(updates);
-    controller.setIsBidLoder(index, true);
-    controller.setIsBidNowLoder(index);
-    expect([controller.isBidLoder, controller.isBidNowLoder]).toEqual(before);
-    expect(updates).not.toHaveBeenCalled();
-  });
-
-  it('sets and clears a card flag inside the list, signalling each time', () => {
-    const controller = controllerWith(3);
-    const updates = vi.fn();
-    controller.subscribe(updates);
-    controller.setIsBidLoder(1, true);
-    expect(controller.isBidLoder).toEqual([false, true, false]);
-    expect(controller.isCardBusy(1)).toBe(true);
-    controller.setIsBidLoder(1, false);
-    controller.setIsBidNowLoder(1);
-    expect(controller.isCardBusy(1)).toBe(false);
-    expect(updates).toHaveBeenCalledTimes(3);
-  });
-
-  it('makes both lists anew, all false, for the selected group', () => {
-    const controller = controllerWith(3);
-    controller.setIsBidLoder(0, true);
-    controller.makeFlagLists();
-    expect(controller.isBidLoder).toEqual([false, false, false]);
-    expect(controller.isBidNowLoder).toEqual([false, false, false]);
-    controller.setSelectVehicle(4);
-    controller.makeFlagLists();
-    expect(controller.isBidLoder).toEqual([]);
-  });
-
   it('setPickUpStatId only signals', () => {
     const controller = controllerWith(1);
-    const fields = () =>
-      JSON.stringify([controller.loadData, controller.selectVehicle, controller.isBidLoder]);
+    const fields = () => JSON.stringify([controller.loadData, controller.selectVehicle]);
     const before = fields();
     const updates = vi.fn();
     controller.subscribe(updates);

@@ -1,23 +1,15 @@
 import { Controller } from '../framework';
 import type { FindLoadDatum, FindLoadModel } from '../models/FindLoadModel';
+import type { CardFlags } from './busyCard';
 
-/** Stores `value` at `index` when the list exists and `index` is one of its positions. */
-function setFlag(flags: boolean[] | null, index: number, value: boolean): boolean {
-  if (!flags || index < 0 || index >= flags.length) return false;
-  flags[index] = value;
-  return true;
-}
-
-/** The find-loads page's reply, selected vehicle group, flags and per-card busy lists. */
-export class FindLoadController extends Controller {
+/** The find-loads page's reply, selected vehicle group, flags and busy load cards. */
+export class FindLoadController extends Controller implements CardFlags {
   loadData: FindLoadModel | null = null;
   selectVehicle = 0;
   showData = false;
   isLoading = false;
-  /** Made with the first stored reply; one flag per load of the selected group. */
-  isBidLoder: boolean[] | null = null;
-  /** A second busy flag per load of the selected group; only ever cleared. */
-  isBidNowLoder: boolean[] | null = null;
+  /** The loads, by "id", whose card has a request running; new replies and chip taps keep them. */
+  private readonly busyLoads = new Set<string>();
 
   /** The group of the selected chip; none when the stored reply has no group at that position. */
   get selectedGroup(): FindLoadDatum | undefined {
@@ -44,12 +36,10 @@ export class FindLoadController extends Controller {
     this.update();
   }
 
-  setIsBidLoder(index: number, value: boolean): void {
-    if (setFlag(this.isBidLoder, index, value)) this.update();
-  }
-
-  setIsBidNowLoder(index: number): void {
-    if (setFlag(this.isBidNowLoder, index, false)) this.update();
+  setIsBidLoder(loadId: string, value: boolean): void {
+    if (value) this.busyLoads.add(loadId);
+    else this.busyLoads.delete(loadId);
+    this.update();
   }
 
   /** The state ids go straight into the next request; only the views are told. */
@@ -57,17 +47,8 @@ export class FindLoadController extends Controller {
     this.update();
   }
 
-  /** Makes both busy lists anew, all false, one flag per load of the selected group. */
-  makeFlagLists(): void {
-    const count = this.selectedGroup?.loaddata.length ?? 0;
-    this.isBidLoder = Array.from({ length: count }, () => false);
-    this.isBidNowLoder = Array.from({ length: count }, () => false);
-    this.update();
-  }
-
-  /** True while either busy list marks the card at `index`. */
-  isCardBusy(index: number): boolean {
-    return (this.isBidLoder?.[index] ?? false) || (this.isBidNowLoder?.[index] ?? false);
+  isCardBusy(loadId: string): boolean {
+    return this.busyLoads.has(loadId);
   }
 
   /** The page has closed: the list, the selection and the shown flag start over; the views are not told. */

@@ -1,4 +1,4 @@
-import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { Controller, registry, showToast, tr } from '../framework';
@@ -7,9 +7,11 @@ import { openPreferences } from '../platform';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { bidNowBottombar } from './BidSheet';
+import { busyCard } from './busyCard';
 import { FindLoadController } from './FindLoadController';
 import { HomePageController } from './HomePageController';
-import { bidSheetValues, cardRequest, readLorryList } from './loadCardRequests';
+import { bidSheetValues, cardRequest, fittingLorries } from './loadCardRequests';
+import { showReplyMessage } from './replyMessage';
 
 /** The pause before a pull-to-refresh reloads. */
 export const FIND_REFRESH_DELAY_MS = 1000;
@@ -53,10 +55,14 @@ export class FindLoadPageState extends Controller {
 
   private async firstLoad(): Promise<void> {
     const home = this.homePageController;
-    if (!home.hasUserData) await home.getDataFromLocalData();
+    try {
+      if (!home.hasUserData) await home.getDataFromLocalData();
+    } catch (error) {
+      console.debug('the stored owner was not read', error);
+    }
     if (!home.hasUserData) {
       console.debug('no signed-in owner for the find-loads page');
-      return;
+      return this.failed();
     }
     const received = this.receiveLoads(new ApiProvider().findLorry(ANY_STATE, ANY_STATE, home.userData.id));
     await this.getdatafromlocal();
@@ -113,8 +119,6 @@ export class FindLoadPageState extends Controller {
     const model = readFindLoads(reply);
     if (!model) return this.failed();
     this.store(model);
-    find.setIsBidNowLoder(0);
-    find.setIsBidLoder(0, false);
   }
 
   /** An unfiltered find-load reply: a good one replaces the list; a refusal says why. */
@@ -139,59 +143,38 @@ export class FindLoadPageState extends Controller {
   private store(model: FindLoadModel): void {
     const find = this.findLoadController;
     find.setDataInList(model);
-    if (model.FindLoadData.length > 0) {
-      if (!find.selectedGroup) find.setSelectVehicle(0);
-      find.makeFlagLists();
-    }
+    if (model.FindLoadData.length > 0 && !find.selectedGroup) find.setSelectVehicle(0);
     find.setIsLoading(false);
     find.setIsShowData();
   }
 
-  /** A chip tap: lists group `index` with every card idle; nothing is asked. */
+  /** A chip tap: lists group `index`; nothing is asked. */
   selectGroup(index: number): void {
     this.findLoadController.setSelectVehicle(index);
-    this.findLoadController.makeFlagLists();
   }
 
-  /** "Bid Now" of card `index`: lists the fitting lorries, opens the bid sheet, then searches again. */
+  /** "Bid Now" of card `index`: lists the fitting lorries, opens the bid sheet (the card busy until it closes), then searches again. */
   async bid(index: number, load: Loaddatum): Promise<void> {
-    const find = this.findLoadController;
-    if (find.isBidLoder?.[index]) return;
-    find.setIsBidLoder(index, true);
-    const free = () => find.setIsBidLoder(index, false);
-    const reply = await cardRequest(free, () =>
-      new ApiProvider().getLorryList(load.id, this.homePageController.userData.id),
-    );
-    if (reply === undefined) return;
-    const lorryList = readLorryList(reply);
-    if (!lorryList) {
-      free();
-      if (isResultTrue(reply)) showToast(tr(REQUEST_FAILED));
-      return;
-    }
-    await bidNowBottombar(bidSheetValues(load, index, lorryList, this.ownerId, load.total_lorry));
-    find.setIsBidLoder(index, false);
-    find.setIsBidNowLoder(index);
-    await this.getDataFromApii(this.dropController.text, this.pickupController.text);
+    const opened = await busyCard(this.findLoadController, load.id, async () => {
+      const reply = await cardRequest(() =>
+        new ApiProvider().getLorryList(load.id, this.homePageController.userData.id),
+      );
+      const lorries = reply === undefined ? null : fittingLorries(reply, false);
+      if (!lorries) return false;
+      await bidNowBottombar(bidSheetValues(load, index, lorries, this.ownerId, load.total_lorry));
+      return true;
+    });
+    if (opened) await this.getDataFromApii(this.dropController.text, this.pickupController.text);
   }
 
-  /** The trash control of card `index`: withdraws the owner's bid, then searches again by the load's states. */
-  async withdraw(index: number, load: Loaddatum): Promise<void> {
-    const find = this.findLoadController;
-    if (find.isBidLoder?.[index]) return;
-    find.setIsBidLoder(index, true);
-    const reply = await cardRequest(
-      () => find.setIsBidLoder(index, false),
-      () => new ApiProvider().deleteBid(load.id, this.ownerId),
-    );
-    if (reply === undefined) return;
-    if (!isResultTrue(reply)) {
-      find.setIsBidLoder(index, false);
-      showToast(replyText(reply, 'ResponseMsg'));
-      return;
-    }
-    void this.getDataFromApii(load.drop_state, load.pickup_state);
-    showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+  /** The trash control: withdraws the owner's bid and searches again by the load's states; busy until that search ends. */
+  async withdraw(load: Loaddatum): Promise<void> {
+    await busyCard(this.findLoadController, load.id, async () => {
+      const reply = await cardRequest(() => new ApiProvider().deleteBid(load.id, this.ownerId));
+      if (reply === undefined) return;
+      showReplyMessage(reply);
+      if (isResultTrue(reply)) await this.getDataFromApii(load.drop_state, load.pickup_state);
+    });
   }
 
   /** The page has closed. */

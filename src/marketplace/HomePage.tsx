@@ -97,7 +97,11 @@ export function HomePage() {
         <HomeEntries ownerId={owner.id} />
         <WalletStrip requests={home.homeModel?.total_load_complite ?? '0'} />
         <Box sx={{ px: 2, mt: 2 }}>
-          <BannerSlider banners={home.homeModel?.HomeData?.Banner ?? NO_BANNERS} baseUrl={imageBaseUrl()} />
+          <BannerSlider
+            banners={home.homeModel?.HomeData?.Banner ?? NO_BANNERS}
+            baseUrl={imageBaseUrl()}
+            loading={!home.homeDataSettled}
+          />
         </Box>
         <NearbyLoads state={state} />
         <Box sx={{ px: 1, mt: 2, mb: 2, color: textBlackColor }}>

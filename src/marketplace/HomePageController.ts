@@ -39,6 +39,8 @@ export class HomePageController extends Controller {
   otpAmount: string | null = null;
   otpMessage: string | null = null;
   isLoading = true;
+  /** False until the first home data request has ended, with a reply or a failure. */
+  homeDataSettled = false;
 
   /** The signed-in owner; reading it before a stored owner was read is an error. */
   get userData(): UserLogin {
@@ -103,7 +105,10 @@ export class HomePageController extends Controller {
         console.debug('home data failed', error);
         showToast(tr(REQUEST_FAILED));
       })
-      .finally(() => this.setIsLoading());
+      .finally(() => {
+        this.homeDataSettled = true;
+        this.setIsLoading();
+      });
   }
 
   /** The silent re-login with the stored credentials; returns at once. */

@@ -26,13 +26,13 @@ export class HomePageState extends Controller {
     ownerId: () => this.uid,
     sheetOwnerId: () => this.uid,
     totalLoad: (load) => load.weight,
-    reload: (index) => this.dataApi(this.latitude, this.longitude, index),
+    reload: () => this.dataApi(this.latitude, this.longitude),
   });
   currency = '';
   uid = '';
   latitude = 0;
   longitude = 0;
-  /** The nearby-loads carousel's auto-play interval in milliseconds; none until "get_sec.php" gives it. */
+  /** The nearby-loads carousel's auto-play interval in milliseconds; none until "get_sec.php" gives one of 1 ms or more. */
   sliderInterval: number | null = null;
   localeModel: LanguageSheetLocaleModel | null = null;
   private started = false;
@@ -42,9 +42,19 @@ export class HomePageState extends Controller {
     if (this.started) return;
     this.started = true;
     void this.readSliderInterval();
-    void this.homePageController.getDataFromLocalData().then(() => this.afterOwnerRead());
+    void this.readOwner().then(() => this.afterOwnerRead());
   }
 
+  /** Reads the stored owner; a storage that fails leaves the owner as it was. */
+  private async readOwner(): Promise<void> {
+    try {
+      await this.homePageController.getDataFromLocalData();
+    } catch (error) {
+      console.debug('the stored owner was not read', error);
+    }
+  }
+
+  /** Without an owner the login page; else the page, whatever fails after. */
   private async afterOwnerRead(): Promise<void> {
     const home = this.homePageController;
     if (!home.hasUserData) {
@@ -52,7 +62,11 @@ export class HomePageState extends Controller {
       return;
     }
     void home.getHomePageData(home.userData.id);
-    this.localeModel = new LanguageSheetLocaleModel(await openPreferences());
+    try {
+      this.localeModel = new LanguageSheetLocaleModel(await openPreferences());
+    } catch (error) {
+      console.debug('the language choice cannot be stored', error);
+    }
     void this.locateAndLoad();
     home.setIsLoading();
     void this.loadWalletFigures();
@@ -76,7 +90,8 @@ export class HomePageState extends Controller {
       const seconds = isReplyObject(reply) ? reply.number_of_seconds_slider : undefined;
       const value = typeof seconds === 'string' ? parseDecimalText(seconds) : null;
       if (value === null) return;
-      this.sliderInterval = Math.trunc(value * 1000);
+      const interval = Math.trunc(value * 1000);
+      this.sliderInterval = interval >= 1 ? interval : null;
       this.update();
     } catch (error) {
       console.debug('slider interval not read', error);
@@ -100,20 +115,18 @@ export class HomePageState extends Controller {
     await this.dataApi(latitude, longitude);
   }
 
-  /** The near-load request; a good reply replaces the list and frees every card. */
-  async dataApi(latitude: number, longitude: number, inde = 0): Promise<void> {
+  /** The near-load request; a good reply replaces the list. */
+  async dataApi(latitude: number, longitude: number): Promise<void> {
     let reply: Awaited<ReturnType<ApiProvider['nearLoad']>>;
     try {
       reply = await new ApiProvider().nearLoad(this.uid, latitude, longitude);
     } catch (error) {
       console.debug('near loads failed', error);
-      this.nearLoadController.setIsBidLoder(inde, false);
       showToast(tr(REQUEST_FAILED));
       return;
     }
     if (reply.Result !== 'true') return;
     this.nearLoadController.setNearLoadModel(reply);
-    this.nearLoadController.setIsBidLoder(inde, false);
   }
 
   /** Pull-to-refresh: re-login and home data, wallet figures and near loads, none awaited. */

@@ -1,8 +1,9 @@
 import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
-import { Controller, showToast, tr } from '../framework';
+import { Controller, registry, showToast, tr } from '../framework';
 import type { MyLoadsModel } from '../models/MyLoadsModel';
 import { openPreferences } from '../platform';
+import { HomePageController } from './HomePageController';
 
 /** The owner's loads in three lists by status, with the owner id and currency the cards hand on. */
 export class MyLoadsController extends Controller {
@@ -13,18 +14,46 @@ export class MyLoadsController extends Controller {
   uid = '';
   currency = '$';
 
-  /** Sends the three list requests at once and returns; each reply replaces its own list. */
+  /** Stops waiting for the currency sign; set while a fetch waits for it. */
+  private stopWaiting: (() => void) | null = null;
+
+  /**
+   * Sends the three list requests at once and returns; each reply replaces its own list. Without a
+   * stored owner id nothing is sent; without a currency sign yet, they go once the home data has
+   * stored one.
+   */
   async fetchDataFromApi(): Promise<void> {
     const store = await openPreferences();
     const uid = store.getString('uid');
     const currency = store.getString('currencyIcon');
-    if (uid === null || currency === null) return;
+    if (uid === null) return;
+    if (currency === null) return this.waitForCurrency();
+    this.stopWaiting?.();
+    this.stopWaiting = null;
     this.uid = uid;
     this.currency = currency;
     const failure = { shown: false };
     this.request('complet', failure, (model) => this.setDataCompletedLoads(model));
     this.request('Accepted', failure, (model) => this.setDataAcceptedLoads(model));
     this.request('Current', failure, (model) => this.setDataCurrentLoads(model));
+  }
+
+  private waitForCurrency(): void {
+    if (this.stopWaiting) return;
+    this.stopWaiting = registry.put(HomePageController).subscribe(() => void this.fetchOnceCurrencyKnown());
+  }
+
+  private async fetchOnceCurrencyKnown(): Promise<void> {
+    const store = await openPreferences();
+    if (!this.stopWaiting || store.getString('currencyIcon') === null) return;
+    this.stopWaiting();
+    this.stopWaiting = null;
+    await this.fetchDataFromApi();
+  }
+
+  override onClose(): void {
+    this.stopWaiting?.();
+    this.stopWaiting = null;
   }
 
   setIsLoading(): void {

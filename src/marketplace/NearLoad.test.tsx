@@ -4,10 +4,11 @@ import { nav } from '../framework';
 import { BID_LORRY } from '../testing/bidLorryFixture';
 import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json } from '../testing/scriptedBackend';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 import { useSignedInOwner } from '../testing/signedInOwner';
 import { toastTexts } from '../testing/toastTexts';
 import { getCurrentLatAndLong } from '../widgets/location';
+import { NO_POSITION } from './ownerPosition';
 
 const NEAR = 'lorry_api/near_load.php';
 const LORRIES = 'lorry_api/lorry_list.php';
@@ -94,24 +95,34 @@ describe('loads-near page', () => {
   });
 
   it.each([
-    ['a signed-in owner', { userData: '', currencyIcon: '₹' }],
-    ['the currency sign', { uid: '12' }],
-  ])('without %s asks nothing and keeps the spinner', async (_case, preferences) => {
-    const { backend } = signedIn(preferences);
+    ['a refused first reply', {}, 'refused', 1, '0 Available', ['No load near you']],
+    ['no stored owner id', { currencyIcon: '₹' }, '₹', 1, '3 Available', []],
+    ['no stored currency sign', { uid: '12' }, '$', 1, '3 Available', []],
+    ['a location permission denied for good', {}, 'no position', 0, '0 Available', [NO_POSITION]],
+  ])('%s ends the spinner', async (_case, preferences, kind, requests, count, toasts) => {
+    const { backend, platform } = useSignedInOwner(preferences);
+    backend.answer(
+      NEAR,
+      kind === 'refused' ? envelope('false', 'No load near you', { loaddata: [] }) : json(nearLoads()),
+    );
+    if (kind === 'no position') platform.location.permission = 'deniedForever';
+    await act(() => getCurrentLatAndLong(0, 0).catch(() => {}));
     renderApp('/NearLoad');
-    await vi.waitFor(() => expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(backend.sentTo(NEAR)).toHaveLength(0);
+    expect(await screen.findByText(count)).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(toastTexts()).toEqual(toasts);
+    expect(backend.sentTo(NEAR).map((request) => request.body?.owner_id)).toEqual(
+      Array.from({ length: requests }, () => '12'),
+    );
+    if (kind.length === 1) expect(within(cards()[0]).getByText(`${kind}1200`)).toBeInTheDocument();
   });
 
-  it('a refused first reply keeps the spinner and shows nothing', async () => {
-    const { backend } = signedIn();
-    backend.answer(NEAR, envelope('false', 'No load near you', { loaddata: [] }));
+  it('without a signed-in owner or a stored owner id ends the spinner and says so', async () => {
+    const { backend } = useScriptedBackend({ currencyIcon: '₹' });
     renderApp('/NearLoad');
-    await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
-    expect(toastTexts()).toEqual([]);
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(backend.sentTo(NEAR)).toHaveLength(0);
   });
 
   it.each([

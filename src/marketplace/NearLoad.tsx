@@ -54,11 +54,11 @@ export function NearLoad() {
                 key={`${load.id}-${index}`}
                 load={load}
                 currency={state.currency}
-                busy={near.isbidLoder?.[index] ?? false}
+                busy={near.isCardBusy(load.id)}
                 status={bidStatus(load, state.currency)}
                 routeOnOwnLine={false}
                 onBid={() => void state.cards.bid(index, load)}
-                onWithdraw={() => void state.cards.withdraw(index, load)}
+                onWithdraw={() => void state.cards.withdraw(load)}
                 onCustomer={() => void nav.push(<TransProfile uid={load.uid} />)}
               />
             ))}

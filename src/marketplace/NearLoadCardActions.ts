@@ -1,11 +1,10 @@
-import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
-import { isReplyObject, isResultTrue } from '../backend/replyBody';
-import { showToast, tr } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { bidNowBottombar } from './BidSheet';
-import { bidSheetValues, cardRequest, readLorryList } from './loadCardRequests';
+import { busyCard } from './busyCard';
+import { bidSheetValues, cardRequest, fittingLorries } from './loadCardRequests';
 import type { NearLoadController } from './NearLoadController';
+import { showReplyMessage } from './replyMessage';
 
 /** What a page listing near loads lends to the bid and withdraw controls of its cards. */
 export interface NearLoadCards {
@@ -15,44 +14,34 @@ export interface NearLoadCards {
   /** The owner id the bid sheet opens with. */
   sheetOwnerId(): string;
   totalLoad(load: Loaddatum): string;
-  /** Reloads the near loads, freeing the card at `index`. */
-  reload(index: number): Promise<void>;
+  /** Reloads the near loads. */
+  reload(): Promise<void>;
 }
 
-/** The bid and withdraw controls of the cards on a page listing near loads. */
+/** The bid and withdraw controls of the cards on a page listing near loads; each card is busy by its load's "id". */
 export class NearLoadCardActions {
   constructor(private readonly cards: NearLoadCards) {}
 
-  /** "Bid Now" of the card at `index`: lists the fitting lorries, then opens the bid sheet. */
+  /** "Bid Now" of the card at `index`: lists the fitting lorries (the card busy meanwhile), then opens the bid sheet. */
   async bid(index: number, load: Loaddatum): Promise<void> {
     const { near, ownerId, sheetOwnerId, totalLoad, reload } = this.cards;
-    if (near.isbidLoder?.[index]) return;
-    near.setIsBidLoder(index, true);
-    const free = () => near.setIsBidLoder(index, false);
-    const reply = await cardRequest(free, () => new ApiProvider().getLorryList(load.id, ownerId()));
-    if (reply === undefined) return;
-    free();
-    if (!isResultTrue(reply)) return;
-    const lorryList = readLorryList(reply);
-    if (!lorryList) {
-      showToast(tr(REQUEST_FAILED));
-      return;
-    }
-    await bidNowBottombar(bidSheetValues(load, index, lorryList, sheetOwnerId(), totalLoad(load)));
-    await reload(index);
+    const lorries = await busyCard(near, load.id, async () => {
+      const reply = await cardRequest(() => new ApiProvider().getLorryList(load.id, ownerId()));
+      return reply === undefined ? null : fittingLorries(reply, true);
+    });
+    if (!lorries) return;
+    await bidNowBottombar(bidSheetValues(load, index, lorries, sheetOwnerId(), totalLoad(load)));
+    await reload();
   }
 
-  /** The trash control of the card at `index`: withdraws the owner's bid, reloads and says how it went. */
-  async withdraw(index: number, load: Loaddatum): Promise<void> {
+  /** The trash control: withdraws the owner's bid, reloads and says how it went; busy until the reload ends. */
+  async withdraw(load: Loaddatum): Promise<void> {
     const { near, ownerId, reload } = this.cards;
-    if (near.isbidLoder?.[index]) return;
-    near.setIsBidLoder(index, true);
-    const reply = await cardRequest(
-      () => near.setIsBidLoder(index, false),
-      () => new ApiProvider().deleteBid(load.id, ownerId()),
-    );
-    if (reply === undefined) return;
-    await reload(index);
-    showToast(isReplyObject(reply) ? responseMsg(reply) : '');
+    await busyCard(near, load.id, async () => {
+      const reply = await cardRequest(() => new ApiProvider().deleteBid(load.id, ownerId()));
+      if (reply === undefined) return;
+      await reload();
+      showReplyMessage(reply);
+    });
   }
 }

@@ -1,30 +1,30 @@
 import { NearLoadModel } from '../models/NearLoadModel';
 import nearFixture from '../models/NearLoadModel.fixture.json?raw';
 import { jsonFixture } from '../testing/jsonFixture';
+import { FindLoadController } from './FindLoadController';
 import { NearLoadController } from './NearLoadController';
 
-describe('NearLoadController', () => {
-  it.each([
-    ['before any reply', false, 0],
-    ['beyond the list', true, 5],
-    ['before the list', true, -1],
-  ])('setIsBidLoder %s changes nothing and still signals', (_case, withReply, index) => {
-    const controller = new NearLoadController();
-    if (withReply) controller.setNearLoadModel(NearLoadModel.fromJson(jsonFixture(nearFixture)));
-    const before = controller.isbidLoder ? [...controller.isbidLoder] : null;
+describe.each([
+  ['NearLoadController', () => new NearLoadController()],
+  ['FindLoadController', () => new FindLoadController()],
+])('%s busy cards', (_name, make) => {
+  it('marks and frees a card by its load id, signalling each time', () => {
+    const controller = make();
     const updates = vi.fn();
     controller.subscribe(updates);
-    controller.setIsBidLoder(index, true);
-    expect(controller.isbidLoder).toEqual(before);
-    expect(updates).toHaveBeenCalledTimes(1);
+    controller.setIsBidLoder('7', true);
+    expect([controller.isCardBusy('7'), controller.isCardBusy('8')]).toEqual([true, false]);
+    controller.setIsBidLoder('7', false);
+    expect(controller.isCardBusy('7')).toBe(false);
+    expect(updates).toHaveBeenCalledTimes(2);
   });
+});
 
-  it('a new reply replaces the busy flags by all-false flags of its length', () => {
-    const controller = new NearLoadController();
-    const model = NearLoadModel.fromJson(jsonFixture(nearFixture));
-    controller.setNearLoadModel(model);
-    controller.setIsBidLoder(0, true);
-    controller.setNearLoadModel(model);
-    expect(controller.isbidLoder).toEqual(model.loaddata.map(() => false));
-  });
+it('a new near-load reply keeps the cards whose request still runs', () => {
+  const controller = new NearLoadController();
+  const model = NearLoadModel.fromJson(jsonFixture(nearFixture));
+  const [load] = model.loaddata;
+  controller.setIsBidLoder(load.id, true);
+  controller.setNearLoadModel(model);
+  expect(controller.isCardBusy(load.id)).toBe(true);
 });

@@ -1,22 +1,25 @@
 import { Controller } from '../framework';
 import type { NearLoadModel } from '../models/NearLoadModel';
+import type { CardFlags } from './busyCard';
 
-/** The last near-load reply and one busy flag per load card, shared by every page that lists them. */
-export class NearLoadController extends Controller {
+/** The last near-load reply and the busy load cards, shared by every page that lists them. */
+export class NearLoadController extends Controller implements CardFlags {
   nearLoadModel: NearLoadModel | null = null;
-  /** Made with the first stored reply; one flag per load, same positions. */
-  isbidLoder: boolean[] | null = null;
+  /** The loads, by "id", whose card has a request running; a new reply keeps them. */
+  private readonly busyLoads = new Set<string>();
 
-  /** Stores a reply and replaces the busy flags by all-false flags of its length. */
   setNearLoadModel(model: NearLoadModel): void {
     this.nearLoadModel = model;
-    this.isbidLoder = model.loaddata.map(() => false);
     this.update();
   }
 
-  /** Sets the flag at `index` when that is a position of the list; signals in every case. */
-  setIsBidLoder(index: number, value: boolean): void {
-    if (this.isbidLoder && index >= 0 && index < this.isbidLoder.length) this.isbidLoder[index] = value;
+  isCardBusy(loadId: string): boolean {
+    return this.busyLoads.has(loadId);
+  }
+
+  setIsBidLoder(loadId: string, value: boolean): void {
+    if (value) this.busyLoads.add(loadId);
+    else this.busyLoads.delete(loadId);
     this.update();
   }
 }

@@ -7,7 +7,7 @@ import { BidBottomsheetController } from './BidBottomsheetController';
 import { HomePageController } from './HomePageController';
 import { NearLoadCardActions } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
-import { ownerPosition } from './ownerPosition';
+import { NO_POSITION, ownerPosition } from './ownerPosition';
 
 /** The pause before a pull-to-refresh reloads. */
 export const NEAR_REFRESH_DELAY_MS = 1000;
@@ -23,8 +23,9 @@ export class NearLoadPageState extends Controller {
     ownerId: () => this.ownerId,
     sheetOwnerId: () => this.homePageController.userData.id,
     totalLoad: (load) => load.total_lorry,
-    reload: (index) => this.dataApi(this.latitude, this.longitude, index),
+    reload: () => this.dataApi(this.latitude, this.longitude),
   });
+  /** The page's spinner, until the first near-load request has ended. */
   isLoading = true;
   currency = '';
   ownerId = '';
@@ -40,48 +41,64 @@ export class NearLoadPageState extends Controller {
   }
 
   private async locateAndLoad(): Promise<void> {
-    if (!this.homePageController.hasUserData) await this.homePageController.getDataFromLocalData();
+    const home = this.homePageController;
+    try {
+      if (!home.hasUserData) await home.getDataFromLocalData();
+    } catch (error) {
+      console.debug('the stored owner was not read', error);
+    }
     const position = await ownerPosition();
-    if (!position) return;
+    if (!position) return this.endLoading(tr(NO_POSITION));
     this.latitude = position.latitude;
     this.longitude = position.longitude;
     await this.getDataFromApi(this.latitude, this.longitude);
   }
 
-  /** Reads the owner's id and currency sign, then loads the near loads; without either nothing is asked. */
+  /**
+   * Reads the owner's id and currency sign, then loads the near loads; without a stored id the
+   * signed-in owner's id is sent, without a sign "$" is shown.
+   */
   async getDataFromApi(latitude: number, longitude: number): Promise<void> {
-    const store = await openPreferences();
-    const ownerId = store.getString('uid');
-    const currency = store.getString('currencyIcon');
-    this.ownerId = ownerId ?? '';
-    this.currency = currency ?? '';
+    let ownerId: string | null = null;
+    try {
+      const store = await openPreferences();
+      ownerId = store.getString('uid');
+      this.currency = store.getString('currencyIcon') ?? '$';
+    } catch (error) {
+      console.debug('the preferences were not read', error);
+      this.currency = '$';
+    }
+    ownerId ??= this.homePageController.hasUserData ? this.homePageController.userData.id : null;
+    if (ownerId === null) return this.endLoading(tr(REQUEST_FAILED));
+    this.ownerId = ownerId;
     this.update();
-    if (ownerId === null || currency === null) return;
     void this.dataApi(latitude, longitude);
   }
 
-  /** The near-load request; a good reply replaces the list and frees every card. */
-  async dataApi(latitude: number, longitude: number, inde = 0): Promise<void> {
+  /** The near-load request; a good reply replaces the list; any other outcome keeps it and says so. */
+  async dataApi(latitude: number, longitude: number): Promise<void> {
     let reply: NearLoadModel;
     try {
       reply = await new ApiProvider().nearLoad(this.ownerId, latitude, longitude);
     } catch (error) {
       console.debug('near loads failed', error);
-      this.isLoading = false;
-      this.update();
-      this.nearLoadController.setIsBidLoder(inde, false);
-      showToast(tr(REQUEST_FAILED));
-      return;
+      return this.endLoading(tr(REQUEST_FAILED));
     }
-    if (reply.Result !== 'true') return;
+    if (reply.Result !== 'true') return this.endLoading(reply.ResponseMsg || tr(REQUEST_FAILED));
     this.isLoading = false;
     this.update();
     this.nearLoadController.setNearLoadModel(reply);
-    this.nearLoadController.setIsBidLoder(inde, false);
   }
 
   /** Pull-to-refresh: the same position again. */
   refresh(): void {
     void this.dataApi(this.latitude, this.longitude);
+  }
+
+  /** Leaves the spinner for the list as it stands, with a short message. */
+  private endLoading(message: string): void {
+    this.isLoading = false;
+    this.update();
+    showToast(message);
   }
 }

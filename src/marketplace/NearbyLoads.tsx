@@ -32,9 +32,9 @@ export function NearbyLoads({ state }: { state: HomePageState }) {
               <LoadCard
                 load={load}
                 currency={state.currency}
-                busy={near.isbidLoder?.[index] ?? false}
+                busy={near.isCardBusy(load.id)}
                 onBid={() => void state.cards.bid(index, load)}
-                onWithdraw={() => void state.cards.withdraw(index, load)}
+                onWithdraw={() => void state.cards.withdraw(load)}
                 onCustomer={() => void nav.push(<TransProfile uid={load.uid} />)}
               />
             </Box>

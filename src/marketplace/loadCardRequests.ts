@@ -1,5 +1,5 @@
 import { REQUEST_FAILED } from '../accounts/replies';
-import type { ReplyBody } from '../backend/replyBody';
+import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { showToast, tr } from '../framework';
 import { LorryListModel } from '../models/LorryListModel';
 import type { BidSheetValues } from './BidBottomsheetController';
@@ -17,29 +17,35 @@ export interface BiddableLoad {
   weight: string;
 }
 
-/** A card's request; a failed one frees the card (`free`) and says so. */
-export async function cardRequest(
-  free: () => void,
-  send: () => Promise<ReplyBody>,
-): Promise<ReplyBody | undefined> {
+/** A card's request; a failed one says so and gives nothing. */
+export async function cardRequest(send: () => Promise<ReplyBody>): Promise<ReplyBody | undefined> {
   try {
     return await send();
   } catch (error) {
     console.debug('load card request failed', error);
-    free();
     showToast(tr(REQUEST_FAILED));
     return undefined;
   }
 }
 
-/** The fitting lorries of a lorry-list reply; null when the reply does not read. */
-export function readLorryList(reply: ReplyBody): LorryListModel | null {
+function readLorryList(reply: ReplyBody): LorryListModel | null {
   try {
     return LorryListModel.fromJson(reply);
   } catch (error) {
     console.debug('lorry list unreadable', error);
     return null;
   }
+}
+
+/**
+ * The fitting lorries of a lorry-list reply (only of a "Result" "true" one when `onlyAccepted`);
+ * without them it says so, unless the client has already shown the refusal.
+ */
+export function fittingLorries(reply: ReplyBody, onlyAccepted: boolean): LorryListModel | null {
+  const lorries = !onlyAccepted || isResultTrue(reply) ? readLorryList(reply) : null;
+  const shownByClient = isReplyObject(reply) && reply.Result === 'false';
+  if (!lorries && !shownByClient) showToast(tr(REQUEST_FAILED));
+  return lorries;
 }
 
 /** What the bid sheet opens with for the card at `index`. */

@@ -1,5 +1,8 @@
 import { currentLat, currentLong, locationPermission } from '../widgets/location';
 
+/** Shown when the loads near the owner cannot be asked for without a position. */
+export const NO_POSITION = 'Your location could not be read.';
+
 export interface Position {
   latitude: number;
   longitude: number;

@@ -3,16 +3,35 @@ import { useEffect } from 'react';
 
 type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
 
+/** Embla's scroll duration that settles a one-page move in about 800 ms, decelerating. */
+const PAGE_ANIMATION_DURATION = 24;
+/** How much smaller a page is drawn one page away from the centre. */
+const ENLARGE_FACTOR = 0.3;
+
+/** Draws each page smaller the farther its centre is from the carousel's centre. */
+function enlargeCentrePage(api: EmblaCarouselType): void {
+  const root = api.rootNode().getBoundingClientRect();
+  if (root.width === 0) return;
+  const rootCentre = root.left + root.width / 2;
+  for (const slide of api.slideNodes()) {
+    const rect = slide.getBoundingClientRect();
+    const pagesAway = Math.abs(rect.left + rect.width / 2 - rootCentre) / root.width;
+    slide.style.transform = `scale(${1 - ENLARGE_FACTOR * Math.min(1, pagesAway)})`;
+  }
+}
+
 /**
  * An endless, snapping carousel that moves on by itself every `intervalMs` (no auto-play while
- * it is null); a touch pauses it, and the interval starts afresh once the carousel has settled.
+ * it is null or under 1 ms), its centre page enlarged. A touch pauses the auto-play; the interval
+ * starts afresh at the release and again once a swipe has settled.
  */
 export function useAutoPlayCarousel(intervalMs: number | null, onSelect?: (index: number) => void) {
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: 30 });
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: PAGE_ANIMATION_DURATION });
 
   useEffect(() => {
-    if (!emblaApi || intervalMs === null) return;
+    if (!emblaApi || intervalMs === null || !(intervalMs >= 1)) return;
     let timer: ReturnType<typeof setInterval> | null = null;
+    let touched = false;
     const stop = () => {
       if (timer !== null) clearInterval(timer);
       timer = null;
@@ -21,15 +40,38 @@ export function useAutoPlayCarousel(intervalMs: number | null, onSelect?: (index
       stop();
       timer = setInterval(() => emblaApi.scrollNext(), intervalMs);
     };
+    const touch = () => {
+      touched = true;
+      stop();
+    };
+    const release = () => start();
+    const settle = () => {
+      if (!touched) return;
+      touched = false;
+      start();
+    };
     start();
-    emblaApi.on('pointerDown', stop);
-    emblaApi.on('pointerUp', start);
+    emblaApi.on('pointerDown', touch);
+    emblaApi.on('pointerUp', release);
+    emblaApi.on('settle', settle);
     return () => {
       stop();
-      emblaApi.off('pointerDown', stop);
-      emblaApi.off('pointerUp', start);
+      emblaApi.off('pointerDown', touch);
+      emblaApi.off('pointerUp', release);
+      emblaApi.off('settle', settle);
     };
   }, [emblaApi, intervalMs]);
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    enlargeCentrePage(emblaApi);
+    emblaApi.on('scroll', enlargeCentrePage);
+    emblaApi.on('reInit', enlargeCentrePage);
+    return () => {
+      emblaApi.off('scroll', enlargeCentrePage);
+      emblaApi.off('reInit', enlargeCentrePage);
+    };
+  }, [emblaApi]);
 
   useEffect(() => {
     if (!emblaApi || !onSelect) return;

@@ -1,0 +1,13 @@
+import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
+import { showToast, tr } from '../framework';
+
+/**
+ * Shows the reply's "ResponseMsg"; a reply that is no success and says nothing (an HTML page,
+ * a refusal without a message) shows that the request failed.
+ */
+export function showReplyMessage(reply: ReplyBody): void {
+  const message = isReplyObject(reply) ? responseMsg(reply) : '';
+  if (message !== '') showToast(message);
+  else if (!isResultTrue(reply)) showToast(tr(REQUEST_FAILED));
+}
