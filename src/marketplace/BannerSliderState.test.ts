@@ -29,11 +29,16 @@ describe('banner display timer', () => {
 
   it.each([
     ['absent', undefined],
-    ['not a number', 'soon'],
+    ['not a number', 'abc'],
+    ['"0"', '0'],
+    ['"-3"', '-3'],
+    ['"0.0001"', '0.0001'],
   ])('a number of seconds %s counts as one second', (_case, seconds) => {
-    const { moves } = slider(banners(seconds, '5'));
-    vi.advanceTimersByTime(1000);
-    expect(moves).toEqual([1]);
+    const { moves } = slider(banners(seconds, seconds));
+    vi.advanceTimersByTime(999);
+    expect(moves).toEqual([]);
+    vi.advanceTimersByTime(2001);
+    expect(moves).toEqual([1, 0, 1]);
   });
 
   it('a page change restarts the timer with the display time of the banner now shown', () => {

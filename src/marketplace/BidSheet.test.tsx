@@ -4,6 +4,7 @@ import { nav, registerTranslations, registry } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { LorryListModel } from '../models/LorryListModel';
 import { UserLogin } from '../models/UserLogin';
+import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
@@ -136,6 +137,8 @@ describe('bid sheet', () => {
   it.each([
     ['a refusal', envelope('false', 'Already bid'), 'Already bid'],
     ['a failed request', new Error('offline'), 'Something went wrong. Please try again.'],
+    ['an empty JSON body', EMPTY_JSON, 'Something went wrong. Please try again.'],
+    ['an HTML page', HTML_PAGE, 'Something went wrong. Please try again.'],
   ])(
     'after %s closes the sheet, says so, opens no conversation and empties both fields',
     async (_case, answer, shown) => {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import findFixture from '../models/FindLoadModel.fixture.json?raw';
 import { BID_LORRY } from '../testing/bidLorryFixture';
+import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json } from '../testing/scriptedBackend';
 import { useSignedInOwner } from '../testing/signedInOwner';
@@ -103,6 +104,7 @@ describe('find-loads page', () => {
 
   it.each([
     ['fails in transport', new Error('offline'), 'Something went wrong. Please try again.'],
+    ['is answered by an empty JSON body', EMPTY_JSON, 'Something went wrong. Please try again.'],
     ['is refused', envelope('false', 'Service down'), 'Service down'],
   ])('a first request that %s clears the spinner and says so', async (_case, answer, message) => {
     const { backend } = signedIn();
@@ -122,6 +124,21 @@ describe('find-loads page', () => {
     typePlaces(pickup, drop);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Search' }));
     expect(backend.requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['the state lookup', STATE_IDS],
+    ['the search between the states', FIND],
+  ])('an empty JSON body for %s ends the search spinner and says so', async (_case, path) => {
+    const { backend } = signedIn();
+    backend.answer(STATE_IDS, envelope('true', 'found', { pick_state_id: '7', drop_state_id: '9' }));
+    await openFindLoad();
+    backend.answer(path, EMPTY_JSON);
+    typePlaces('Ahmedabad', 'Mumbai');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Search' }));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));
+    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
   });
 
   it('"Search" turns the place names into state ids and lists the loads between them', async () => {
@@ -208,12 +225,16 @@ describe('find-loads page', () => {
     );
   });
 
-  it('a refused withdrawal frees the card and says why', async () => {
+  it.each([
+    ['is refused', envelope('false', 'Bid already accepted'), 'Bid already accepted'],
+    ['is an empty JSON body', EMPTY_JSON, 'Something went wrong. Please try again.'],
+    ['is an HTML page', HTML_PAGE, 'Something went wrong. Please try again.'],
+  ])('a withdrawal whose reply %s frees the card and says so', async (_case, answer, message) => {
     const { backend } = signedIn();
-    backend.answer(DELETE, envelope('false', 'Bid already accepted'));
+    backend.answer(DELETE, answer);
     await openFindLoad();
     await userEvent.setup().click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
-    await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid already accepted']));
+    await vi.waitFor(() => expect(toastTexts()).toEqual([message]));
     expect(within(cards()[1]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
     expect(backend.sentTo(FIND)).toHaveLength(1);
   });

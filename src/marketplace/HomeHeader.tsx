@@ -9,9 +9,10 @@ import { CommonSimmer } from '../widgets/commonSimmer';
 
 const CARRIER_CODE_OFFSET = 1000;
 
-/** The carrier code of an owner: "A" and the owner's id plus 1000. */
+/** The carrier code of an owner: "A" and the owner's id plus 1000; an id that is no integer follows "A" unchanged. */
 export function carrierCode(ownerId: string): string {
-  return `A${(parseIntegerText(ownerId) ?? 0) + CARRIER_CODE_OFFSET}`;
+  const id = parseIntegerText(ownerId);
+  return `A${id === null ? ownerId : id + CARRIER_CODE_OFFSET}`;
 }
 
 /** The picture of the owner: the stand-in drawing without one, a shimmer while loading or on failure. */

@@ -7,7 +7,9 @@ import { AppTranslations } from '../i18n/AppTranslations';
 import homeFixture from '../models/HomeModel.fixture.json?raw';
 import giftFixture from '../models/WalletGiftModel.fixture.json?raw';
 import walletFixture from '../models/WalletModel.fixture.json?raw';
+import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
 import { nearLoadsReply } from '../testing/nearLoadsReply';
+import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json } from '../testing/scriptedBackend';
 import { useSignedInOwner } from '../testing/signedInOwner';
@@ -54,7 +56,8 @@ describe('home page', () => {
   it.each([
     ['25', 'A1025'],
     ['12', 'A1012'],
-    ['not a number', 'A1000'],
+    ['not a number', 'Anot a number'],
+    ['', 'A'],
   ])('the owner id %s gives the carrier code %s', (id, code) => {
     expect(carrierCode(id)).toBe(code);
   });
@@ -245,14 +248,79 @@ describe('home page', () => {
     expect(backend.sentTo(NEAR)).toHaveLength(2);
   });
 
-  it('a failed withdrawal frees the card and says so', async () => {
+  it.each([
+    ['fails in transport', new Error('offline')],
+    ['is an empty JSON body', EMPTY_JSON],
+    ['is an HTML page', HTML_PAGE],
+  ])('a withdrawal whose reply %s frees the card and says so', async (_case, answer) => {
     const { backend } = signedIn();
-    backend.answer(DELETE, new Error('offline'));
+    backend.answer(DELETE, answer);
     const user = userEvent.setup();
     await openHome();
     await user.click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));
     expect(within(cards()[1]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+  });
+
+  it('a withdrawal whose reload is refused frees the card', async () => {
+    const { backend } = signedIn();
+    backend.answer(DELETE, envelope('true', 'Bid removed'));
+    await openHome();
+    backend.answer(NEAR, envelope('false', 'Try later', { loaddata: [] }));
+    await userEvent.setup().click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
+    expect(backend.sentTo(NEAR)).toHaveLength(2);
+    expect(within(cards()[1]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+  });
+
+  it('a reply that arrives after the list was replaced frees its own load and leaves the new cards alone', async () => {
+    const { backend } = signedIn();
+    let refuse!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      refuse = resolve;
+    });
+    backend.answer(LORRIES, envelope('false', 'No lorry fits'));
+    backend.answer(DELETE, envelope('true', 'Bid removed'));
+    const user = userEvent.setup();
+    await openHome();
+    const original = backend.send.bind(backend);
+    vi.spyOn(backend, 'send').mockImplementation(async (request) => {
+      if (request.url.endsWith('lorry_list.php')) await gate;
+      return original(request);
+    });
+    await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
+    const [first, second, third] = nearLoads().loaddata;
+    backend.answer(NEAR, json({ ...nearLoads(), loaddata: [{ ...third, id: '299' }, first, second] }));
+    await user.click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
+    const busy = () =>
+      cards().map((card) => within(card).queryByRole('progressbar', { name: 'loading' }) !== null);
+    expect(busy()).toEqual([false, true, false]);
+    refuse();
+    await vi.waitFor(() => expect(busy()).toEqual([false, false, false]));
+    expect(toastTexts()).toEqual(['Bid removed', 'No lorry fits']);
+  });
+
+  it.each([
+    ['cannot be read, the owner is unknown and the login page opens', 'get', '/LoginScreen'],
+    ['cannot be written, the owner is read from the record and the home page opens', 'set', '/LandingPage'],
+  ] as const)('when the keystore %s', async (_case, call, route) => {
+    const { platform } = signedIn();
+    const storedPassword = call === 'set' ? 'demo1234' : '';
+    platform.preferences.values.set('userData', JSON.stringify(ownerRecord({ password: storedPassword })));
+    vi.spyOn(platform.secureStorage, call).mockRejectedValue(new Error('keystore locked'));
+    renderApp('/LandingPage');
+    await vi.waitFor(() => expect(nav.currentRoute).toBe(route));
+    if (route === '/LandingPage')
+      expect(await screen.findByRole('heading', { name: 'Ravi Patel' })).toBeInTheDocument();
+  });
+
+  it('after a home data reply of HTTP 500 no spinner is left on the page', async () => {
+    const { backend } = signedIn();
+    backend.answer('lorry_api/home_page.php', json({ ResponseMsg: 'down' }, 500));
+    await openHome();
+    await vi.waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
+    expect(toastTexts()).toEqual(['Something went wrong. Please try again.']);
   });
 
   describe('language sheet', () => {

@@ -56,7 +56,10 @@ export class HomePageController extends Controller {
     return this.owner !== null;
   }
 
-  /** Reads the stored owner; without one, or with one that cannot be read, nothing changes. */
+  /**
+   * Reads the stored owner; without one, or with one that cannot be read, nothing changes. A
+   * keystore that cannot be read fails; one that cannot be written leaves the password in the record.
+   */
   async getDataFromLocalData(): Promise<void> {
     const store = await openPreferences();
     const text = store.getString('userData');
@@ -67,13 +70,21 @@ export class HomePageController extends Controller {
       return;
     }
     const secure = platform().secureStorage;
+    let password: string;
     if (typeof stored.password === 'string' && stored.password !== '') {
-      await secure.set(OWNER_PASSWORD, stored.password);
-      void store.setString('userData', stringifyJson({ ...stored, password: '' }));
+      password = stored.password;
+      try {
+        await secure.set(OWNER_PASSWORD, password);
+        void store.setString('userData', stringifyJson({ ...stored, password: '' }));
+      } catch (error) {
+        console.debug('the password stays in the stored owner', error);
+      }
+    } else {
+      password = (await secure.get(OWNER_PASSWORD)) ?? '';
     }
     let owner: UserLogin;
     try {
-      owner = UserLogin.fromJson({ ...stored, password: (await secure.get(OWNER_PASSWORD)) ?? '' });
+      owner = UserLogin.fromJson({ ...stored, password });
     } catch (error) {
       console.debug('the stored owner cannot be read', error);
       return;

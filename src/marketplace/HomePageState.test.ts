@@ -31,7 +31,11 @@ describe('home page start', () => {
   it.each([
     ['3', 3000],
     ['2.5', 2500],
-    ['soon', null],
+    ['2', 2000],
+    ['0', null],
+    ['-3', null],
+    ['0.0001', null],
+    ['abc', null],
     [5, null],
   ])('"number_of_seconds_slider" %j gives the carousel interval %j', async (seconds, interval) => {
     const { backend } = signedIn(seconds);

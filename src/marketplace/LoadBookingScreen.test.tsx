@@ -48,8 +48,8 @@ const bookingItem = {
 
 type Lists = Partial<Record<'complet' | 'Accepted' | 'Current', unknown[]>> & { bookings?: unknown[] };
 
-function openScreen(lists: Lists) {
-  const { backend } = useScriptedBackend({ uid: '12', currencyIcon: '₹' });
+function openScreen(lists: Lists, preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
+  const { backend } = useScriptedBackend(preferences);
   const status = (request: ReceivedRequest) => String(request.body?.status);
   backend.answer('lorry_api/load_history.php', (request) =>
     envelope('true', 'found', { LoadHistoryData: lists[status(request) as keyof Lists] ?? [] }),
@@ -77,6 +77,14 @@ describe('requests screen', () => {
       'complete',
       'CONFIRMED',
     ]);
+  });
+
+  it('without a stored owner id asks nothing and shows the empty sections', async () => {
+    const backend = openScreen({ Current: [loadItem()] }, { currencyIcon: '₹' });
+    expect(await screen.findByRole('heading', { name: 'Requests' })).toBeVisible();
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).not.toBeInTheDocument());
+    expect(screen.queryByRole('region')).not.toBeInTheDocument();
+    expect(backend.requests).toEqual([]);
   });
 
   it('shows a load card per item and the empty picture on tabs without items', async () => {

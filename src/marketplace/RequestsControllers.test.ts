@@ -3,10 +3,11 @@ import { registry } from '../framework';
 import { messages } from '../framework/toast';
 import bookingsFixture from '../models/BookedLorryModel12.fixture.json?raw';
 import loadsFixture from '../models/MyLoadsModel.fixture.json?raw';
-import { setPlatform } from '../platform';
+import { openPreferences, setPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { ScriptedHttp } from '../testing/ScriptedHttp';
 import { BookedLorriesController } from './BookedLorriesController';
+import { HomePageController } from './HomePageController';
 import { MyLoadsController } from './MyLoadsController';
 
 function backend(preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
@@ -54,14 +55,31 @@ describe('owner load lists', () => {
     expect(messages.getSnapshot()).toHaveLength(1);
   });
 
-  it.each([
-    ['no currency symbol', { uid: '12' }],
-    ['no owner id', { currencyIcon: '₹' }],
-  ])('sends nothing with %s', async (_, preferences) => {
-    const http = backend(preferences);
+  it('sends nothing without an owner id', async () => {
+    const http = backend({ currencyIcon: '₹' });
     await registry.put(MyLoadsController).fetchDataFromApi();
     await settle();
     expect(http.requests).toEqual([]);
+  });
+
+  it('without a currency symbol yet sends the three requests once the home data has stored one', async () => {
+    const http = backend({ uid: '12' });
+    const home = registry.put(HomePageController);
+    const loads = registry.put(MyLoadsController);
+    await loads.fetchDataFromApi();
+    await loads.fetchDataFromApi();
+    home.update();
+    await settle();
+    expect(http.requests).toEqual([]);
+    await (await openPreferences()).setString('currencyIcon', '₹');
+    home.update();
+    home.update();
+    await settle();
+    expect(bodies(http).map((body) => body.status)).toEqual(['complet', 'Accepted', 'Current']);
+    expect(loads.currency).toBe('₹');
+    home.update();
+    await settle();
+    expect(http.requests).toHaveLength(3);
   });
 });
 
@@ -81,6 +99,14 @@ describe('owner booking lists', () => {
     expect(http.requests).toHaveLength(3);
     expect(bookings.isLoading).toBe(false);
     expect(bookings.confirmedLoads?.BookHistory[0].lorry_id).toBe('301');
+  });
+
+  it('without an owner id sends nothing and ends loading', async () => {
+    const http = backend({});
+    const bookings = registry.put(BookedLorriesController);
+    await bookings.fetchDataFromApiBook();
+    expect(http.requests).toEqual([]);
+    expect(bookings.isLoading).toBe(false);
   });
 
   it('stops at a failed list, says so and ends loading', async () => {
