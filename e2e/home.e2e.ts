@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { scriptReply, standinReply } from './scriptedReplies';
 import { logInAsDemoOwner, resetStandin, standinRequests } from './support';
 
 test.beforeEach(async () => {
@@ -28,4 +29,50 @@ test('from the home page a bid on a nearby load opens the conversation with the 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Bid Now' })).toBeHidden();
+});
+
+test('banners of "0" seconds move at most once a second and the page still answers', async ({ page }) => {
+  const home = await standinReply('lorry_api/home_page.php', { owner_id: '12' });
+  const data = home.HomeData as { Banner: Record<string, unknown>[] };
+  data.Banner = data.Banner.map((banner) => ({ ...banner, number_of_seconds: '0' }));
+  await scriptReply('lorry_api/home_page.php', { json: home });
+  await logInAsDemoOwner(page);
+  const carousel = page.locator('[aria-roledescription="carousel"]');
+  await expect(carousel).toBeVisible();
+
+  const changes = await carousel.evaluate(
+    (root) =>
+      new Promise<number>((resolve) => {
+        const centred = () => {
+          const middle = root.getBoundingClientRect().left + root.clientWidth / 2;
+          const distances = [...(root.firstElementChild?.children ?? [])].map((slide) => {
+            const { left, right } = slide.getBoundingClientRect();
+            return Math.abs((left + right) / 2 - middle);
+          });
+          return distances.indexOf(Math.min(...distances));
+        };
+        let shown = centred();
+        let count = 0;
+        const sampler = setInterval(() => {
+          const now = centred();
+          if (now !== shown) count += 1;
+          shown = now;
+        }, 50);
+        setTimeout(() => {
+          clearInterval(sampler);
+          resolve(count);
+        }, 3000);
+      }),
+  );
+  expect(changes).toBeLessThanOrEqual(3);
+
+  await page.getByRole('button', { name: 'Language' }).click();
+  await expect(page.getByRole('list', { name: 'Language' })).toBeVisible();
+});
+
+test('with the home data answering HTTP 500 no spinner is left on the home page', async ({ page }) => {
+  await scriptReply('lorry_api/home_page.php', { status: 500, json: { ResponseMsg: 'down' } });
+  await logInAsDemoOwner(page);
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Language' })).toBeVisible();
 });

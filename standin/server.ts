@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { routes as defaultRoutes } from './routes';
+import { ScriptedReplies } from './scriptedReplies';
 import { createState, type StandinState } from './state';
 import type { Routes, StandinReply, StandinRequest, UploadedFile } from './types';
 
@@ -93,6 +94,7 @@ export async function startStandin(port = 0, routes: Routes = defaultRoutes): Pr
   const requests: RecordedRequest[] = [];
   /** Every backend reply waits this long, as a slow server's would. */
   let replyDelayMs = 0;
+  const scripted = new ScriptedReplies();
 
   const server = createServer(async (request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -104,6 +106,7 @@ export async function startStandin(port = 0, routes: Routes = defaultRoutes): Pr
         state = createState();
         requests.length = 0;
         replyDelayMs = 0;
+        scripted.clear();
         return send(response, { json: { reset: true } });
       }
       if (path === '__standin/delay' && request.method === 'POST') {
@@ -112,6 +115,13 @@ export async function startStandin(port = 0, routes: Routes = defaultRoutes): Pr
         return send(response, { json: { delayMs: replyDelayMs } });
       }
       const body = await readBody(request);
+      if (path === '__standin/script' && request.method === 'POST') {
+        const taken = scripted.set(jsonObject(body.toString('utf8')));
+        return send(
+          response,
+          taken ? { json: { scripted: true } } : { status: 400, text: 'path and reply expected' },
+        );
+      }
       const headers = headersOf(request);
       const bodyText = body.toString('utf8');
       const { fields, files } = await multipart(headers, body);
@@ -134,9 +144,8 @@ export async function startStandin(port = 0, routes: Routes = defaultRoutes): Pr
         fields,
         files,
       });
-      const handler = routes[path];
-      if (!handler) return send(response, { status: 404, text: `No script ${path}` });
-      const reply = await handler(standinRequest, state);
+      const reply = scripted.get(path) ?? (await routes[path]?.(standinRequest, state));
+      if (!reply) return send(response, { status: 404, text: `No script ${path}` });
       if (replyDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, replyDelayMs));
       send(response, reply);
     } catch (error) {

@@ -23,7 +23,7 @@ function enlargeCentrePage(api: EmblaCarouselType): void {
 /**
  * An endless, snapping carousel that moves on by itself every `intervalMs` (no auto-play while
  * it is null or under 1 ms), its centre page enlarged. A touch pauses the auto-play; the interval
- * starts afresh at the release and again once a swipe has settled.
+ * starts afresh at the release and at every page change, whatever moved the page.
  */
 export function useAutoPlayCarousel(intervalMs: number | null, onSelect?: (index: number) => void) {
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: PAGE_ANIMATION_DURATION });
@@ -44,21 +44,22 @@ export function useAutoPlayCarousel(intervalMs: number | null, onSelect?: (index
       touched = true;
       stop();
     };
-    const release = () => start();
-    const settle = () => {
-      if (!touched) return;
+    const release = () => {
       touched = false;
       start();
+    };
+    const pageChanged = () => {
+      if (!touched) start();
     };
     start();
     emblaApi.on('pointerDown', touch);
     emblaApi.on('pointerUp', release);
-    emblaApi.on('settle', settle);
+    emblaApi.on('select', pageChanged);
     return () => {
       stop();
       emblaApi.off('pointerDown', touch);
       emblaApi.off('pointerUp', release);
-      emblaApi.off('settle', settle);
+      emblaApi.off('select', pageChanged);
     };
   }, [emblaApi, intervalMs]);
 
