@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { scriptReply } from './scriptedReplies';
 import { jsonBodiesSentTo, logInAsDemoOwner, resetStandin } from './support';
 
 test.beforeEach(async () => {
@@ -69,4 +70,14 @@ test('the owner sees the loads near the position and withdraws a bid', async ({ 
   await card.getByRole('button', { name: 'withdraw bid' }).click();
   await expect(card.getByRole('button', { name: 'Bid Now' })).toBeVisible();
   expect(await sentTo('delete_bid.php')).toHaveLength(1);
+});
+
+test('find loads answered by an empty body ends its spinner and says so', async ({ page }) => {
+  const pages = new LoadPages(page);
+  await pages.logIn();
+  await scriptReply('lorry_api/find_load.php', { text: '', contentType: 'application/json' });
+  await pages.openRoute('/FindLorry', 'Find Loads');
+  await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
 });
