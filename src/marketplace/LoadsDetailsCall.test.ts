@@ -1,9 +1,21 @@
 import { setPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
-import { makingPhoneCall } from './LoadsDetailsCall';
+import { toastTexts } from '../testing/toastTexts';
+import { callFromButton, makingPhoneCall, NO_PHONE_NUMBER, phoneLink } from './LoadsDetailsCall';
 
 describe('phone call', () => {
-  it('opens the dialer on the number exactly as given', async () => {
+  it.each([
+    ['+91 98765-43210', 'tel:+91 98765-43210'],
+    ['(022) 2345.6789', 'tel:(022) 2345.6789'],
+    ['98765<script>', 'tel:98765'],
+    ['javascript:alert(1)', 'tel:(1)'],
+    ['javascript:alert()', null],
+    ['', null],
+  ])('the number %j gives the link %j', (number, link) => {
+    expect(phoneLink(number)).toBe(link);
+  });
+
+  it('opens the dialer on the kept characters of the number', async () => {
     const platform = createMemoryPlatform();
     setPlatform(platform);
     await makingPhoneCall('+91 98250 12345');
@@ -12,9 +24,17 @@ describe('phone call', () => {
 
   it('fails without opening anything when the dialer cannot take the link', async () => {
     const platform = createMemoryPlatform();
-    platform.launcher.refused.add('tel:12#');
+    platform.launcher.refused.add('tel:12');
     setPlatform(platform);
-    await expect(makingPhoneCall('12#')).rejects.toThrow('Could not launch tel:12#');
+    await expect(makingPhoneCall('12#')).rejects.toThrow('Could not launch tel:12');
+    expect(platform.launcher.opened).toEqual([]);
+  });
+
+  it('a call button on a number without a digit opens nothing and says so', () => {
+    const platform = createMemoryPlatform();
+    setPlatform(platform);
+    callFromButton('javascript:alert()');
+    expect(toastTexts()).toEqual([NO_PHONE_NUMBER]);
     expect(platform.launcher.opened).toEqual([]);
   });
 });
