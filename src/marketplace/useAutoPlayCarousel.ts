@@ -8,15 +8,20 @@ const PAGE_ANIMATION_DURATION = 24;
 /** How much smaller a page is drawn one page away from the centre. */
 const ENLARGE_FACTOR = 0.3;
 
-/** Draws each page smaller the farther its centre is from the carousel's centre. */
+/**
+ * Draws each page's content smaller the farther the page's centre is from the carousel's centre
+ * (the pages' own transform is the carousel's, for its endless loop).
+ */
 function enlargeCentrePage(api: EmblaCarouselType): void {
   const root = api.rootNode().getBoundingClientRect();
   if (root.width === 0) return;
   const rootCentre = root.left + root.width / 2;
   for (const slide of api.slideNodes()) {
+    const content = slide.firstElementChild;
+    if (!(content instanceof HTMLElement)) continue;
     const rect = slide.getBoundingClientRect();
     const pagesAway = Math.abs(rect.left + rect.width / 2 - rootCentre) / root.width;
-    slide.style.transform = `scale(${1 - ENLARGE_FACTOR * Math.min(1, pagesAway)})`;
+    content.style.transform = `scale(${1 - ENLARGE_FACTOR * Math.min(1, pagesAway)})`;
   }
 }
 
