@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav } from '../framework';
+import { nav, registry } from '../framework';
 import { BID_LORRY } from '../testing/bidLorryFixture';
 import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { renderApp } from '../testing/renderApp';
@@ -8,6 +8,7 @@ import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 import { useSignedInOwner } from '../testing/signedInOwner';
 import { toastTexts } from '../testing/toastTexts';
 import { getCurrentLatAndLong } from '../widgets/location';
+import { NearLoadPageState } from './NearLoadPageState';
 import { NO_POSITION } from './ownerPosition';
 
 const NEAR = 'lorry_api/near_load.php';
@@ -115,6 +116,20 @@ describe('loads-near page', () => {
       Array.from({ length: requests }, () => '12'),
     );
     if (kind.length === 1) expect(within(cards()[0]).getByText(`${kind}1200`)).toBeInTheDocument();
+  });
+
+  it('a refresh after the position was refused asks for it again and lists the loads', async () => {
+    const { backend, platform } = signedIn();
+    platform.location.permission = 'deniedForever';
+    await act(() => getCurrentLatAndLong(0, 0).catch(() => {}));
+    renderApp('/NearLoad');
+    expect(await screen.findByText('0 Available')).toBeInTheDocument();
+    platform.location.permission = 'whileInUse';
+    act(() => registry.find(NearLoadPageState).refresh());
+    expect(await screen.findByText('3 Available')).toBeInTheDocument();
+    expect(backend.sentTo(NEAR).map((request) => request.body)).toEqual([
+      { owner_id: '12', lats: 23.0225, longs: 72.5714 },
+    ]);
   });
 
   it('without a signed-in owner or a stored owner id ends the spinner and says so', async () => {

@@ -90,9 +90,10 @@ export class NearLoadPageState extends Controller {
     this.nearLoadController.setNearLoadModel(reply);
   }
 
-  /** Pull-to-refresh: the same position again. */
+  /** Pull-to-refresh: the same position again; a page that got no position or owner yet tries again from the start. */
   refresh(): void {
-    void this.dataApi(this.latitude, this.longitude);
+    if (this.ownerId === '') void this.locateAndLoad();
+    else void this.dataApi(this.latitude, this.longitude);
   }
 
   /** Leaves the spinner for the list as it stands, with a short message. */
