@@ -36,4 +36,21 @@ describe('splash routing', () => {
     expect(pages).toHaveLength(1);
     expect(pages[0].name).not.toBe('/');
   });
+
+  it('waits for flags read after the delay, then leaves at once', async () => {
+    const platform = useMemoryPlatform({ IsOnBoaring: false });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const loadAll = platform.preferences.loadAll.bind(platform.preferences);
+    platform.preferences.loadAll = () =>
+      new Promise((resolve) => setTimeout(() => resolve(loadAll()), SPLASH_DELAY_MS + 2000));
+    renderApp('/');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(SPLASH_DELAY_MS + 1999);
+    });
+    expect(nav.top()?.name).toBe('/');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(nav.top()?.name).toBe('/LoginScreen');
+  });
 });

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { nav } from '../framework';
 import { openPreferences } from '../platform';
 
@@ -17,20 +17,33 @@ export function routeAfterSplash(flags: Flags): string {
   return '/LandingPage';
 }
 
-/** The logo for 3 seconds, then the onboarding, login or landing page replaces the stack. */
+/**
+ * The logo for 3 seconds, then the onboarding, login or landing page replaces the stack; when the
+ * flags are read only after the delay, the replacement follows as soon as they are.
+ */
 export function SplashScreen() {
-  const flags = useRef<Flags | null>(null);
   useEffect(() => {
+    let active = true;
+    let flags: Flags | null = null;
+    let delayOver = false;
+    const leaveWhenReady = () => {
+      if (active && delayOver && flags) void nav.offAllNamed(routeAfterSplash(flags));
+    };
     void openPreferences().then((store) => {
-      flags.current = {
+      flags = {
         onboardingPending: store.getBool('IsOnBoaring') ?? true,
         loginNeeded: store.getBool('isLogin') ?? true,
       };
+      leaveWhenReady();
     });
     const timer = setTimeout(() => {
-      if (flags.current) void nav.offAllNamed(routeAfterSplash(flags.current));
+      delayOver = true;
+      leaveWhenReady();
     }, SPLASH_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
   }, []);
   return (
     <Box

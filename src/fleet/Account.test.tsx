@@ -179,12 +179,12 @@ describe('account screen', () => {
     expect(backend.sentTo('lorry_api/add_lorry.php')).toEqual([]);
   });
 
-  it('logs out: the owner data is gone, the login flag survives and the login page shows', async () => {
+  it('logs out: the owner data is gone, the login flags survive and the login page shows', async () => {
     const { platform } = accountBackend();
     const user = await openAccount();
     await user.click(screen.getByRole('button', { name: 'LogOut' }));
     await waitFor(() => expect(platform.preferences.values.get('isLogin')).toBe(true));
-    expect([...platform.preferences.values.keys()]).toEqual(['isLogin']);
+    expect(Object.fromEntries(platform.preferences.values)).toEqual({ isLogin: true, IsOnBoaring: false });
     expect(nav.top()?.name).toBe('/LoginScreen');
   });
 

@@ -128,14 +128,19 @@ export class HomePageController extends Controller {
     void this.relogin(ccode, mobile, password);
   }
 
-  /** Log out: empties the sign-in preferences, forgets the password and clears the store. */
+  /**
+   * Log out: empties the sign-in preferences, clears the store and forgets the password. The
+   * clearing starts before anything else is awaited, so what the login page that a log-out opens
+   * writes ("IsOnBoaring") comes after it and stays.
+   */
   async removeData(): Promise<void> {
     const store = await openPreferences();
     void store.setString('userData', '');
     void store.setString('currencyIcon', '');
     void store.setString('uid', '');
+    const cleared = store.clear();
     await platform().secureStorage.remove(OWNER_PASSWORD);
-    await store.clear();
+    await cleared;
     registry.releasePermanent();
   }
 

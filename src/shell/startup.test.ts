@@ -3,10 +3,16 @@ import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { recordingPlatform } from '../testing/recordingPlatform';
 import { main } from './startup';
 
-async function runStartup(permission: 'whileInUse' | 'denied' | 'deniedForever') {
+type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;
+
+async function runStartup(
+  permission: 'whileInUse' | 'denied' | 'deniedForever',
+  breakPlatform: (memory: MemoryPlatform) => void = () => {},
+) {
   const log: string[] = [];
   const memory = createMemoryPlatform();
   memory.location.permission = permission;
+  breakPlatform(memory);
   setPlatform(recordingPlatform(memory, log));
   const runApp = vi.fn(() => log.push('runApp'));
   await main(runApp);
@@ -52,5 +58,52 @@ describe('start-up', () => {
     const { memory, runApp } = await runStartup('deniedForever');
     expect(memory.app.exitRequests).toBe(0);
     expect(runApp).toHaveBeenCalledTimes(1);
+  });
+
+  const servicesOff = new Error('Location services are not enabled');
+  it.each<[string, (memory: MemoryPlatform) => void]>([
+    [
+      'location services switched off',
+      (memory) => {
+        memory.location.checkPermission = () => Promise.reject(servicesOff);
+        memory.location.requestPermission = () => Promise.reject(servicesOff);
+      },
+    ],
+    [
+      'the permission request alone rejecting',
+      (memory) => {
+        memory.location.requestPermission = () => Promise.reject(servicesOff);
+      },
+    ],
+    [
+      'Firebase failing to start',
+      (memory) => {
+        memory.firebase.initializeApp = () => Promise.reject(new Error('no Play services'));
+      },
+    ],
+    [
+      'App Check failing',
+      (memory) => {
+        memory.firebase.activateAppCheck = () => Promise.reject(new Error('no Play Integrity'));
+      },
+    ],
+    [
+      'the notification set-up failing',
+      (memory) => {
+        memory.localNotifications.initialize = () => Promise.reject(new Error('no notifications'));
+      },
+    ],
+  ])('still runs the shell with %s, closing nothing', async (_case, breakPlatform) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { memory, runApp } = await runStartup('whileInUse', breakPlatform);
+    expect(memory.app.exitRequests).toBe(0);
+    expect(runApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops when the preference store cannot be opened', async () => {
+    const failing = runStartup('whileInUse', (memory) => {
+      memory.preferences.loadAll = () => Promise.reject(new Error('store unreadable'));
+    });
+    await expect(failing).rejects.toThrow('store unreadable');
   });
 });

@@ -3,22 +3,44 @@ import { settings } from '../platform/settings';
 import { firebaseMessagingBackgroundHandler, initializeNotifications } from './notification';
 import { startPeriodicLocationUpdate } from './positionReport';
 
-/** Asks for the location permission; a plain denial closes the application (not awaited). */
+/**
+ * Asks for the location permission; a plain denial closes the application (not awaited). A check
+ * or request that fails (location services switched off) counts as a permanent denial.
+ */
 export async function permission(): Promise<void> {
   const location = platform().location;
-  await location.checkPermission();
-  const answer = await location.requestPermission();
-  if (answer === 'denied') void platform().app.exit();
+  try {
+    await location.checkPermission();
+    const answer = await location.requestPermission();
+    if (answer === 'denied') void platform().app.exit();
+  } catch (error) {
+    console.debug('location permission unavailable', error);
+  }
 }
 
-/** Brings the platform services up in order, then runs the shell with the opened store. */
+/** Runs a start-up step whose service the app can do without; a failure is only logged. */
+async function optional(step: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    console.error(`start-up: ${step} failed, going on without it`, error);
+  }
+}
+
+/**
+ * Brings the platform services up in order, then runs the shell with the opened store. Only a
+ * preference store that cannot be opened stops the start.
+ */
 export async function main(runApp: (store: PreferenceStore) => void): Promise<void> {
-  await platform().firebase.initializeApp(settings.firebase);
+  const services = platform();
+  await optional('Firebase', () => services.firebase.initializeApp(settings.firebase));
   await permission();
-  platform().messaging.registerBackgroundHandler(firebaseMessagingBackgroundHandler);
-  await initializeNotifications();
+  await optional('push handler', async () =>
+    services.messaging.registerBackgroundHandler(firebaseMessagingBackgroundHandler),
+  );
+  await optional('notifications', initializeNotifications);
   const store = await openPreferences();
-  await platform().firebase.activateAppCheck();
+  await optional('App Check', () => services.firebase.activateAppCheck());
   startPeriodicLocationUpdate();
   runApp(store);
 }

@@ -1,0 +1,51 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { AccountController } from '../fleet/AccountController';
+import { attachLorryController } from '../fleet/AttachLorryController';
+import { registry } from '../framework';
+import { HomePageController } from '../marketplace/HomePageController';
+import { PreferenceStore, setPlatform } from '../platform';
+import type { PreferencesPort } from '../platform/ports';
+import { LocalStoragePreferences } from '../platform/web/LocalStoragePreferences';
+import { ownerRecord } from '../testing/ownerFixture';
+import { renderApp } from '../testing/renderApp';
+import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { routeAfterSplash } from './SplashScreen';
+
+const signedIn = { userData: JSON.stringify(ownerRecord()), uid: '12', IsOnBoaring: false, isLogin: false };
+
+async function webPreferences(): Promise<PreferencesPort> {
+  localStorage.clear();
+  const port = new LocalStoragePreferences();
+  for (const [key, value] of Object.entries(signedIn)) await port.set(key, value);
+  return port;
+}
+
+describe('log-out, then a new start', () => {
+  it.each<[string, () => Promise<PreferencesPort | null>]>([
+    ['memory preferences', async () => null],
+    ['browser preferences', webPreferences],
+  ])('opens the login page, not the onboarding (%s)', async (_name, preferences) => {
+    const setup = useScriptedBackend(signedIn);
+    const port = (await preferences()) ?? setup.platform.preferences;
+    setPlatform({ ...setup.platform, preferences: port });
+    setup.backend.answer(
+      'lorry_api/country_code.php',
+      envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] }),
+    );
+    renderApp(<div>Account</div>);
+    const account = new AccountController(registry.put(HomePageController), attachLorryController());
+    act(() => account.logOut());
+    expect(await screen.findByRole('button', { name: 'Login' })).toBeInTheDocument();
+
+    await waitFor(async () => {
+      const restarted = await PreferenceStore.open(port);
+      expect(restarted.getString('userData')).toBeNull();
+      expect(
+        routeAfterSplash({
+          onboardingPending: restarted.getBool('IsOnBoaring') ?? true,
+          loginNeeded: restarted.getBool('isLogin') ?? true,
+        }),
+      ).toBe('/LoginScreen');
+    });
+  });
+});
