@@ -14,8 +14,8 @@ import { routeAfterSplash } from './SplashScreen';
 const signedIn = { userData: JSON.stringify(ownerRecord()), uid: '12', IsOnBoaring: false, isLogin: false };
 
 async function webPreferences(): Promise<PreferencesPort> {
-  localStorage.clear();
   const port = new LocalStoragePreferences();
+  await port.clear();
   for (const [key, value] of Object.entries(signedIn)) await port.set(key, value);
   return port;
 }
