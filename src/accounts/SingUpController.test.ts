@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { attachLorryController } from '../fleet/AttachLorryController';
 import { nav, registry } from '../framework';
 import { messages } from '../framework/toast';
@@ -235,5 +236,37 @@ describe('registration refusals and failures', () => {
     );
     expect(nav.currentRoute).toBeNull();
     expect(platform.preferences.values.get('isLogin')).toBe(false);
+  });
+
+  it('a second "Sign up" after a refused lorry sends the lorry alone and ends with the form usable', async () => {
+    const { controller, backend } = signUpSetup(envelope('true', 'New number', { otp_auth: 'No' }));
+    backend.answer(ADD_LORRY, envelope('false', 'Select a vehicle type'));
+    controller.getDataFromApi();
+    await vi.waitFor(() => expect(toastTexts()).toContain('Select a vehicle type'));
+
+    messages.clear();
+    controller.setIsLoading(true);
+    controller.getDataFromApi();
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Select a vehicle type']));
+    expect(controller.isLoading).toBe(false);
+
+    backend.answer(ADD_LORRY, envelope('true', 'Lorry added successfully'));
+    controller.setIsLoading(true);
+    controller.getDataFromApi();
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/LandingPage'));
+    expect([backend.sentTo(MOBILE_CHECK).length, backend.sentTo(REG_USER).length]).toEqual([1, 1]);
+    expect(backend.sentTo(ADD_LORRY).map((request) => request.path)).toHaveLength(3);
+  });
+
+  it('going back from the code page without a code ends the spinner', async () => {
+    const { controller, backend } = signUpSetup(envelope('true', 'New number'));
+    void nav.offAll(createElement('div', null, 'Sign up form'));
+    controller.setIsLoading(true);
+    controller.getDataFromApi();
+    await vi.waitFor(() => expect(nav.top()?.element.type).toBe(OtpScreen));
+    expect(controller.isLoading).toBe(true);
+    nav.back();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+    expect(backend.sentTo(REG_USER)).toEqual([]);
   });
 });

@@ -45,6 +45,9 @@ export class SingUpController extends Controller {
   readonly referCodeController = new TextEditingController();
   /** A registration request is in flight, or one has succeeded: none is sent again. */
   private registration: 'none' | 'sending' | 'done' = 'none';
+  /** The owner a succeeded registration made; a further "Sign up" only sends the first lorry again. */
+  private registeredOwnerId: string | null = null;
+  private firstLorryInFlight: Promise<void> | null = null;
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;
@@ -71,9 +74,18 @@ export class SingUpController extends Controller {
     this.update();
   }
 
-  /** Starts a registration from the form: the mobile check, then the SMS code or the registration. */
+  /**
+   * Starts a registration from the form: the mobile check, then the SMS code or the registration.
+   * Once the owner is registered, it sends the first lorry again instead.
+   */
   getDataFromApi(): void {
-    void this.checkNumber();
+    if (this.registeredOwnerId !== null) void this.resendFirstLorry(this.registeredOwnerId);
+    else void this.checkNumber();
+  }
+
+  /** The code page closed: without a registration under way, the form is usable again. */
+  codePageClosed(): void {
+    if (this.registration === 'none' && this.isLoading) this.setIsLoading(false);
   }
 
   setDataInLocal(
@@ -207,6 +219,7 @@ export class SingUpController extends Controller {
       return;
     }
     this.registration = 'done';
+    this.registeredOwnerId = owner.id;
     void clearTempUserData();
     void new ManagePageCalling().setLogin(false);
     this.setIsLoading(false);
@@ -215,7 +228,20 @@ export class SingUpController extends Controller {
     await lorry;
   }
 
-  private async sendFirstLorry(ownerId: string, values: LorryValues): Promise<void> {
+  private async resendFirstLorry(ownerId: string): Promise<void> {
+    await this.sendFirstLorry(ownerId, this.lorryValues());
+    this.setIsLoading(false);
+  }
+
+  /** One add-lorry request at a time; a call while one runs waits for that one. */
+  private sendFirstLorry(ownerId: string, values: LorryValues): Promise<void> {
+    this.firstLorryInFlight ??= this.addFirstLorry(ownerId, values).finally(() => {
+      this.firstLorryInFlight = null;
+    });
+    return this.firstLorryInFlight;
+  }
+
+  private async addFirstLorry(ownerId: string, values: LorryValues): Promise<void> {
     let reply: JsonObject;
     try {
       if (this.lorry.galleryListOfImages.length === 0) {

@@ -19,9 +19,9 @@ export function verifySignUpNumber(controller: SingUpController, ccode: string, 
   const phoneAuth = platform().phoneAuth;
   phoneAuth.verifyPhoneNumber(signUpPhoneNumber(ccode, mobile), VERIFICATION_TIMEOUT_SECONDS, {
     codeSent: (verificationId) => {
-      void nav.push(
-        <OtpScreen mobile={mobile.trim()} ccode={ccode} isSignUp verificationId={verificationId} />,
-      );
+      void nav
+        .push(<OtpScreen mobile={mobile.trim()} ccode={ccode} isSignUp verificationId={verificationId} />)
+        .then(() => controller.codePageClosed());
     },
     verificationFailed: () => {
       showToast(tr(VERIFICATION_FAILED));
