@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { setPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
+import { fixtureImage } from '../platform/memory/fixtureImage';
 import type { HttpRequest } from '../platform/ports';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
@@ -180,5 +181,35 @@ describe('identity page', () => {
     await screen.findByRole('heading', { name: 'Verify Indentity' });
     expect(screen.queryAllByRole('img', { name: /picked/ })).toEqual([]);
     expect([ticked('Passport Scan'), ticked('Selfie'), submitButton()]).toEqual([false, false, null]);
+  });
+
+  it('shows how much of the upload has gone out', async () => {
+    const { http } = identitySetup();
+    const user = await openIdentityPage();
+    await pickAll(user);
+    await user.click(submitButton() as HTMLElement);
+    act(() => http.progress('personal_document.php', 300, 1200));
+    expect(screen.getByRole('progressbar', { name: 'Uploading' })).toHaveAttribute('aria-valuenow', '25');
+    expect(screen.getByText('25%')).toBeVisible();
+    act(() =>
+      http.reply('personal_document.php', { json: { Result: 'false', ResponseMsg: 'Blurred image' } }),
+    );
+    expect(await screen.findByRole('status')).toHaveTextContent('Blurred image');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('a document that cannot be read ends the spinner with a message and sends nothing', async () => {
+    const { http, picker } = identitySetup();
+    const unreadable = {
+      ...fixtureImage('/gone/front.png'),
+      read: () => Promise.reject(new Error('file gone')),
+    };
+    picker.willPick(unreadable);
+    const user = await openIdentityPage();
+    await pickAll(user);
+    await user.click(submitButton() as HTMLElement);
+    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(uploads(http)).toEqual([]);
   });
 });

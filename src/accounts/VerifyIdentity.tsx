@@ -1,4 +1,4 @@
-import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { DocumentCard } from '../fleet/DocumentCard';
 import { ImageGrid } from '../fleet/ImageGrid';
@@ -9,7 +9,7 @@ import type { ImageSource } from '../platform/ports';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { TintedIcon } from '../widgets/TintedIcon';
-import { Centred } from './formParts';
+import { UploadProgressIndicator } from '../widgets/UploadProgressIndicator';
 import { decodeResponse, EMPTY_REPLY_LINE, sendIdentityDocuments } from './identityUpload';
 import { REQUEST_FAILED, responseMsg } from './replies';
 import { VerifyIdentityController } from './VerifyIdentityController';
@@ -116,7 +116,10 @@ export function VerifyIdentity() {
       return;
     }
     controller.setIsSubmitting(true);
-    void sendIdentityDocuments(controller, home.userData.id).then(finish);
+    void sendIdentityDocuments(controller, home.userData.id).then(finish, (error: unknown) => {
+      console.debug('identity upload failed', error);
+      finish(undefined);
+    });
   };
 
   return (
@@ -162,11 +165,7 @@ export function VerifyIdentity() {
           <CommonButton action={submit} labelKey="Submit All" />
         </Box>
       ) : null}
-      {controller.isSubmitting ? (
-        <Centred>
-          <CircularProgress aria-label="Loading" />
-        </Centred>
-      ) : null}
+      {controller.isSubmitting ? <UploadProgressIndicator progress={controller.uploadProgress} /> : null}
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { Controller } from '../framework';
-import type { PickedImage } from '../platform/ports';
+import type { PickedImage, UploadProgress } from '../platform/ports';
 
 /** The identity page's picks: up to two document images from the gallery and one selfie. */
 export interface IdentityImages {
@@ -18,6 +18,8 @@ export class VerifyIdentityController extends Controller {
   isSubmitting = false;
   uploadStatus = '';
   pickedImages: IdentityImages[] = noImages();
+  /** The share of the upload sent, 0 to 1; null until the upload reports it. */
+  uploadProgress: number | null = null;
 
   get gallery(): PickedImage[] {
     return this.pickedImages[0].gallery;
@@ -61,6 +63,13 @@ export class VerifyIdentityController extends Controller {
 
   setIsSubmitting(value: boolean): void {
     this.isSubmitting = value;
+    this.uploadProgress = null;
+    this.update();
+  }
+
+  setUploadProgress({ sent, total }: UploadProgress): void {
+    if (!this.isSubmitting || !total) return;
+    this.uploadProgress = Math.min(1, sent / total);
     this.update();
   }
 
@@ -74,6 +83,7 @@ export class VerifyIdentityController extends Controller {
     this.isGalleryDone = false;
     this.isCameraDone = false;
     this.isSubmitting = false;
+    this.uploadProgress = null;
     this.pickedImages = noImages();
   }
 }

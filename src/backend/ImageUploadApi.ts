@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
 import { describe, JsonShapeError } from '../models/readers';
 import { platform } from '../platform';
-import type { HttpResponse, LocalFile } from '../platform/ports';
+import type { HttpResponse, LocalFile, UploadProgress } from '../platform/ports';
 import { settings } from '../platform/settings';
 import { imageBaseUrl } from './imageBaseUrl';
 import { type FormValue, lastSegment, multipartForm, OCTET_STREAM } from './multipartForm';
@@ -26,35 +26,40 @@ function readReply(reply: HttpResponse): UploadReply {
 export class ImageUploadApi {
   readonly uploadBase = `${imageBaseUrl()}lorry_api/`;
 
-  /** Sends the identity documents; undefined when the server cannot be reached or answers nothing. */
+  /**
+   * Sends the identity documents, telling `onProgress` how much has gone out; undefined when a file
+   * cannot be read, the server cannot be reached or it answers nothing.
+   */
   async upLoadDox(
     selfie: LocalFile | null,
     status: string,
     ownerId: string,
     documents: { image?: LocalFile | null; image1?: LocalFile | null } = {},
+    onProgress?: (progress: UploadProgress) => void,
   ): Promise<UploadReply> {
-    const body = await multipartForm(
-      [
-        ['image0', documents.image ?? null],
-        ['image1', documents.image1 ?? null],
-        ['images0', selfie],
-        ['size', '2'],
-        ['sizes', '1'],
-        ['status', status],
-        ['owner_id', ownerId],
-      ],
-      {
-        fileContentType: OCTET_STREAM,
-        fileName: (field, file) => (field === 'images0' ? file.name : lastSegment(file.path)),
-      },
-    );
     try {
+      const body = await multipartForm(
+        [
+          ['image0', documents.image ?? null],
+          ['image1', documents.image1 ?? null],
+          ['images0', selfie],
+          ['size', '2'],
+          ['sizes', '1'],
+          ['status', status],
+          ['owner_id', ownerId],
+        ],
+        {
+          fileContentType: OCTET_STREAM,
+          fileName: (field, file) => (field === 'images0' ? file.name : lastSegment(file.path)),
+        },
+      );
       const reply = await platform().http.send({
         method: 'POST',
         url: requestUrl(this.uploadBase, 'personal_document.php'),
         headers: { 'X-API-KEY': settings.uploadApiKey },
         body,
         timeoutMs: CONNECT_TIMEOUT_MS,
+        onUploadProgress: onProgress,
       });
       return readReply(reply);
     } catch (error) {

@@ -170,10 +170,20 @@ export interface HttpRequest {
   headers?: Record<string, string>;
   body: HttpBody;
   /**
-   * Milliseconds allowed until the reply's headers arrive; the request then fails. fetch cannot tell
-   * connecting apart from waiting, so the limit also covers sending the body.
+   * Milliseconds allowed to connect; the request then fails. A multipart upload counts as connected
+   * at its first progress report; any other request (fetch cannot tell connecting apart from
+   * waiting) only when the reply's headers arrive.
    */
   timeoutMs?: number;
+  /** Told, for a multipart upload, how much of the body has gone out. */
+  onUploadProgress?: (progress: UploadProgress) => void;
+}
+
+export interface UploadProgress {
+  /** Bytes of the body sent so far. */
+  sent: number;
+  /** The body's size in bytes, when known. */
+  total: number | null;
 }
 
 export interface HttpResponse {

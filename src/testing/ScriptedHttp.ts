@@ -28,6 +28,13 @@ export class ScriptedHttp implements HttpPort {
     });
   }
 
+  /** Reports upload progress of the oldest open request to a URL that contains the text. */
+  progress(urlPart: string, sent: number, total: number): void {
+    const entry = this.pending.find((open) => open.request.url.includes(urlPart));
+    if (!entry) throw new Error(`No open request to ${urlPart}`);
+    entry.request.onUploadProgress?.({ sent, total });
+  }
+
   fail(urlPart: string, error = new Error('Network is unreachable')): void {
     this.take(urlPart).fail(error);
   }

@@ -11,6 +11,7 @@ import { FetchHttp } from '../web/FetchHttp';
 import { FileInputImagePicker } from '../web/FileInputImagePicker';
 import { LocalStoragePreferences } from '../web/LocalStoragePreferences';
 import { WebCryptoSecureStorage } from '../web/WebCryptoSecureStorage';
+import { XhrUpload } from '../web/XhrUpload';
 import { DemoLocation } from './DemoLocation';
 import { demoDocumentStore } from './demoChats';
 import { MemoryFirebase } from './MemoryFirebase';
@@ -53,7 +54,7 @@ export function createDemoPlatform(): Platform {
     messaging: new MemoryMessaging(),
     notificationPermission: new BrowserNotificationPermission(),
     localNotifications: new BrowserLocalNotifications(),
-    http: new FetchHttp(),
+    http: new FetchHttp(new XhrUpload()),
     phoneAuth: new MemoryPhoneAuth(true),
     maps: new MemoryMaps(location),
     places: new MemoryPlaces(),

@@ -7,6 +7,7 @@ import { FetchHttp } from '../web/FetchHttp';
 import { FirestoreDocuments } from '../web/FirestoreDocuments';
 import { GoogleMaps } from '../web/GoogleMaps';
 import { GooglePlaces } from '../web/GooglePlaces';
+import { XhrUpload } from '../web/XhrUpload';
 import { CameraImagePicker } from './CameraImagePicker';
 import { CapacitorAppPort } from './CapacitorAppPort';
 import { CapacitorFirebase } from './CapacitorFirebase';
@@ -30,7 +31,7 @@ export function createNativePlatform(): Platform {
     messaging: new CapacitorMessaging(),
     notificationPermission: new CapacitorNotificationPermission(),
     localNotifications: new CapacitorLocalNotifications(),
-    http: new FetchHttp(),
+    http: new FetchHttp(new XhrUpload()),
     phoneAuth: new CapacitorPhoneAuth(),
     maps: new GoogleMaps(settings.mapsApiKey, location),
     places: new GooglePlaces(settings.mapsApiKey),

@@ -1,17 +1,23 @@
 import type { HttpPort, HttpRequest, HttpResponse } from '../ports';
-import { encodeMultipart } from './encodeMultipart';
+import { wireBody, wireHeaders, wireMethod } from './httpRequestParts';
 
-/** HTTP over the browser's fetch (also Node's, under the tests). */
+/**
+ * HTTP over the browser's fetch (also Node's, under the tests). Multipart uploads go through
+ * `uploads` when given, a transport that reports upload progress.
+ */
 export class FetchHttp implements HttpPort {
+  constructor(private readonly uploads: HttpPort | null = null) {}
+
   async send(request: HttpRequest): Promise<HttpResponse> {
+    if (request.body.kind === 'multipart' && this.uploads) return this.uploads.send(request);
     const controller = new AbortController();
     const timer = request.timeoutMs ? setTimeout(() => controller.abort(), request.timeoutMs) : null;
     let reply: Response;
     try {
       reply = await fetch(request.url, {
-        method: this.method(request),
-        headers: { ...this.contentHeaders(request), ...request.headers },
-        body: this.body(request),
+        method: wireMethod(request),
+        headers: wireHeaders(request),
+        body: wireBody(request),
         signal: controller.signal,
       });
     } finally {
@@ -23,25 +29,5 @@ export class FetchHttp implements HttpPort {
       contentType: reply.headers.get('content-type'),
       text: await reply.text(),
     };
-  }
-
-  /** Neither browsers nor Android's HTTP stack send a GET body: such a GET goes out as a POST. */
-  private method(request: HttpRequest): 'GET' | 'POST' {
-    return request.method === 'GET' && request.body.kind !== 'none' ? 'POST' : request.method;
-  }
-
-  private contentHeaders(request: HttpRequest): Record<string, string> {
-    const body = request.body;
-    if (body.kind === 'json') return { 'content-type': 'application/json' };
-    if (body.kind === 'multipart')
-      return { 'content-type': `multipart/form-data; boundary=${body.boundary}` };
-    return {};
-  }
-
-  private body(request: HttpRequest): BodyInit | undefined {
-    const body = request.body;
-    if (body.kind === 'none') return undefined;
-    if (body.kind === 'json') return body.text;
-    return encodeMultipart(body) as Uint8Array<ArrayBuffer>;
   }
 }

@@ -18,10 +18,11 @@ import { LocalStoragePreferences } from './LocalStoragePreferences';
 import { NominatimGeocoding } from './NominatimGeocoding';
 import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
 import { WebMessaging } from './WebMessaging';
+import { XhrUpload } from './XhrUpload';
 
 export function createWebPlatform(): Platform {
   const location = new BrowserLocation();
-  const http = new FetchHttp();
+  const http = new FetchHttp(new XhrUpload());
   return {
     preferences: new LocalStoragePreferences(),
     secureStorage: new WebCryptoSecureStorage(),

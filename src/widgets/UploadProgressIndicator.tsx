@@ -1,0 +1,35 @@
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { priMaryColor } from '../shell/colors';
+
+/**
+ * The spinner over a page while an upload runs, taking the taps meant for the page below; once
+ * the upload reports its progress (0 to 1), the share sent as a ring and a percentage.
+ */
+export function UploadProgressIndicator({ progress }: { progress: number | null }) {
+  const percent = progress === null ? null : Math.round(progress * 100);
+  return (
+    <Box
+      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {percent === null ? (
+        <CircularProgress aria-label="Loading" />
+      ) : (
+        <Box sx={{ position: 'relative', display: 'inline-flex' }}>
+          <CircularProgress variant="determinate" value={percent} size={64} aria-label="Uploading" />
+          <Typography
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              display: 'grid',
+              placeItems: 'center',
+              fontSize: 14,
+              color: priMaryColor,
+            }}
+          >
+            {`${percent}%`}
+          </Typography>
+        </Box>
+      )}
+    </Box>
+  );
+}
