@@ -1,5 +1,5 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { nav, useTr, useWatch } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { Typographyy } from '../shell/Typographyy';
@@ -12,6 +12,13 @@ import { createNewPasswordController } from './passwordReset';
 export function CreateNewPassword() {
   const tr = useTr();
   const [controller] = useState(() => createNewPasswordController());
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
   useWatch(controller);
   return (
     <Box sx={{ flex: 1, position: 'relative', bgcolor: whiteColor, overflowY: 'auto' }}>
@@ -48,7 +55,7 @@ export function CreateNewPassword() {
           hidden={controller.isNewPasswordShow}
           onToggle={() => controller.setIsNewPasswordShow()}
         />
-        <CommonButton action={() => void controller.submit()} labelKey="Submit" />
+        <CommonButton action={() => void controller.submit(() => open.current)} labelKey="Submit" />
       </Box>
     </Box>
   );

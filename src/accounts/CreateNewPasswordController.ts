@@ -12,6 +12,7 @@ export class CreateNewPasswordController extends Controller {
   readonly confirmPasswordController = new TextEditingController();
   isPasswordShow = true;
   isNewPasswordShow = true;
+  private sending = false;
 
   setIsPasswordShow(): void {
     this.isPasswordShow = !this.isPasswordShow;
@@ -23,8 +24,21 @@ export class CreateNewPasswordController extends Controller {
     this.update();
   }
 
-  /** Sends the new password when both entries are the same text. */
-  async submit(): Promise<void> {
+  /** A new reset starts: nothing typed in an earlier one stays. */
+  startReset(): this {
+    this.passwordController.clear();
+    this.confirmPasswordController.clear();
+    this.isPasswordShow = true;
+    this.isNewPasswordShow = true;
+    return this;
+  }
+
+  /**
+   * Sends the new password when both entries are the same text; one request at a time. A reply
+   * that arrives once the page is closed (`pageOpen` false) changes nothing.
+   */
+  async submit(pageOpen: () => boolean = () => true): Promise<void> {
+    if (this.sending) return;
     const password = this.confirmPasswordController.text;
     if (this.passwordController.text !== password) {
       showToast(tr('Enter Valid password'));
@@ -35,13 +49,17 @@ export class CreateNewPasswordController extends Controller {
       return;
     }
     let reply: JsonObject;
+    this.sending = true;
     try {
       reply = replyObject(await new ApiProvider().forgetPassword(this.ccode, this.mobileNumber, password));
     } catch (error) {
       console.debug('password reset failed', error);
-      showToast(tr(REQUEST_FAILED));
+      if (pageOpen()) showToast(tr(REQUEST_FAILED));
       return;
+    } finally {
+      this.sending = false;
     }
+    if (!pageOpen()) return;
     if (reply.Result === 'true') {
       this.passwordController.clear();
       this.confirmPasswordController.clear();

@@ -18,7 +18,7 @@ export function ForgotPassword() {
   const codes = useCountryCodes();
   const [mobileController] = useState(() => new TextEditingController());
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
-  useState(() => createNewPasswordController());
+  useState(() => createNewPasswordController().startReset());
 
   useEffect(
     () => () => {

@@ -17,6 +17,12 @@ function errorText(error: unknown): string {
 /** The start of a password reset: the mobile check, then the SMS code or the new password at once. */
 export class ForgotPasswordController extends Controller {
   isLoading = false;
+  /** The page has left the stack: late replies change nothing. */
+  private closed = false;
+
+  override onClose(): void {
+    this.closed = true;
+  }
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;
@@ -30,19 +36,22 @@ export class ForgotPasswordController extends Controller {
 
   /** "Continue": `selectedCode` is the chosen code or null, `mobile` the number as typed. */
   async resetPassword(selectedCode: string | null, mobile: string): Promise<void> {
+    if (this.isLoading) return;
     const code = selectedCode ?? '';
-    await openPreferences();
     this.setIsLoading(true);
+    await openPreferences();
     void this.setTempDataIn(code, mobile.trim());
     let reply: JsonObject;
     try {
       reply = replyObject(await new ApiProvider().checkMobileNumber(code, mobile));
     } catch (error) {
       console.debug('mobile check failed', error);
+      if (this.closed) return;
       this.setIsLoading(false);
       showToast(tr(REQUEST_FAILED));
       return;
     }
+    if (this.closed) return;
     if (reply.Result === 'true') {
       showToast('Number is not register');
       this.setIsLoading(false);
@@ -58,9 +67,13 @@ export class ForgotPasswordController extends Controller {
     phoneAuth.verifyPhoneNumber(`${code}${mobile}`, RESET_CODE_TIMEOUT_SECONDS, {
       codeSent: (verificationId) => {
         if (nav.top()?.element.type === OtpScreen) return;
-        void nav.push(
-          createElement(OtpScreen, { mobile: mobile.trim(), ccode: code, isSignUp: false, verificationId }),
-        );
+        void nav
+          .push(
+            createElement(OtpScreen, { mobile: mobile.trim(), ccode: code, isSignUp: false, verificationId }),
+          )
+          .then(() => {
+            if (!this.closed) this.setIsLoading(false);
+          });
       },
       verificationFailed: (error) => {
         showToast(error.message);

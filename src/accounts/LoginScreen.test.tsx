@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { OWNER_PASSWORD } from '../marketplace/HomePageController';
+import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
@@ -169,5 +170,32 @@ describe('login page', () => {
     );
     await act(async () => {});
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('double taps send one mobile check, then one login', async () => {
+    const { backend } = loginBackend();
+    backend.answer(
+      'lorry_api/login_user.php',
+      envelope('true', 'Login successfully', { UserLogin: ownerRecord() }),
+    );
+    const checks = holdReplies(backend, 'lorry_api/mobile_check.php');
+    const logins = holdReplies(backend, 'lorry_api/login_user.php');
+    const user = await openLogin();
+    await chooseCode(user, '+91');
+    await user.type(mobileField(), '9876543210');
+    await user.dblClick(loginButton());
+    expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(1);
+    act(() => checks.release());
+    await user.type(await screen.findByPlaceholderText('Password'), 'demo1234');
+    await user.dblClick(loginButton());
+    await vi.waitFor(() => expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(2));
+    act(() => checks.release());
+    await vi.waitFor(() => expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(1));
+    await user.click(loginButton());
+    act(() => logins.release());
+    expect(await screen.findByRole('heading', { name: 'Ravi Patel' })).toBeInTheDocument();
+    expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(2);
+    expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(1);
+    expect((await toasts()).map((toast) => toast.textContent)).toEqual(['Login successfully']);
   });
 });

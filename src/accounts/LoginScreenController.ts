@@ -13,6 +13,8 @@ export class LoginScreenController extends Controller {
   isPasswordHidden = true;
   isMobile = false;
   isLoading = false;
+  /** The page has left the stack: late replies change nothing. */
+  private closed = false;
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;
@@ -34,8 +36,16 @@ export class LoginScreenController extends Controller {
     this.update();
   }
 
-  /** Checks the number and, when it is registered and a password is typed, logs in. */
+  override onClose(): void {
+    this.closed = true;
+  }
+
+  /**
+   * Checks the number and, when it is registered and a password is typed, logs in. One check at a
+   * time: the spinner stays until the login's reply is handled, and a press meanwhile does nothing.
+   */
   async checkController(ccode: string): Promise<void> {
+    if (this.isLoading) return;
     const mobile = this.mobileController.text;
     this.setIsLoading(true);
     let check: JsonObject;
@@ -43,32 +53,43 @@ export class LoginScreenController extends Controller {
       check = replyObject(await new ApiProvider().checkMobileNumber(ccode, mobile));
     } catch (error) {
       console.debug('mobile check failed', error);
-      this.setIsLoading(false);
-      showToast(tr(REQUEST_FAILED));
+      this.endWith(tr(REQUEST_FAILED));
       return;
     }
+    if (this.closed) return;
     const password = this.passwordController.text;
     if (check.Result === 'true') {
-      showToast(tr('Number is not register'));
       this.setIsPasswordRowShown(false);
-    } else {
-      this.setIsPasswordRowShown(true);
+      this.endWith(tr('Number is not register'));
+      return;
     }
+    this.setIsPasswordRowShown(true);
+    if (password === '') this.setIsLoading(false);
+    else await this.login(ccode, mobile, password);
+  }
+
+  private endWith(message: string): void {
+    if (this.closed) return;
     this.setIsLoading(false);
-    if (check.Result !== 'true' && password !== '') await this.login(ccode, mobile, password);
+    showToast(message);
   }
 
   private async login(ccode: string, mobile: string, password: string): Promise<void> {
     let reply: JsonObject;
     try {
       reply = replyObject(await new ApiProvider().loginUser(ccode, mobile, password));
-      if (reply.Result === 'true') await storeOwner(reply.UserLogin);
+      if (reply.Result === 'true' && !this.closed) await storeOwner(reply.UserLogin);
     } catch (error) {
       console.debug('login failed', error);
-      showToast(tr(REQUEST_FAILED));
+      this.endWith(tr(REQUEST_FAILED));
       return;
     }
-    if (reply.Result === 'true') void nav.offAllNamed('/LandingPage');
+    if (this.closed) return;
+    if (reply.Result !== 'true') {
+      this.endWith(responseMsg(reply));
+      return;
+    }
+    void nav.offAllNamed('/LandingPage');
     showToast(responseMsg(reply));
   }
 }

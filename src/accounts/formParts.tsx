@@ -6,7 +6,7 @@ import { Typographyy } from '../shell/Typographyy';
 import { CommonBg } from '../widgets/commonBg';
 import { TintedIcon } from '../widgets/TintedIcon';
 
-/** Centres its content over the whole parent without catching taps (a progress indicator). */
+/** Centres its content over the whole parent and takes the taps meant for it (a progress indicator). */
 export function Centred({ children }: { children: ReactNode }) {
   return (
     <Box
@@ -16,7 +16,6 @@ export function Centred({ children }: { children: ReactNode }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        pointerEvents: 'none',
       }}
     >
       {children}

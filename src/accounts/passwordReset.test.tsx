@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import type { HttpResponse } from '../platform/ports';
+import { holdReplies } from '../testing/heldReplies';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 
@@ -180,14 +181,14 @@ describe('password reset', () => {
     expect(platform.preferences.values.get('tempForgotpassData')).toBe('{"mobileNumber":"","ccode":""}');
   });
 
-  it('coming back from the code page keeps the indicator over the sheet, and Continue starts again', async () => {
+  it('coming back from the code page ends the indicator over the sheet, and Continue starts again', async () => {
     const { backend, platform } = resetBackend();
     const user = await openForgotPassword();
     await continueWith(user, '9876543210');
     await screen.findByRole('heading', { name: 'OTP Verification' });
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await vi.waitFor(() => expect(routes()).toEqual(['/LoginScreen', '/ForgotPassword']));
-    expect(onTop().getByRole('progressbar')).toBeInTheDocument();
+    expect(onTop().queryByRole('progressbar')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await screen.findByRole('heading', { name: 'OTP Verification' });
     expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(2);
@@ -267,5 +268,49 @@ describe('new password entries', () => {
     await user.click(showFirst);
     expect(onTop().getByPlaceholderText('Password')).toHaveAttribute('type', 'text');
     expect(onTop().getByPlaceholderText('Confirm')).toHaveAttribute('type', 'password');
+  });
+
+  it('sends a double-tapped new password once', async () => {
+    const { backend } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
+    const held = holdReplies(backend, 'lorry_api/forget_password.php');
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    await screen.findByRole('heading', { name: 'Enter new Password' });
+    await submitPasswords(user, 'new-pass', 'new-pass');
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(backend.sentTo('lorry_api/forget_password.php')).toHaveLength(1);
+    act(() => held.release());
+    await screen.findByRole('heading', { name: 'Welcome Back!' });
+    expect(await toastTexts()).toEqual(['Password Changed Successfully']);
+  });
+
+  it('a mobile check answered after the page was left opens nothing', async () => {
+    const { backend } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
+    const held = holdReplies(backend, 'lorry_api/mobile_check.php');
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    act(() => nav.back());
+    await screen.findByRole('heading', { name: 'Welcome Back!' });
+    await act(async () => {
+      held.release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(routes()).toEqual(['/LoginScreen']);
+  });
+
+  it('a new reset starts with empty entries after a refused one', async () => {
+    const { backend } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
+    backend.answer('lorry_api/forget_password.php', envelope('false', 'Try later'));
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    await screen.findByRole('heading', { name: 'Enter new Password' });
+    await submitPasswords(user, 'first-try', 'first-try');
+    expect(await toastTexts()).toContain('Try later');
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await user.click(await screen.findByRole('button', { name: 'Forgot Password?' }));
+    await continueWith(user, '9876543210');
+    await screen.findByRole('heading', { name: 'Enter new Password' });
+    expect(onTop().getByPlaceholderText('Password')).toHaveValue('');
+    expect(onTop().getByPlaceholderText('Confirm')).toHaveValue('');
   });
 });
