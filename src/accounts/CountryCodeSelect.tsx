@@ -8,10 +8,12 @@ interface CountryCodeSelectProps {
   value: string | null;
   onChange: (code: string) => void;
   error?: boolean;
+  /** Called each time the menu opens. */
+  onOpen?: () => void;
 }
 
 /** The dialling-code drop-down of the login and password forms, with the hint "Code". */
-export function CountryCodeSelect({ codes, value, onChange, error = false }: CountryCodeSelectProps) {
+export function CountryCodeSelect({ codes, value, onChange, error = false, onOpen }: CountryCodeSelectProps) {
   const tr = useTr();
   const shown = value !== null && codes.includes(value) ? value : '';
   return (
@@ -22,6 +24,7 @@ export function CountryCodeSelect({ codes, value, onChange, error = false }: Cou
       error={error}
       inputProps={{ 'aria-label': tr('Code') }}
       onChange={(event) => onChange(event.target.value)}
+      onOpen={onOpen}
       renderValue={(selected) =>
         selected === '' ? <span style={{ color: textGreyColor }}>{tr('Code')}</span> : selected
       }

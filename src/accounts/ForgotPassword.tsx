@@ -15,7 +15,7 @@ import { useCountryCodes } from './useCountryCodes';
 export function ForgotPassword() {
   const controller = useController(ForgotPasswordController);
   const tr = useTr();
-  const codes = useCountryCodes();
+  const { codes, retryIfFailed } = useCountryCodes();
   const [mobileController] = useState(() => new TextEditingController());
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
   useState(() => createNewPasswordController().startReset());
@@ -47,7 +47,12 @@ export function ForgotPassword() {
       </Typography>
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Box sx={{ flex: 1 }}>
-          <CountryCodeSelect codes={codes} value={selectedCode} onChange={setSelectedCode} />
+          <CountryCodeSelect
+            codes={codes}
+            value={selectedCode}
+            onChange={setSelectedCode}
+            onOpen={retryIfFailed}
+          />
         </Box>
         <Box sx={{ flex: 2 }}>
           <CommonTextField controller={mobileController} hintKey="Mobile Number" keyboardType="number" />

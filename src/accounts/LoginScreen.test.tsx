@@ -198,4 +198,27 @@ describe('login page', () => {
     expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(1);
     expect((await toasts()).map((toast) => toast.textContent)).toEqual(['Login successfully']);
   });
+
+  it('a code list that failed once is fetched again when the menu opens, and the login completes', async () => {
+    const { backend } = loginBackend();
+    let codeReplies = 0;
+    backend
+      .answer('lorry_api/country_code.php', () => (codeReplies++ === 0 ? json({ broken: true }) : CODES))
+      .answer(
+        'lorry_api/login_user.php',
+        envelope('true', 'Login successfully', { UserLogin: ownerRecord() }),
+      );
+    const user = await openLogin();
+    expect(await toasts()).toHaveLength(1);
+    await user.click(screen.getByRole('combobox', { name: 'Code' }));
+    const menu = await screen.findByRole('listbox');
+    await vi.waitFor(() => expect(within(menu).getAllByRole('option')).toHaveLength(2));
+    await user.click(within(menu).getByRole('option', { name: '+91' }));
+    await user.type(mobileField(), '9876543210');
+    await user.click(loginButton());
+    await user.type(await screen.findByPlaceholderText('Password'), 'demo1234');
+    await user.click(loginButton());
+    expect(await screen.findByRole('heading', { name: 'Ravi Patel' })).toBeInTheDocument();
+    expect(backend.sentTo('lorry_api/country_code.php')).toHaveLength(2);
+  });
 });

@@ -22,7 +22,7 @@ function distinctCodes(codes: readonly string[]): string[] {
 export function LoginScreen() {
   const controller = useController(LoginScreenController);
   const tr = useTr();
-  const codes = useCountryCodes();
+  const { codes, retryIfFailed } = useCountryCodes();
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
   const [codeMissing, setCodeMissing] = useState(false);
 
@@ -88,6 +88,7 @@ export function LoginScreen() {
             <CountryCodeSelect
               codes={distinctCodes(codes)}
               value={selectedCode}
+              onOpen={retryIfFailed}
               error={codeMissing}
               onChange={(code) => {
                 setSelectedCode(code);

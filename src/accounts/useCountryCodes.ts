@@ -1,29 +1,49 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
 import { showToast, tr } from '../framework';
 import { REQUEST_FAILED } from './replies';
 
-/**
- * The backend's dialling codes in list order, fetched once per visit; null until they arrive.
- * A failed fetch leaves an empty list and says so.
- */
-export function useCountryCodes(): string[] | null {
+export interface CountryCodes {
+  /** The backend's dialling codes in list order; null until the first answer. */
+  codes: string[] | null;
+  /** Fetches the list again when the last fetch failed (the owner opened the empty menu). */
+  retryIfFailed: () => void;
+}
+
+/** The dialling codes, fetched once per visit; a failed fetch leaves an empty list and says so. */
+export function useCountryCodes(): CountryCodes {
   const [codes, setCodes] = useState<string[] | null>(null);
-  useEffect(() => {
-    let shown = true;
+  const shown = useRef(true);
+  const state = useRef<'loading' | 'loaded' | 'failed'>('loading');
+
+  const load = useCallback(() => {
+    state.current = 'loading';
     new ApiProvider().getCountryCode().then(
       (model) => {
-        if (shown) setCodes(model.CountryCode.map((entry) => entry.ccode));
+        state.current = 'loaded';
+        if (shown.current) setCodes(model.CountryCode.map((entry) => entry.ccode));
       },
       (error: unknown) => {
         console.debug('country codes failed', error);
-        if (shown) setCodes([]);
+        state.current = 'failed';
+        if (!shown.current) return;
+        setCodes((earlier) => earlier ?? []);
         showToast(tr(REQUEST_FAILED));
       },
     );
-    return () => {
-      shown = false;
-    };
   }, []);
-  return codes;
+
+  useEffect(() => {
+    shown.current = true;
+    load();
+    return () => {
+      shown.current = false;
+    };
+  }, [load]);
+
+  const retryIfFailed = useCallback(() => {
+    if (state.current === 'failed') load();
+  }, [load]);
+
+  return { codes, retryIfFailed };
 }
