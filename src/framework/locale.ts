@@ -16,19 +16,21 @@ export interface Locale {
 interface TranslationState {
   locale: Locale;
   tables: TranslationTables;
+  /** The app's own messages, consulted when a table lacks a key. */
+  added: TranslationTables;
 }
 
 const listeners = new Set<() => void>();
-let state: TranslationState = { locale: { languageCode: 'en', countryCode: 'US' }, tables: {} };
+let state: TranslationState = { locale: { languageCode: 'en', countryCode: 'US' }, tables: {}, added: {} };
 
 function replaceState(next: TranslationState): void {
   state = next;
   for (const listener of [...listeners]) listener();
 }
 
-/** Registers the translation table set. */
-export function registerTranslations(translations: TranslationTables): void {
-  replaceState({ ...state, tables: translations });
+/** Registers the translation table set and the app's own added messages. */
+export function registerTranslations(translations: TranslationTables, added: TranslationTables = {}): void {
+  replaceState({ ...state, tables: translations, added });
 }
 
 /** The run-time locale switch: every view that translates re-renders at once. */
@@ -42,7 +44,7 @@ export function currentLocale(): Locale {
 
 /** The text of a key in the current locale (the key itself when the current table lacks it). */
 export function tr(key: string): string {
-  return lookup(state.tables, state.locale, key);
+  return lookup(state.tables, state.locale, key, state.added);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -64,8 +66,8 @@ export function LocaleProvider({ children }: { children: ReactNode }) {
 
 /** The translate function for a view; the view re-renders, and the function changes, with the locale. */
 export function useTr(): (key: string) => string {
-  const { locale, tables } = useContext(TranslationContext);
-  return useCallback((key: string) => lookup(tables, locale, key), [locale, tables]);
+  const { locale, tables, added } = useContext(TranslationContext);
+  return useCallback((key: string) => lookup(tables, locale, key, added), [locale, tables, added]);
 }
 
 export function useLocale(): Locale {

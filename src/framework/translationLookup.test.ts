@@ -48,4 +48,22 @@ describe('lookup', () => {
   ])('%s', (_case, locale, key, text) => {
     expect(lookup(tables, locale, key)).toBe(text);
   });
+
+  const added: TranslationTables = {
+    en_US: { Failed: 'Failed', Hello: 'added hello' },
+    hi_IN: { Failed: 'विफल' },
+  };
+  it.each<[string, Locale, string, string]>([
+    ['a key the table lacks reads the added messages', { languageCode: 'hi_IN' }, 'Failed', 'विफल'],
+    [
+      'the table wins over the added messages',
+      { languageCode: 'en', countryCode: 'US' },
+      'Hello',
+      'Hello (US)',
+    ],
+    ['added messages never read English either', { languageCode: 'ur_ar' }, 'Failed', 'Failed'],
+    ['a key in neither gives the key', { languageCode: 'hi_IN' }, 'Other', 'Other'],
+  ])('%s', (_case, locale, key, text) => {
+    expect(lookup(tables, locale, key, added)).toBe(text);
+  });
 });

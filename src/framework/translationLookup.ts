@@ -13,13 +13,8 @@ function textIn(tables: TranslationTables, name: string | undefined, key: string
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-/**
- * The text of a key in a locale: the table named language_country when it holds the key,
- * else the table whose name up to "_" is the language code up to "_", else the key itself.
- * No other table is tried, so a missing key never falls back to English.
- */
-export function lookup(tables: TranslationTables, locale: Locale | null, key: string): string {
-  if (!locale) return key;
+/** The text of a key in the locale's table of the set, by the rule of `lookup`; undefined when absent. */
+function textForLocale(tables: TranslationTables, locale: Locale, key: string): string | undefined {
   const { languageCode, countryCode } = locale;
   if (countryCode) {
     const exact = textIn(tables, `${languageCode}_${countryCode}`, key);
@@ -27,5 +22,21 @@ export function lookup(tables: TranslationTables, locale: Locale | null, key: st
   }
   const language = languagePart(languageCode);
   const name = Object.keys(tables).find((tableName) => languagePart(tableName) === language);
-  return textIn(tables, name, key) ?? key;
+  return textIn(tables, name, key);
+}
+
+/**
+ * The text of a key in a locale: the table named language_country when it holds the key,
+ * else the table whose name up to "_" is the language code up to "_"; when that table lacks the
+ * key, the app's own added messages (`added`, tables named alike) by the same rule; else the key
+ * itself. No other table is tried, so a missing key never falls back to English.
+ */
+export function lookup(
+  tables: TranslationTables,
+  locale: Locale | null,
+  key: string,
+  added: TranslationTables = {},
+): string {
+  if (!locale) return key;
+  return textForLocale(tables, locale, key) ?? textForLocale(added, locale, key) ?? key;
 }

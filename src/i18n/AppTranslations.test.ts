@@ -214,3 +214,25 @@ describe('trWithParams', () => {
     expect(translations.trWithParams('Hello {name}', { name: 'Sara' })).toBe('Hello Sara');
   });
 });
+
+describe('added messages', () => {
+  const added = new AppTranslations().addedMessages;
+
+  it('hold the same keys under each of the eight table names, none of them in a table', () => {
+    expect(Object.keys(added)).toEqual(Object.keys(tables));
+    const keys = sorted(Object.keys(added.en_US));
+    for (const name of Object.keys(tables)) {
+      expect(sorted(Object.keys(added[name]))).toEqual(keys);
+      for (const key of keys) expect(Object.hasOwn(tables[name], key)).toBe(false);
+    }
+    for (const key of keys) expect(added.en_US[key]).toBe(key);
+  });
+
+  it('show the request failure in the current language', () => {
+    registerTranslations(tables, added);
+    updateLocale(ARABIC);
+    expect(tr('Something went wrong. Please try again.')).toBe('حدث خطأ ما. يرجى المحاولة مرة أخرى.');
+    updateLocale(HINDI);
+    expect(tr('You do not have enough balance in the wallet')).toBe('आपके वॉलेट में पर्याप्त बैलेंस नहीं है');
+  });
+});

@@ -1,5 +1,6 @@
 import { tr } from '../framework';
 import type { TranslationTables } from '../framework/translationLookup';
+import addedMessages from './addedMessages.json';
 import af_ge from './af_ge.json';
 import be_ge from './be_ge.json';
 import en_US from './en_US.json';
@@ -16,6 +17,14 @@ export class AppTranslations {
   /** A new table set on every read. */
   get keys(): TranslationTables {
     return { en_US, ur_ar, af_ge, be_ge, sp_GE, hi_IN, ge_In, Id_Ge };
+  }
+
+  /**
+   * The app's own messages that the eight tables lack, under the same table names; the lookup
+   * reads them when a table misses a key. A new message goes into every table of the file.
+   */
+  get addedMessages(): TranslationTables {
+    return addedMessages;
   }
 
   /**

@@ -18,7 +18,8 @@ export const APP_TITLE = 'Durvin Kolet Owner';
  */
 function startRoutedApplication(holder: LocaleModel): () => void {
   updateLocale(holder.locale);
-  registerTranslations(new AppTranslations().keys);
+  const translations = new AppTranslations();
+  registerTranslations(translations.keys, translations.addedMessages);
   nav.setRoutes(getpage);
   nav.setExitHandler(() => void platform().app.exit());
   if (!nav.top()) void nav.offAllNamed('/');
