@@ -19,8 +19,13 @@ export class Api {
   private readonly logger = new RequestLogger();
 
   /** Sends one request; a status outside 200 to 299 fails with an `HttpStatusError`. */
-  async send(method: HttpRequest['method'], path: string, body: HttpBody): Promise<ApiReply> {
-    const request: HttpRequest = { method, url: requestUrl(this.baseUrl, path), body };
+  async send(
+    method: HttpRequest['method'],
+    path: string,
+    body: HttpBody,
+    onUploadProgress?: HttpRequest['onUploadProgress'],
+  ): Promise<ApiReply> {
+    const request: HttpRequest = { method, url: requestUrl(this.baseUrl, path), body, onUploadProgress };
     this.logger.request(request);
     const started = Date.now();
     let reply: HttpResponse | undefined;
@@ -51,11 +56,13 @@ export class Api {
     return (await this.send('GET', path, jsonBody(body))).body;
   }
 
+  /** A multipart form; `onUploadProgress` is told how much of it has gone out. */
   async postMultipart(
     path: string,
     entries: ReadonlyArray<readonly [string, FormValue]>,
+    onUploadProgress?: HttpRequest['onUploadProgress'],
   ): Promise<ReplyBody> {
-    return (await this.send('POST', path, await multipartForm(entries))).body;
+    return (await this.send('POST', path, await multipartForm(entries), onUploadProgress)).body;
   }
 }
 

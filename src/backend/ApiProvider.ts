@@ -17,7 +17,7 @@ import { describe, JsonShapeError } from '../models/readers';
 import { StateListModel } from '../models/StateListModel';
 import { TransProfileModel } from '../models/TransProfileModel';
 import { WalletModel } from '../models/WalletModel';
-import type { LocalFile } from '../platform/ports';
+import type { LocalFile, UploadProgress } from '../platform/ports';
 import { getFCMToken } from '../shell/notification';
 import { Api, jsonBody } from './Api';
 import { addLorryForm, type NewLorry } from './lorryForm';
@@ -43,8 +43,12 @@ export class ApiProvider {
     return this.api.getJson(`${this.prefix}${script}`, body);
   }
 
-  private postForm(script: string, entries: ReadonlyArray<readonly [string, FormValue]>): Promise<ReplyBody> {
-    return this.api.postMultipart(`${this.prefix}${script}`, entries);
+  private postForm(
+    script: string,
+    entries: ReadonlyArray<readonly [string, FormValue]>,
+    onProgress?: (progress: UploadProgress) => void,
+  ): Promise<ReplyBody> {
+    return this.api.postMultipart(`${this.prefix}${script}`, entries, onProgress);
   }
 
   // ---------- Account and profile ----------
@@ -312,8 +316,8 @@ export class ApiProvider {
   // ---------- Fleet and reference data ----------
 
   /** Every file is read before anything is sent; a file that cannot be read fails the operation. */
-  addLorry(lorry: NewLorry): Promise<ReplyBody> {
-    return this.postForm('add_lorry.php', addLorryForm(lorry));
+  addLorry(lorry: NewLorry, onProgress?: (progress: UploadProgress) => void): Promise<ReplyBody> {
+    return this.postForm('add_lorry.php', addLorryForm(lorry), onProgress);
   }
 
   removeLorry(ownerId: string, lorryId: string): Promise<ReplyBody> {

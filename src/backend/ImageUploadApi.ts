@@ -82,6 +82,7 @@ export class ImageUploadApi {
     vehicleId: string,
     weight: string,
     documents: { image?: LocalFile | null; image1?: LocalFile | null } = {},
+    onProgress?: (progress: UploadProgress) => void,
   ): Promise<JsonObject | undefined> {
     const files: Array<readonly [string, FormValue]> = [];
     if (documents.image && documents.image.path !== '') files.push(['image0', documents.image]);
@@ -104,6 +105,7 @@ export class ImageUploadApi {
       method: 'POST',
       url: requestUrl(this.uploadBase, 'edit_lorry.php'),
       body,
+      onUploadProgress: onProgress,
     });
     if (reply.status !== 200) {
       console.debug('edit_lorry refused', reply.status, reply.statusText);

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import type { HttpRequest } from '../platform/ports';
+import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
@@ -214,6 +215,23 @@ describe('lorry page in edit mode', () => {
     await next(user);
     await screen.findByRole('status');
     expect(fieldsSentTo('edit_lorry.php')[0].fields.routes).toBe('30,7');
+  });
+
+  it('shows how much of the lorry upload has gone out', async () => {
+    const { backend } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
+    const held = holdReplies(backend, 'lorry_api/edit_lorry.php');
+    const send = backend.send.bind(backend);
+    backend.send = (request) => {
+      request.onUploadProgress?.({ sent: 50, total: 200 });
+      return send(request);
+    };
+    const user = await openLorryPage();
+    await screen.findByRole('heading', { name: 'Edite Lorry' });
+    await next(user);
+    expect(await screen.findByText('25%')).toBeVisible();
+    act(() => held.release());
+    expect(await screen.findByRole('status')).toHaveTextContent('Lorry updated successfully');
+    expect(screen.queryByText('25%')).toBeNull();
   });
 
   it('stays open and says so when the backend refuses the edit', async () => {

@@ -9,6 +9,7 @@ import { priMaryColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { Form } from '../widgets/Form';
 import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
+import { UploadProgressIndicator } from '../widgets/UploadProgressIndicator';
 import { AttachLorryController } from './AttachLorryController';
 import { AttachLorryPageController } from './AttachLorryPageController';
 import { DriverFields, IconField, LorryDetailFields, LorryTypeMenu, RentalPrices } from './LorryFormFields';
@@ -57,7 +58,16 @@ export function AttachLorry() {
 
   const title = lorry.editeTitle ?? tr('Add Lorry');
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        minHeight: 0,
+        bgcolor: whiteColor,
+        position: 'relative',
+      }}
+    >
       <ToolbarAppBar
         title={title}
         centred
@@ -150,6 +160,7 @@ export function AttachLorry() {
           </Form>
         </Box>
       </Box>
+      {page.uploadProgress !== null ? <UploadProgressIndicator progress={page.uploadProgress} /> : null}
     </Box>
   );
 }

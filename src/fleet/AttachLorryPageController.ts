@@ -129,6 +129,7 @@ export class AttachLorryPageController extends LorryFormState {
       lorry.vehicleID ?? '-1',
       lorry.numberTonnes.text,
       { image, image1 },
+      this.followUpload,
     );
     this.decodeResponse(reply);
   }

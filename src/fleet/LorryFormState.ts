@@ -9,6 +9,7 @@ import { isJsonObject, type JsonObject } from '../models/json';
 import { parseIntegerText } from '../models/readers';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { openPreferences, type PreferenceStore } from '../platform';
+import type { UploadProgress } from '../platform/ports';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { FormState } from '../widgets/FormState';
 import { locationPermission } from '../widgets/location';
@@ -51,6 +52,8 @@ export abstract class LorryFormState extends Controller {
   isDimensionsLoading = true;
   readonly form = new TextEditingController();
   private sending = false;
+  /** The share of the lorry's documents sent, 0 to 1, while an upload reports it; else null. */
+  uploadProgress: number | null = null;
   /** The handed-over lorry's dimension, chosen once the dimensions arrive. */
   private handedOverDimensionId: string | null = null;
 
@@ -135,14 +138,25 @@ export abstract class LorryFormState extends Controller {
       showToast(tr(REQUEST_FAILED));
     } finally {
       this.sending = false;
+      this.uploadProgress = null;
+      this.update();
     }
   }
+
+  protected readonly followUpload = ({ sent, total }: UploadProgress): void => {
+    if (!this.sending || !total) return;
+    this.uploadProgress = Math.min(1, sent / total);
+    this.update();
+  };
 
   /** The add request; on success the whole stack is replaced with the landing page. */
   protected async sendAdd(): Promise<void> {
     const lorry = this.lorry;
     const reply = replyObject(
-      await new ApiProvider().addLorry(firstLorry(this.ownerId, this.lorryValues(), lorry)),
+      await new ApiProvider().addLorry(
+        firstLorry(this.ownerId, this.lorryValues(), lorry),
+        this.followUpload,
+      ),
     );
     this.update();
     if (reply.Result === 'true') void nav.offAllNamed('/LandingPage');
