@@ -44,6 +44,19 @@ test('from a fresh start through the onboarding and the login to the landing pag
   expect(Object.keys(JSON.parse(login?.body ?? '{}'))).toEqual(['mobile', 'ccode', 'password', 'fcm']);
 });
 
+test('after a log-out, a new start opens the login page, not the onboarding', async ({ page }) => {
+  const pages = new AccountPages(page);
+  await pages.passOnboarding();
+  await pages.logIn('9876543210', 'demo1234');
+  await pages.expectLanded();
+  await page.getByText('Account', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'LogOut' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible({ timeout: 6000 });
+  await expect(page.getByRole('heading', { name: 'Delivering your cargo with care' })).toHaveCount(0);
+});
+
 test('a wrong password keeps the login page and shows the backend message', async ({ page }) => {
   const pages = new AccountPages(page);
   await pages.passOnboarding();
