@@ -9,7 +9,14 @@ export function UploadProgressIndicator({ progress }: { progress: number | null 
   const percent = progress === null ? null : Math.round(progress * 100);
   return (
     <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: 'rgba(255, 255, 255, 0.6)',
+      }}
     >
       {percent === null ? (
         <CircularProgress aria-label="Loading" />
