@@ -3,9 +3,9 @@ import { messages } from '../framework/toast';
 import { isJsonObject } from '../models/json';
 import { settings } from '../platform/settings';
 import { localFile } from '../testing/localFile';
+import { lorryBack, lorryFront, newLorry } from '../testing/newLorryFixture';
 import { ApiProvider } from './ApiProvider';
 import { ImageUploadApi } from './ImageUploadApi';
-import type { NewLorry } from './lorryForm';
 
 let standin: Standin;
 const configuredUrl = settings.backendUrl;
@@ -208,42 +208,9 @@ describe('marketplace, wallet, fleet and support operations', () => {
   });
 });
 
-const front = localFile('/storage/emulated/0/DCIM/front.jpg', 'FRONT');
-const back = localFile('/storage/emulated/0/DCIM/back.png', 'BACK');
-
-function lorry(changes: Partial<NewLorry> = {}): NewLorry {
-  return {
-    dimensionId: '2',
-    brand: 'Tata',
-    colour: 'Blue',
-    currentLocation: 'Surat, Gujarat',
-    description: 'New lorry',
-    driverName: 'Ramesh',
-    driverPhone: '9909012345',
-    form: 'Closed',
-    image: front,
-    image1: back,
-    insurance: 'Full',
-    isBooking: 1,
-    lorryNo: 'GJ01ZZ0001',
-    model: 'Signa',
-    operatingCard: 'OC-1',
-    ownerId: '12',
-    passportImages: [localFile('/cache/id_front.jpg', 'ID')],
-    percentage: '10',
-    priceDay: '3000',
-    priceMonth: '70000',
-    priceYear: '800000',
-    selfieImage: null,
-    vehicleId: '2',
-    weight: '20',
-    ...changes,
-  };
-}
-
 describe('multipart operations', () => {
   it('addLorry sends the 29 parts: texts in order, then files; missing images as empty texts', async () => {
-    expectAccepted(await new ApiProvider().addLorry(lorry()));
+    expectAccepted(await new ApiProvider().addLorry(newLorry()));
     const [request] = standin.requests;
     expect(request.path).toBe('lorry_api/add_lorry.php');
     expect(request.fields).toEqual([
@@ -287,7 +254,7 @@ describe('multipart operations', () => {
   it('addLorry sends only the first two driver-ID images and names files after their path', async () => {
     const ids = ['/a/1.jpg', '/a/2.jpg', '/a/3.jpg'].map((path) => localFile(path, 'ID', 'picker-name.jpg'));
     await new ApiProvider().addLorry(
-      lorry({ passportImages: ids, selfieImage: localFile('/b/lic.jpg', 'L') }),
+      newLorry({ passportImages: ids, selfieImage: localFile('/b/lic.jpg', 'L') }),
     );
     const [request] = standin.requests;
     expect(request.files.map((file) => `${file.field}=${file.fileName}`)).toEqual([
@@ -301,7 +268,7 @@ describe('multipart operations', () => {
 
   it('addLorry keeps a quote or line break in a file name from breaking the part header', async () => {
     const evil = localFile('/cache/x"; name="owner_id\r\nX: y.jpg', 'EVIL');
-    await new ApiProvider().addLorry(lorry({ image: evil }));
+    await new ApiProvider().addLorry(newLorry({ image: evil }));
     const [request] = standin.requests;
     expect(request.body).toContain('filename="x%22; name=%22owner_id%0D%0AX: y.jpg"');
     expect(request.fields.filter(([name]) => name === 'owner_id')).toEqual([['owner_id', '12']]);
@@ -313,15 +280,15 @@ describe('multipart operations', () => {
       name: 'gone.jpg',
       read: () => Promise.reject(new Error('ENOENT')),
     };
-    await expect(new ApiProvider().addLorry(lorry({ image1: unreadable }))).rejects.toThrow('ENOENT');
+    await expect(new ApiProvider().addLorry(newLorry({ image1: unreadable }))).rejects.toThrow('ENOENT');
     expect(standin.requests).toEqual([]);
   });
 
   it.each([
-    ['both documents', { image: front, image1: back }, ['image0=front.jpg', 'image1=back.png']],
+    ['both documents', { image: lorryFront, image1: lorryBack }, ['image0=front.jpg', 'image1=back.png']],
     [
       'an image with an empty path',
-      { image: localFile('', 'X', 'x.jpg'), image1: back },
+      { image: localFile('', 'X', 'x.jpg'), image1: lorryBack },
       ['image1=back.png'],
     ],
     ['no documents', {}, []],

@@ -22,8 +22,17 @@ import { getFCMToken } from '../shell/notification';
 import { Api, jsonBody } from './Api';
 import { addLorryForm, type NewLorry } from './lorryForm';
 import type { FormValue } from './multipartForm';
-import { isResultTrue, type ReplyBody } from './replyBody';
+import { isResultTrue, type ReplyBody, ReplyDecodeError } from './replyBody';
 import { ratingMessage, replyKey, replyText } from './replyKeys';
+
+/** A reply that arrives as text but must hold JSON; empty or other text fails as undecodable. */
+function jsonOfText(script: string, text: string): JsonValue {
+  try {
+    return parseJson(text);
+  } catch (error) {
+    throw new ReplyDecodeError(`${script} answered text that is not JSON: ${(error as Error).message}`);
+  }
+}
 
 /** The backend operations; make a new instance for every operation sent. */
 export class ApiProvider {
@@ -375,7 +384,7 @@ export class ApiProvider {
     const reply = await this.post('notification.php', { owner_id: ownerId });
     if (typeof reply !== 'string')
       throw new JsonShapeError(`notification.php must answer text, got ${describe(reply)}`);
-    return NotificationModel.fromJson(parseJson(reply));
+    return NotificationModel.fromJson(jsonOfText('notification.php', reply));
   }
 
   async faq(ownerId: string): Promise<FaqModel> {
