@@ -2,9 +2,16 @@ import { isJsonNumber, jsonNumber } from '../models/json';
 import { useRecordingServer } from '../testing/recordingServer';
 import { Api } from './Api';
 import { HttpStatusError } from './HttpStatusError';
+import { LOGGED_BODY_LIMIT } from './RequestLogger';
 import { isResultTrue, ReplyDecodeError } from './replyBody';
 
 const server = useRecordingServer();
+const ROWS = Array.from({ length: 200 }, (_, index) => ({ id: String(index), title: 'Open Truck' }));
+
+/** The printed text with the wrapped lines joined again. */
+function unwrapped(text: string): string {
+  return text.replace(/\n {4}/g, '');
+}
 
 function printed(): string {
   return vi
@@ -127,5 +134,26 @@ describe('Api', () => {
     await new Api().postJson('lorry_api/x.php', { payment: { idToken: 'req-secret', amount: '5' } });
     expect(printed()).toContain('amount');
     expect(printed()).not.toMatch(/secret/);
+  });
+
+  it.each([
+    ['a JSON object', 'application/json', JSON.stringify({ password: 'head-secret', rows: ROWS })],
+    ['a JSON array', 'application/json', JSON.stringify([{ idToken: 'head-secret' }, ...ROWS])],
+    ['a text reply', 'text/html', `"password": "head-secret" <p>${'busy '.repeat(2000)}</p>`],
+  ])('shortens %s past a few kilobytes and says how long it was', async (_, contentType, body) => {
+    server().reply = { contentType, body };
+    await new Api().get('x.php');
+    const reply = printed().slice(printed().indexOf('← GET'));
+    expect(unwrapped(reply).length).toBeLessThan(LOGGED_BODY_LIMIT + 200);
+    expect(reply).toContain(`shortened: ${body.length} characters in all`);
+    expect(reply).not.toMatch(/secret/);
+  });
+
+  it('prints a long request body shortened, its secret left out', async () => {
+    await new Api().postJson('lorry_api/x.php', { note: 'n'.repeat(10_000), password: 'request-secret' });
+    const request = printed().slice(0, printed().indexOf('← POST'));
+    expect(unwrapped(request).length).toBeLessThan(LOGGED_BODY_LIMIT + 200);
+    expect(request).toContain('shortened');
+    expect(request).not.toMatch(/secret/);
   });
 });

@@ -25,8 +25,16 @@ export class Api {
     body: HttpBody,
     onUploadProgress?: HttpRequest['onUploadProgress'],
   ): Promise<ApiReply> {
-    const request: HttpRequest = { method, url: requestUrl(this.baseUrl, path), body, onUploadProgress };
-    this.logger.request(request);
+    return this.exchange({ method, url: requestUrl(this.baseUrl, path), body, onUploadProgress });
+  }
+
+  /** Sends a JSON object as the body; the logger prints the object itself. */
+  async sendJson(method: HttpRequest['method'], path: string, body: JsonObject): Promise<ApiReply> {
+    return this.exchange({ method, url: requestUrl(this.baseUrl, path), body: jsonBody(body) }, body);
+  }
+
+  private async exchange(request: HttpRequest, json?: JsonObject): Promise<ApiReply> {
+    this.logger.request(request, json);
     const started = Date.now();
     let reply: HttpResponse | undefined;
     try {
@@ -35,7 +43,7 @@ export class Api {
         throw new HttpStatusError(reply.status, reply.statusText, decodedOrText(reply));
       }
       const decoded = decodeReply(reply.contentType, reply.text);
-      this.logger.reply(request, reply, Date.now() - started);
+      this.logger.reply(request, reply, Date.now() - started, decoded);
       return { status: reply.status, body: decoded };
     } catch (error) {
       this.logger.error(request, error, Date.now() - started, reply);
@@ -44,7 +52,7 @@ export class Api {
   }
 
   async postJson(path: string, body: JsonObject): Promise<ReplyBody> {
-    return (await this.send('POST', path, jsonBody(body))).body;
+    return (await this.sendJson('POST', path, body)).body;
   }
 
   async get(path: string): Promise<ReplyBody> {
@@ -53,7 +61,7 @@ export class Api {
 
   /** A GET that carries a JSON body (the HTTP port sends it as a POST). */
   async getJson(path: string, body: JsonObject): Promise<ReplyBody> {
-    return (await this.send('GET', path, jsonBody(body))).body;
+    return (await this.sendJson('GET', path, body)).body;
   }
 
   /** A multipart form; `onUploadProgress` is told how much of it has gone out. */
@@ -75,6 +83,6 @@ function decodedOrText(reply: HttpResponse): ReplyBody {
   }
 }
 
-export function jsonBody(body: JsonObject): HttpBody {
+function jsonBody(body: JsonObject): HttpBody {
   return { kind: 'json', text: stringifyJson(body) };
 }

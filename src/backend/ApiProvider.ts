@@ -19,7 +19,7 @@ import { TransProfileModel } from '../models/TransProfileModel';
 import { WalletModel } from '../models/WalletModel';
 import type { LocalFile, UploadProgress } from '../platform/ports';
 import { getFCMToken } from '../shell/notification';
-import { Api, jsonBody } from './Api';
+import { Api } from './Api';
 import { addLorryForm, type NewLorry } from './lorryForm';
 import type { FormValue } from './multipartForm';
 import { isResultTrue, type ReplyBody, ReplyDecodeError } from './replyBody';
@@ -114,8 +114,8 @@ export class ApiProvider {
   /** Posts the owner's position; true only for HTTP 200 with "Result" "true", false on every failure. */
   async updateLorryLocation(lat: string, lng: string, ownerId: string): Promise<boolean> {
     try {
-      const body = jsonBody({ owner_id: ownerId, lat, lng });
-      const reply = await this.api.send('POST', 'Api/update_lorry_location.php', body);
+      const body = { owner_id: ownerId, lat, lng };
+      const reply = await this.api.sendJson('POST', 'Api/update_lorry_location.php', body);
       return reply.status === 200 && isResultTrue(reply.body);
     } catch (error) {
       console.debug('update_lorry_location failed', error);

@@ -1,23 +1,69 @@
-import { isJsonNumber, isJsonObject, type JsonValue, parseJson } from '../models/json';
+import { isJsonNumber, isJsonObject, type JsonValue } from '../models/json';
 import type { HttpBody, HttpRequest, HttpResponse } from '../platform/ports';
 import { HttpStatusError } from './HttpStatusError';
+import type { ReplyBody } from './replyBody';
 
 export const LOG_WIDTH = 90;
+/** A logged body stops after this many characters. */
+export const LOGGED_BODY_LIMIT = 4096;
 const SECRET_KEYS = new Set(['password', 'idToken']);
 const LEFT_OUT = '(left out)';
 const SECRET_IN_TEXT = /("(?:password|idToken)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 
-/** Compact JSON with the values of "password" and "idToken" left out at any depth. */
-export function redacted(value: JsonValue): string {
-  if (isJsonNumber(value)) return value.value;
-  if (Array.isArray(value)) return `[${value.map(redacted).join(', ')}]`;
-  if (isJsonObject(value)) {
-    const entries = Object.entries(value).map(
-      ([key, item]) => `${JSON.stringify(key)}: ${SECRET_KEYS.has(key) ? LEFT_OUT : redacted(item)}`,
-    );
-    return `{${entries.join(', ')}}`;
+/** Text built piece by piece that stops growing once it reaches its limit. */
+class LimitedText {
+  private readonly parts: string[] = [];
+  private size = 0;
+
+  constructor(private readonly limit: number) {}
+
+  get full(): boolean {
+    return this.size >= this.limit;
   }
-  return JSON.stringify(value);
+
+  add(piece: string): void {
+    if (this.full) return;
+    const room = this.limit - this.size;
+    const kept = piece.length > room ? piece.slice(0, room) : piece;
+    this.parts.push(kept);
+    this.size += kept.length;
+  }
+
+  toString(): string {
+    return this.parts.join('');
+  }
+}
+
+function writeValue(value: JsonValue, out: LimitedText): void {
+  if (isJsonNumber(value)) out.add(value.value);
+  else if (Array.isArray(value)) {
+    out.add('[');
+    for (let index = 0; index < value.length && !out.full; index += 1) {
+      if (index > 0) out.add(', ');
+      writeValue(value[index], out);
+    }
+    out.add(']');
+  } else if (isJsonObject(value)) {
+    out.add('{');
+    let first = true;
+    for (const key of Object.keys(value)) {
+      if (out.full) break;
+      out.add(`${first ? '' : ', '}${JSON.stringify(key)}: `);
+      first = false;
+      if (SECRET_KEYS.has(key)) out.add(LEFT_OUT);
+      else writeValue(value[key], out);
+    }
+    out.add('}');
+  } else if (typeof value === 'string' && value.length > LOGGED_BODY_LIMIT) {
+    out.add(JSON.stringify(value.slice(0, LOGGED_BODY_LIMIT)));
+  } else out.add(JSON.stringify(value));
+}
+
+/** Compact JSON with the values of "password" and "idToken" left out at any depth, cut at `limit`. */
+export function redacted(value: JsonValue, limit = Number.POSITIVE_INFINITY): string {
+  const out = new LimitedText(limit);
+  writeValue(value, out);
+  return out.toString();
 }
 
 /** Cuts a line into pieces of at most 90 characters; later pieces are indented. */
@@ -29,25 +75,35 @@ export function wrap(line: string, width = LOG_WIDTH): string[] {
   return lines;
 }
 
-function table(value: JsonValue): string[] {
-  if (!isJsonObject(value)) return [redacted(value)];
-  return Object.entries(value).map(
-    ([key, item]) => `  ${key}: ${SECRET_KEYS.has(key) ? LEFT_OUT : redacted(item)}`,
-  );
+function shortenedNote(fullLength: number): string {
+  return `… (shortened: ${fullLength} characters in all)`;
 }
 
-/** A text body: as a table when it parses as JSON, else as text with any secret value cut out. */
-function textLines(text: string): string[] {
-  try {
-    return table(parseJson(text));
-  } catch {
-    return text.length === 0 ? [] : [text.replace(SECRET_IN_TEXT, `$1${LEFT_OUT}`)];
+/** An object as "key: value" lines, a text or any other value as one line; all within the limit. */
+function bodyLines(body: ReplyBody, fullLength: number): string[] {
+  if (body === undefined || body === '') return [];
+  if (typeof body === 'string') {
+    const shown = body.slice(0, LOGGED_BODY_LIMIT).replace(SECRET_IN_TEXT, `$1${LEFT_OUT}`);
+    return body.length > LOGGED_BODY_LIMIT ? [shown, shortenedNote(fullLength)] : [shown];
   }
+  if (!isJsonObject(body)) {
+    const shown = redacted(body, LOGGED_BODY_LIMIT);
+    return shown.length >= LOGGED_BODY_LIMIT ? [shown, shortenedNote(fullLength)] : [shown];
+  }
+  const lines: string[] = [];
+  let room = LOGGED_BODY_LIMIT;
+  for (const key of Object.keys(body)) {
+    if (room <= 0) return [...lines, shortenedNote(fullLength)];
+    const line = `  ${key}: ${SECRET_KEYS.has(key) ? LEFT_OUT : redacted(body[key], room)}`;
+    lines.push(line);
+    room -= line.length;
+  }
+  return room <= 0 ? [...lines, shortenedNote(fullLength)] : lines;
 }
 
-function requestBodyLines(body: HttpBody): string[] {
+function requestBodyLines(body: HttpBody, json: JsonValue | undefined): string[] {
   if (body.kind === 'none') return [];
-  if (body.kind === 'json') return ['Body', ...textLines(body.text)];
+  if (body.kind === 'json') return ['Body', ...bodyLines(json ?? body.text, body.text.length)];
   return [
     `Form data (boundary ${body.boundary})`,
     ...body.fields.map(([name, value]) => `  ${name}: ${SECRET_KEYS.has(name) ? LEFT_OUT : value}`),
@@ -61,17 +117,22 @@ function print(lines: string[]): void {
   console.debug(lines.flatMap((line) => wrap(line)).join('\n'));
 }
 
-/** Console-only request logger: method, URL, bodies (none for a GET), status and time; never headers. */
+/**
+ * Console-only request logger: method, URL, bodies (none for a GET), status and time; never headers.
+ * It prints the bodies as the client already holds them (the request's value, the decoded reply)
+ * and shortens any body past a few kilobytes.
+ */
 export class RequestLogger {
-  request(request: HttpRequest): void {
-    const body = request.method === 'GET' ? [] : requestBodyLines(request.body);
+  /** `json` is the value whose text a JSON body carries. */
+  request(request: HttpRequest, json?: JsonValue): void {
+    const body = request.method === 'GET' ? [] : requestBodyLines(request.body, json);
     print([`→ ${request.method} ${request.url}`, ...body]);
   }
 
-  reply(request: HttpRequest, reply: HttpResponse, elapsedMs: number): void {
+  reply(request: HttpRequest, reply: HttpResponse, elapsedMs: number, decoded: ReplyBody): void {
     print([
       `← ${request.method} ${reply.status} ${reply.statusText} ${elapsedMs} ms ${request.url}`,
-      ...textLines(reply.text),
+      ...bodyLines(decoded, reply.text.length),
     ]);
   }
 
@@ -79,7 +140,10 @@ export class RequestLogger {
     const kind = error instanceof Error ? error.name : typeof error;
     if (error instanceof HttpStatusError && reply) {
       const status = `${reply.status} ${reply.statusText} ${elapsedMs} ms`;
-      print([`✖ ${request.method} ${status} ${kind} ${request.url}`, ...textLines(reply.text)]);
+      print([
+        `✖ ${request.method} ${status} ${kind} ${request.url}`,
+        ...bodyLines(error.body, reply.text.length),
+      ]);
     } else {
       const message = error instanceof Error ? error.message : String(error);
       print([`✖ ${request.method} ${kind} ${request.url}: ${message}`]);

@@ -53,16 +53,22 @@ export interface DateTimeFields {
   offsetMinutes: number | null;
 }
 
+/** Local wall-clock fields as an instant; the Date constructor alone would read years 0 to 99 as 19xx. */
+function localTime({ year, month, day, hour, minute, second }: DateTimeFields, ms: number): number {
+  if (year >= 100) return new Date(year, month - 1, day, hour, minute, second, ms).getTime();
+  const local = new Date(2000, 0, 1);
+  local.setFullYear(year, month - 1, day);
+  local.setHours(hour, minute, second, ms);
+  return local.getTime();
+}
+
 /** Builds the value from its fields; fields past their range carry over (February 30 is March 1). */
 export function dateTimeFrom(fields: DateTimeFields): DateTime {
   const micros = Number(fields.fraction.padEnd(6, '0').slice(0, 6));
   const ms = Math.floor(micros / 1000);
   const { year, month, day, hour, minute, second } = fields;
   if (fields.offsetMinutes === null) {
-    const local = new Date(2000, 0, 1);
-    local.setFullYear(year, month - 1, day);
-    local.setHours(hour, minute, second, ms);
-    return new DateTime(local.getTime(), micros % 1000, false);
+    return new DateTime(localTime(fields, ms), micros % 1000, false);
   }
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);

@@ -1,4 +1,4 @@
-import { type Fields, readFields, type Values } from './record';
+import { type Fields, fieldList, readInto, type Values } from './record';
 
 type Held<F extends Fields, H extends keyof F> = Pick<Values<F>, H>;
 
@@ -17,15 +17,17 @@ export function heldRecord<F extends Fields, H extends keyof F & string>(
   fields: F,
   held: readonly H[],
 ): HeldRecordClass<F, H> {
+  const list = fieldList(fields);
   class JsonRecord {
     static readonly fields = fields;
 
     constructor(values: Held<F, H>) {
-      for (const key of held) Object.assign(this, { [key]: values[key] });
+      const own = this as Record<string, unknown>;
+      for (const key of held) own[key] = values[key];
     }
 
     static fromJson<T>(this: new (values: Held<F, H>) => T, json: unknown): T {
-      return new this(readFields(name, json, fields));
+      return new this(readInto({} as Values<F>, name, json, list));
     }
   }
   return JsonRecord as unknown as HeldRecordClass<F, H>;

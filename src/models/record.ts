@@ -14,19 +14,31 @@ export type Values<F extends Fields> = {
   readonly [K in keyof F]: F[K] extends Kind<infer T> ? T : never;
 };
 
-/** Reads every key in order; the first key that does not fit fails the whole record. */
-export function readFields<F extends Fields>(name: string, json: unknown, fields: F): Values<F> {
+/** A record's keys and their kinds, worked out once per record type. */
+export interface FieldList {
+  readonly keys: readonly string[];
+  readonly kinds: readonly SomeKind[];
+}
+
+export function fieldList(fields: Fields): FieldList {
+  const keys = Object.keys(fields);
+  return { keys, kinds: keys.map((key) => fields[key]) };
+}
+
+/** Reads every key in order into `target`; the first key that does not fit fails the whole record. */
+export function readInto<T extends object>(target: T, name: string, json: unknown, list: FieldList): T {
   if (!isJsonObject(json)) throw new JsonShapeError(`${name} must be a JSON object, got ${describe(json)}`);
-  const values: Record<string, unknown> = {};
-  for (const [key, kind] of Object.entries(fields)) {
-    try {
-      values[key] = kind.read(json, key);
-    } catch (error) {
-      if (error instanceof JsonShapeError) throw new JsonShapeError(`${name}: ${error.message}`);
-      throw error;
+  const { keys, kinds } = list;
+  const values = target as Record<string, unknown>;
+  try {
+    for (let index = 0; index < keys.length; index += 1) {
+      values[keys[index]] = kinds[index].read(json, keys[index]);
     }
+  } catch (error) {
+    if (error instanceof JsonShapeError) throw new JsonShapeError(`${name}: ${error.message}`);
+    throw error;
   }
-  return values as Values<F>;
+  return target;
 }
 
 /** Writes the written keys in order. */
@@ -53,15 +65,22 @@ interface RecordClass<F extends Fields> {
 
 /** Base class of a record with `fromJson` only: `class OSMPlace extends readOnlyRecord('OSMPlace', {...}) {}`. */
 export function readOnlyRecord<F extends Fields>(name: string, fields: F): ReadOnlyRecordClass<F> {
+  const list = fieldList(fields);
   class JsonRecord {
     static readonly fields = fields;
 
-    constructor(values: Values<F>) {
-      Object.assign(this, values);
+    /** Without values, an empty instance that `fromJson` reads into. */
+    constructor(values?: Values<F>) {
+      if (values === undefined) return;
+      const own = this as Record<string, unknown>;
+      for (const key of list.keys) own[key] = values[key];
     }
 
+    /** Reads straight into a new instance of the calling class; no values object is copied. */
     static fromJson<T>(this: new (values: Values<F>) => T, json: unknown): T {
-      return new this(readFields(name, json, fields));
+      // biome-ignore lint/complexity/noThisInStatic: the base reader builds an instance of the calling class
+      const empty = new (this as unknown as new () => T & object)();
+      return readInto(empty, name, json, list);
     }
   }
   return JsonRecord as unknown as ReadOnlyRecordClass<F>;

@@ -13,7 +13,7 @@ export interface BuildSettings {
   platform: string;
 }
 
-const env = import.meta.env;
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
 
 function setting(value: string | undefined, fallback = ''): string {
   return value && value.length > 0 ? value : fallback;
