@@ -44,6 +44,11 @@ describe('NominatimGeocoding', () => {
       { name: 7, address: { city: ['x'], country: 'India' } },
       { name: null, locality: null, administrativeArea: null, country: 'India' },
     ],
+    [
+      'an address that is no object',
+      { name: 'Kheda', address: ['Kheda', 'India'] },
+      { name: 'Kheda', locality: null, administrativeArea: null, country: null },
+    ],
   ])('reads %s into one placemark', async (_, reply, placemark) => {
     const { geocoding } = geocoderAnswering({ text: JSON.stringify(reply) });
     expect(await geocoding.placemarkFromCoordinates(1, 2)).toEqual([placemark]);

@@ -1,16 +1,22 @@
-import { z } from 'zod';
 import type { GeocodingPort, HttpPort, Placemark } from '../ports';
 
-const text = z.string().optional().catch(undefined);
+type ReplyObject = Readonly<Record<string, unknown>>;
 
-const ReverseReply = z.object({
-  error: z.unknown().optional(),
-  name: text,
-  address: z
-    .object({ road: text, city: text, town: text, village: text, hamlet: text, state: text, country: text })
-    .optional()
-    .catch(undefined),
-});
+function objectOrNone(value: unknown): ReplyObject | undefined {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as ReplyObject)
+    : undefined;
+}
+
+function own(object: ReplyObject | undefined, key: string): unknown {
+  return object && Object.hasOwn(object, key) ? object[key] : undefined;
+}
+
+/** A text key; a value of another type reads as absent. */
+function text(object: ReplyObject | undefined, key: string): string | undefined {
+  const value = own(object, key);
+  return typeof value === 'string' ? value : undefined;
+}
 
 /** Reverse geocoding in a browser, over the Nominatim reverse service, in the browser's language. */
 export class NominatimGeocoding implements GeocodingPort {
@@ -47,16 +53,19 @@ function toPlacemarks(body: string): Placemark[] {
   } catch {
     throw new Error('Reverse geocoding answered with something other than JSON');
   }
-  const parsed = ReverseReply.safeParse(json);
-  if (!parsed.success) throw new Error('Reverse geocoding answered with an unexpected reply');
-  const { error, name, address } = parsed.data;
-  if (error !== undefined) return [];
+  const reply = objectOrNone(json);
+  if (!reply) throw new Error('Reverse geocoding answered with an unexpected reply');
+  if (own(reply, 'error') !== undefined) return [];
+  const address = objectOrNone(own(reply, 'address'));
+  const locality = ['city', 'town', 'village', 'hamlet']
+    .map((key) => text(address, key))
+    .find((value) => value !== undefined);
   return [
     {
-      name: name || address?.road || null,
-      locality: address?.city ?? address?.town ?? address?.village ?? address?.hamlet ?? null,
-      administrativeArea: address?.state ?? null,
-      country: address?.country ?? null,
+      name: text(reply, 'name') || text(address, 'road') || null,
+      locality: locality ?? null,
+      administrativeArea: text(address, 'state') ?? null,
+      country: text(address, 'country') ?? null,
     },
   ];
 }
