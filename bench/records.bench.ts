@@ -80,7 +80,6 @@ console.log(`  JSON.parse              ${parse.toFixed(2)} ms`);
 console.log(
   `  read into records       ${records.toFixed(2)} ms  ${(records / parse).toFixed(2)} x JSON.parse (target 3)`,
 );
-console.log(
-  `  client path with logger ${api.toFixed(2)} ms  ${(api / parse).toFixed(2)} x JSON.parse (target 4)`,
-);
+console.log(`  client path with logger ${api.toFixed(2)} ms  ${(api / parse).toFixed(2)} x JSON.parse`);
+console.log(`  added by client, logger ${((api - records) / parse).toFixed(2)} x JSON.parse (target 1)`);
 console.log(`  logged per reply        ${(printed / (WARM_UP + ROUNDS) / 1024).toFixed(1)} KB`);
