@@ -81,7 +81,7 @@ function shortenedNote(fullLength: number): string {
 
 /** An object as "key: value" lines, a text or any other value as one line; all within the limit. */
 function bodyLines(body: ReplyBody, fullLength: number): string[] {
-  if (body === undefined || body === '') return [];
+  if (body === '') return [];
   if (typeof body === 'string') {
     const shown = body.slice(0, LOGGED_BODY_LIMIT).replace(SECRET_IN_TEXT, `$1${LEFT_OUT}`);
     return body.length > LOGGED_BODY_LIMIT ? [shown, shortenedNote(fullLength)] : [shown];
