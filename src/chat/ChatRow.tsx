@@ -9,8 +9,15 @@ import { type ChatSummary, readChatSummary } from './chatReading';
 import { type CustomerDetails, fetchCustomerDetails } from './customerDetails';
 import { useLiveResult } from './useLiveResult';
 
-/** A load or booking chat is named by its title, any other by the customer's name. */
-function shownText(chat: ChatSummary, details: CustomerDetails | null): string {
+/** The customer details: undefined while asked for, null when the reply could not be read. */
+type AskedDetails = CustomerDetails | null | undefined;
+
+/**
+ * A load or booking chat is named by its title, any other by the customer's name; "..." while the
+ * name is awaited, and for every chat once the reply proves unreadable.
+ */
+function shownText(chat: ChatSummary, details: AskedDetails): string {
+  if (details === null) return '...';
   if (chat.bookingId !== null || chat.loadId !== null) return chat.title;
   return details?.name ?? '...';
 }
@@ -29,7 +36,7 @@ function UnreadCount({ chatId, ownerId }: { chatId: string; ownerId: string }) {
 }
 
 function Row({ chat, ownerId, document }: { chat: ChatSummary; ownerId: string; document: StoredDocument }) {
-  const [details, setDetails] = useState<CustomerDetails | null>(null);
+  const [details, setDetails] = useState<AskedDetails>(undefined);
   useEffect(() => {
     let shown = true;
     void fetchCustomerDetails(chat.customerId).then((found) => shown && setDetails(found));

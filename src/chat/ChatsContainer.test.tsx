@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DocumentTimestamp } from '../platform/documentValues';
 import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
@@ -94,14 +94,38 @@ describe('ChatsContainer', () => {
     expect(backend.sentTo('lorry_api/get_status_load.php')[0].body).toEqual({ load_id: '201' });
   });
 
-  it('shows a load chat’s title at once, a plain chat’s name once it arrives, and "..." without one', async () => {
-    const { backend, store } = setUp();
+  it('shows a load or booking chat’s title, a plain chat’s name, and "..." without a readable reply', async () => {
+    const { store } = setUp();
     seedChat(store, 'a', { loadId: '201', title: 'Load #201 Steel', lastMessageTime: at(NOW) });
     seedChat(store, 'b', { bookingId: '401', lastMessageTime: at(NOW) });
-    seedChat(store, 'c', { customerId: '999', lastMessageTime: at(NOW) });
-    backend.answer(DETAILS, new Error('offline'));
+    seedChat(store, 'c', { customerId: '102', lastMessageTime: at(NOW) });
+    seedChat(store, 'd', {
+      customerId: '999',
+      loadId: '202',
+      title: 'Load #202 Sand',
+      lastMessageTime: at(NOW),
+    });
     renderApp(<ChatsContainer ownerId="12" />);
-    await waitFor(async () => expect(await rowTexts()).toEqual(['Load #201 Steel', '...', '...']));
+    await waitFor(async () =>
+      expect(await rowTexts()).toEqual(['Load #201 Steel', '...', 'Vikram Rao', '...']),
+    );
+  });
+
+  it('shows a load chat’s title before the customer reply, and "..." once that reply fails', async () => {
+    const { backend, store } = setUp();
+    seedChat(store, 'a', { loadId: '201', title: 'Load #201 Steel', lastMessageTime: at(NOW) });
+    let fail = () => {};
+    const send = backend.send.bind(backend);
+    backend.send = (request) =>
+      request.url.endsWith(DETAILS)
+        ? new Promise((_, reject) => {
+            fail = () => reject(new Error('offline'));
+          })
+        : send(request);
+    renderApp(<ChatsContainer ownerId="12" />);
+    expect(await screen.findByRole('button', { name: 'Load #201 Steel' })).toBeVisible();
+    act(() => fail());
+    expect(await screen.findByRole('button', { name: '...' })).toBeVisible();
   });
 
   it('counts the customer’s unseen messages per chat, and the count goes once the chat is opened', async () => {

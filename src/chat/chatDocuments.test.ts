@@ -1,5 +1,5 @@
 import { platform } from '../platform';
-import { DocumentTimestamp } from '../platform/documentValues';
+import { DocumentTimestamp, type DocumentValue } from '../platform/documentValues';
 import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
 import {
   addOwnerMessage,
@@ -123,12 +123,12 @@ describe('messages of a chat', () => {
   });
 
   it('marks more unseen messages than one batch holds in several batches', async () => {
-    for (let index = 0; index < 451; index += 1) {
+    for (let index = 0; index < 1200; index += 1) {
       store().seed(['chats', 'c', 'messages', `m${index}`], { seen: false, timestamp: at(index) });
     }
     const commit = vi.spyOn(store(), 'commitBatch');
     await markSeen('c');
-    expect(commit.mock.calls.map(([updates]) => updates.length)).toEqual([450, 1]);
+    expect(commit.mock.calls.map(([updates]) => updates.length)).toEqual([450, 450, 300]);
     expect(
       store()
         .all(['chats', 'c', 'messages'])
@@ -154,15 +154,30 @@ describe('recent and archived chats', () => {
     expect(ids(await latest((next, fail) => watchArchivedChats('12', cutoff, next, fail)))).toEqual(['edge']);
   });
 
-  it('copies the newest timed message into the last message time, skipping untimed messages', async () => {
+  it.each<[string, Record<string, DocumentValue>, DocumentTimestamp, 'recent' | 'archived']>([
+    ['a timestamp is copied', { timestamp: at(cutoff - 5) }, at(cutoff - 5), 'archived'],
+    ['a text keeps the chat’s own time', { timestamp: 'yesterday' }, at(cutoff + 10), 'recent'],
+    ['a number keeps the chat’s own time', { timestamp: 1_700_000_000 }, at(cutoff + 10), 'recent'],
+    ['a message without one is not used', { text: 'no time' }, at(cutoff + 10), 'recent'],
+  ])('recomputing from a newest "timestamp" that is %s', async (_, message, time, list) => {
+    store().seed(['chats', 'a'], { ownerId: '12', lastMessageTime: at(cutoff + 10) });
+    store().seed(['chats', 'a', 'messages', 'newest'], { text: 'hi', ...message });
+    await updateChatsLastMessageTime();
+    expect((await store().get(['chats', 'a']))?.data.lastMessageTime).toEqual(time);
+    const ids = (found: { id: string }[] | undefined) => found?.map((chat) => chat.id);
+    const recent = ids(await latest((next, fail) => watchRecentChats('12', cutoff, next, fail)));
+    const archived = ids(await latest((next, fail) => watchArchivedChats('12', cutoff, next, fail)));
+    expect({ recent, archived }).toEqual(
+      list === 'recent' ? { recent: ['a'], archived: [] } : { recent: [], archived: ['a'] },
+    );
+  });
+
+  it('gives a chat without a last message time the time of its newest timed message', async () => {
     store().seed(['chats', 'a'], { ownerId: '12' });
     store().seed(['chats', 'a', 'messages', 'old'], { timestamp: at(5000) });
     store().seed(['chats', 'a', 'messages', 'untimed'], { text: 'no time' });
-    store().seed(['chats', 'b'], { ownerId: '12', lastMessageTime: at(7) });
-    store().seed(['chats', 'b', 'messages', 'untimed'], { text: 'no time' });
     await updateChatsLastMessageTime();
     expect((await store().get(['chats', 'a']))?.data.lastMessageTime).toEqual(at(5000));
-    expect((await store().get(['chats', 'b']))?.data.lastMessageTime).toEqual(at(7));
   });
 });
 

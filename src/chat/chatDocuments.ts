@@ -199,7 +199,11 @@ export function watchOwnerUnreadCount(
   );
 }
 
-/** Copies each chat's newest message "timestamp" into its "lastMessageTime", one chat after another. */
+/**
+ * Copies each chat's newest message "timestamp" into its "lastMessageTime", one chat after another.
+ * A "timestamp" that is not a timestamp (text, a number) is not copied: the list queries compare
+ * timestamps only, so the chat would leave both lists.
+ */
 export async function updateChatsLastMessageTime(): Promise<void> {
   const chats = await documents().query({ from: { collection: CHATS } });
   for (const chat of chats) {
@@ -208,8 +212,9 @@ export async function updateChatsLastMessageTime(): Promise<void> {
       orderBy: newestFirst,
       limit: 1,
     });
-    if (newest)
-      await documents().update({ path: chat.path, fields: { lastMessageTime: newest.data.timestamp } });
+    const time = newest?.data.timestamp;
+    if (time instanceof DocumentTimestamp)
+      await documents().update({ path: chat.path, fields: { lastMessageTime: time } });
   }
 }
 

@@ -9,14 +9,12 @@ export interface CustomerDetails {
   picture: string | null;
 }
 
-const NOTHING: CustomerDetails = { name: null, picture: null };
-
-/** The customer's name and picture; nothing when the request fails or its reply has no "Data". */
-export async function fetchCustomerDetails(customerId: string): Promise<CustomerDetails> {
+/** The customer's name and picture; null when the request fails or its reply has no "Data". */
+export async function fetchCustomerDetails(customerId: string): Promise<CustomerDetails | null> {
   try {
     const reply = await new ApiProvider().get_details_user(customerId);
     const data = isJsonObject(reply) ? reply.Data : undefined;
-    if (!isJsonObject(data)) return NOTHING;
+    if (!isJsonObject(data)) return null;
     const { name, selfie } = data;
     return {
       name: typeof name === 'string' ? name : null,
@@ -24,6 +22,6 @@ export async function fetchCustomerDetails(customerId: string): Promise<Customer
     };
   } catch (error) {
     console.debug('customer details failed', error);
-    return NOTHING;
+    return null;
   }
 }

@@ -47,14 +47,28 @@ describe('MemoryDocumentStore queries', () => {
 });
 
 describe('MemoryDocumentStore writes', () => {
-  it('stamps server timestamps with the clock and gives generated ids in creation order', async () => {
+  it('stamps server timestamps with the clock and gives random ids, in no order', async () => {
     const store = new MemoryDocumentStore(() => 1_700_000_000_123);
     const first = await store.add(['chats'], { createdAt: serverTimestamp() });
-    const second = await store.add(['chats'], {});
-    expect(first < second).toBe(true);
     expect((await store.get(['chats', first]))?.data.createdAt).toEqual(
       new DocumentTimestamp(1_700_000_000, 123_000_000),
     );
+    const created = [first];
+    for (let index = 0; index < 49; index += 1) created.push(await store.add(['chats'], {}));
+    expect(created.every((id) => /^[A-Za-z0-9]{20}$/.test(id))).toBe(true);
+    expect(new Set(created).size).toBe(50);
+    expect([...created].sort()).not.toEqual(created);
+  });
+
+  it('refuses a batch of more than 500 writes and applies none of it', async () => {
+    const store = new MemoryDocumentStore();
+    const updates = Array.from({ length: 501 }, (_, index) => {
+      store.seed(['chats', `c${index}`], { status: 'open' });
+      return { path: ['chats', `c${index}`], fields: { status: 'closed' } };
+    });
+    await expect(store.commitBatch(updates)).rejects.toThrow(/at most 500/);
+    expect(store.all(['chats']).every((chat) => chat.data.status === 'open')).toBe(true);
+    await expect(store.commitBatch(updates.slice(0, 500))).resolves.toBeUndefined();
   });
 
   it('refuses an update of a missing document, and a batch with one applies none', async () => {

@@ -19,6 +19,18 @@ import { compareValues, passes } from './documentOrder';
 
 export type DocumentOperation = 'query' | 'get' | 'watch' | 'add' | 'update' | 'batch';
 
+/** The most writes the store takes in one batch. */
+export const MAX_BATCH_WRITES = 500;
+
+const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+const ID_LENGTH = 20;
+
+/** A generated document id as the store makes them: 20 random letters and digits, in no order. */
+function randomId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(ID_LENGTH));
+  return Array.from(bytes, (byte) => ID_ALPHABET[byte % ID_ALPHABET.length]).join('');
+}
+
 interface Watcher {
   read: () => unknown;
   deliver: (result: unknown) => void;
@@ -42,14 +54,14 @@ function copyDocument(document: StoredDocument): StoredDocument {
 /**
  * Documents in memory with the store's query rules: filters match only values of their own kind, an
  * ordered query leaves out documents without the field, a range query without an order is ordered
- * by its field, others by path. Server timestamps come from the clock; every watch is told of each
- * change that alters its result.
+ * by its field, others by path. Server timestamps come from the clock; generated ids are random; a
+ * batch of more than 500 writes is refused; every watch is told of each change that alters its
+ * result.
  */
 export class MemoryDocumentStore implements DocumentStorePort {
   private readonly documents = new Map<string, StoredDocument>();
   private readonly watchers = new Set<Watcher>();
   private readonly failures = new Map<DocumentOperation, Error>();
-  private nextId = 1;
 
   constructor(private readonly clock: () => number = () => Date.now()) {}
 
@@ -101,7 +113,8 @@ export class MemoryDocumentStore implements DocumentStorePort {
 
   async add(collection: CollectionPath, data: WriteData): Promise<string> {
     this.check('add');
-    const id = `doc${String(this.nextId++).padStart(17, '0')}`;
+    let id = randomId();
+    while (this.documents.has(keyOf([...collection, id]))) id = randomId();
     const path = [...collection, id];
     this.documents.set(keyOf(path), { id, path, data: this.resolve(data) });
     this.changed();
@@ -115,6 +128,8 @@ export class MemoryDocumentStore implements DocumentStorePort {
 
   async commitBatch(updates: readonly DocumentUpdate[]): Promise<void> {
     this.check('batch');
+    if (updates.length > MAX_BATCH_WRITES)
+      throw new Error(`A batch takes at most ${MAX_BATCH_WRITES} writes, got ${updates.length}`);
     this.apply(updates);
   }
 
