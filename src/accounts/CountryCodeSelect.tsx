@@ -10,10 +10,19 @@ interface CountryCodeSelectProps {
   error?: boolean;
   /** Called each time the menu opens. */
   onOpen?: () => void;
+  /** Shows the chosen code without letting it be changed. */
+  readOnly?: boolean;
 }
 
 /** The dialling-code drop-down of the login and password forms, with the hint "Code". */
-export function CountryCodeSelect({ codes, value, onChange, error = false, onOpen }: CountryCodeSelectProps) {
+export function CountryCodeSelect({
+  codes,
+  value,
+  onChange,
+  error = false,
+  onOpen,
+  readOnly = false,
+}: CountryCodeSelectProps) {
   const tr = useTr();
   const shown = value !== null && codes.includes(value) ? value : '';
   return (
@@ -22,6 +31,7 @@ export function CountryCodeSelect({ codes, value, onChange, error = false, onOpe
       displayEmpty
       value={shown}
       error={error}
+      readOnly={readOnly}
       inputProps={{ 'aria-label': tr('Code') }}
       onChange={(event) => onChange(event.target.value)}
       onOpen={onOpen}
@@ -29,7 +39,7 @@ export function CountryCodeSelect({ codes, value, onChange, error = false, onOpe
         selected === '' ? <span style={{ color: textGreyColor }}>{tr('Code')}</span> : selected
       }
       MenuProps={{ slotProps: { paper: { sx: { maxHeight: 300 } } } }}
-      sx={{ borderRadius: '12px' }}
+      sx={{ borderRadius: '12px', bgcolor: readOnly ? '#F2F2F2' : undefined }}
     >
       {codes.map((code, index) => (
         <MenuItem key={`${index}-${code}`} value={code}>

@@ -38,19 +38,19 @@ export function prefillLorryForm(lorry: AttachLorryController, data: JsonObject)
   lorry.update();
 }
 
-/** Takes the hand-over record's route states and looks up their ids, appended as the replies arrive. */
+/**
+ * Takes the hand-over record's route states and looks up their ids into a fresh list, appended as
+ * the replies arrive; replies that come after the form moved on are dropped.
+ */
 export function fillRouteStates(lorry: AttachLorryController, data: JsonObject): void {
   const names = Array.isArray(data.statelist)
     ? data.statelist.filter((name) => typeof name === 'string')
     : [];
-  lorry.stateNameList = names;
-  lorry.update();
+  const append = lorry.beginRouteStates(names);
   for (const name of names) {
     new ApiProvider().stateid(name).then(
       (reply) => {
-        if (!isJsonObject(reply) || reply.curr_state_id === undefined) return;
-        lorry.selectStateIDList.push(reply.curr_state_id);
-        lorry.update();
+        if (isJsonObject(reply) && reply.curr_state_id !== undefined) append(reply.curr_state_id);
       },
       (error: unknown) => console.debug('state id not found', error),
     );

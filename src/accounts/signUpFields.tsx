@@ -66,11 +66,14 @@ export function DimensionMenu({
   dimensions,
   value,
   onChange,
+  readOnly = false,
 }: {
   loading: boolean;
   dimensions: readonly DimensionsItem[];
   value: DimensionsItem | null;
   onChange: (dimension: DimensionsItem) => void;
+  /** Shows the chosen dimension without letting it be changed. */
+  readOnly?: boolean;
 }) {
   const tr = useTr();
   const index = value ? dimensions.indexOf(value) : -1;
@@ -84,6 +87,7 @@ export function DimensionMenu({
           fullWidth
           displayEmpty
           value={index < 0 ? '' : String(index)}
+          readOnly={readOnly}
           inputProps={{ 'aria-label': tr('Select Dimension') }}
           onChange={(event) => onChange(dimensions[Number(event.target.value)])}
           renderValue={(selected) =>
@@ -94,7 +98,7 @@ export function DimensionMenu({
             )
           }
           MenuProps={{ slotProps: { paper: { sx: { maxHeight: '75vh' } } } }}
-          sx={{ borderRadius: '12px' }}
+          sx={{ borderRadius: '12px', bgcolor: readOnly ? '#F2F2F2' : undefined }}
         >
           {dimensions.map((dimension, position) => (
             <MenuItem key={`${dimension.id}-${position}`} value={String(position)} sx={{ fontSize: 13 }}>

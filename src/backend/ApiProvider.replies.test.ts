@@ -110,11 +110,15 @@ describe('editeLorry', () => {
   });
 
   it.each([
-    ['HTTP 200 with "Result" "false"', { Result: 'false', ResponseMsg: 'No' }, 200],
-    ['HTTP 200 with "Result" the boolean true', { Result: true }, 200],
-    ['HTTP 500', { Result: 'true' }, 500],
-  ])('yields nothing for %s', async (_, reply, status) => {
-    answer(reply, 'application/json', status);
+    ['"Result" "false"', { Result: 'false', ResponseMsg: 'No' }],
+    ['"Result" the boolean true', { Result: true }],
+  ])('yields a refusal with %s, so that its message can be shown', async (_, reply) => {
+    answer(reply, 'application/json');
+    await expect(edit()).resolves.toEqual(reply);
+  });
+
+  it('yields nothing for another status than 200', async () => {
+    answer({ Result: 'true' }, 'application/json', 500);
     await expect(edit()).resolves.toBeUndefined();
   });
 

@@ -70,7 +70,7 @@ export class ImageUploadApi {
 
   /**
    * Sends an edited lorry; each document goes only when given with a non-empty path. The reply
-   * object when the status is 200 and "Result" is "true"; undefined for a refusal or another status.
+   * object of a 200 status, accepted or refused by its "Result"; undefined for another status.
    */
   async editeLorry(
     currLocation: string,
@@ -114,6 +114,6 @@ export class ImageUploadApi {
     const decoded = parseJson(reply.text);
     if (!isJsonObject(decoded))
       throw new JsonShapeError(`edit_lorry.php must answer an object, got ${describe(decoded)}`);
-    return decoded.Result === 'true' ? decoded : undefined;
+    return decoded;
   }
 }

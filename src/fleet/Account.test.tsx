@@ -2,7 +2,9 @@ import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-lib
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { messages } from '../framework/toast';
+import { fixtureImage } from '../platform/memory/fixtureImage';
 import type { HttpRequest } from '../platform/ports';
+import { addNewVehicle } from '../testing/newVehicleSteps';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
@@ -114,6 +116,78 @@ describe('account screen', () => {
     });
   });
 
+  it('starts its lorry block empty, so a profile change left by sign-up values posts no lorry', async () => {
+    const { backend } = accountBackend();
+    const lorry = attachLorryController();
+    lorry.lorryNumber.text = 'GJ09 ZZ 1';
+    lorry.numberTonnes.text = '9';
+    lorry.lorryBrand.text = 'Tata';
+    lorry.vehicleID = '2';
+    lorry.selectVehicle = 0;
+    lorry.setAddGalleryPassport(fixtureImage('/memory/id.png'));
+    const user = await openAccount();
+    expect(screen.getByLabelText('Enter Lorry Number')).toHaveValue('');
+    expect(screen.getByLabelText('Enter Lorry Brand')).toHaveValue('');
+    expect(screen.queryByRole('img', { name: 'id.png' })).toBeNull();
+    await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
+    await user.type(screen.getByLabelText('password'), 'secret1');
+    await update(user);
+    expect(await screen.findByText('Home')).toBeVisible();
+    expect(backend.sentTo('lorry_api/profile_edit.php')).toHaveLength(1);
+    expect(backend.sentTo('lorry_api/add_lorry.php')).toEqual([]);
+  });
+
+  it('keeps the stored owner and says it was saved when an accepted change answers no readable owner', async () => {
+    const { backend, platform } = accountBackend();
+    backend.answer('lorry_api/profile_edit.php', envelope('true', 'Profile updated', { UserLogin: [] }));
+    const user = await openAccount();
+    const stored = platform.preferences.values.get('userData');
+    await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
+    await user.type(screen.getByLabelText('password'), 'secret1');
+    await update(user);
+    expect(await screen.findByText('Home')).toBeVisible();
+    expect(messages.getSnapshot().map((message) => message.text)).toContain('Profile updated');
+    expect(backend.sentTo('lorry_api/add_lorry.php')).toEqual([]);
+    expect(platform.preferences.values.get('userData')).toBe(stored);
+  });
+
+  it('keeps "Update" busy until both halves answer, so a double tap sends once', async () => {
+    const { backend } = accountBackend();
+    let answer = () => {};
+    const send = backend.send.bind(backend);
+    backend.send = (request) =>
+      request.url.endsWith('profile_edit.php')
+        ? new Promise((resolve) => {
+            answer = () => resolve(send(request));
+          })
+        : send(request);
+    const user = await openAccount();
+    await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
+    await user.type(screen.getByLabelText('password'), 'secret1');
+    await user.dblClick(screen.getByRole('button', { name: 'Update' }));
+    expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
+    await act(async () => answer());
+    expect(await screen.findByText('Home')).toBeVisible();
+    expect(backend.sentTo('lorry_api/profile_edit.php')).toHaveLength(1);
+  });
+
+  it('takes a type created on the new-vehicle page as chosen, also with one listed type', async () => {
+    const { backend } = accountBackend();
+    backend
+      .answer('Api/material.php', json({ MaterialList: [{ id: 3, title: 'Steel' }] }))
+      .answer('lorry_api/add_vehicle_by_owner_app.php', envelope('true', 'Vehicle added', { vehicle_id: 9 }));
+    const user = await openAccount();
+    await user.type(screen.getByLabelText('Number of Tonnes'), '8');
+    await user.click(screen.getByRole('combobox', { name: 'Select a vehicle' }));
+    await user.click(within(screen.getByRole('listbox')).getByText('Other'));
+    await addNewVehicle(user);
+    expect(await screen.findByRole('combobox', { name: 'Select a vehicle' })).toHaveTextContent('Tipper');
+    expect([attachLorryController().selectVehicle, attachLorryController().vehicleID]).toEqual([0, '9']);
+    await update(user);
+    expect(screen.getAllByText('The field cannot be left blank.')).toHaveLength(1);
+    expect(messages.getSnapshot().map((message) => message.text)).not.toContain('Select Type Lorry');
+  });
+
   it('sends no profile change while the password is empty', async () => {
     const { backend } = accountBackend();
     const user = await openAccount();
@@ -145,6 +219,10 @@ describe('account screen', () => {
     ]);
     expect(attachLorryController().isPassport).toBe(false);
     await waitFor(() => expect(nav.top()?.name).toBe('/LandingPage'));
+    expect([attachLorryController().lorryNumber.text, attachLorryController().galleryListOfImages]).toEqual([
+      '',
+      [],
+    ]);
   });
 
   it('refuses a single lorry document and still sends the profile change', async () => {

@@ -185,7 +185,11 @@ export function Account() {
           <ProfileEditFields profile={profile} />
           <SectionTitle textKey="add Lorry" />
           <AccountLorryBlock account={account} />
-          <CommonButton action={() => account.submit(profile)} labelKey="Update" />
+          <CommonButton
+            action={() => void account.submit(profile)}
+            labelKey="Update"
+            busy={account.isSending}
+          />
         </Box>
         <Tile
           icon="assets/icons/truck_icon.svg"

@@ -1,19 +1,22 @@
-import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
+import { editLorryData } from '../accounts/editLorryPrefill';
+import { REQUEST_FAILED, replyObject } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { nav, showToast, tr } from '../framework';
 import { storeOwner } from '../marketplace/HomePageController';
-import type { JsonObject } from '../models/json';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { type PreferenceStore, platform } from '../platform';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import type { ProfileController } from '../wallet/ProfileController';
 import { getDefaultImageFile } from './getDefaultImageFile';
-import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from './LorryFormState';
+import { LORRY_ADDRESS, LorryFormState, reportingFailure, vehicleMarker } from './LorryFormState';
+import { outcomeMessage } from './replyMessages';
 
 /** The account screen: photo, name and password, its add-lorry block and the log-out. */
 export class AccountController extends LorryFormState {
+  /** Without a hand-over the add block starts empty, whatever another form left in the shared one. */
   override async start(): Promise<void> {
     this.lorry.vehicleID = null;
+    if (!(await editLorryData())) this.lorry.emptyLorryForm();
     await super.start();
   }
 
@@ -26,19 +29,26 @@ export class AccountController extends LorryFormState {
   async changePhoto(): Promise<void> {
     const image = await platform().imagePicker.pickImage('gallery');
     if (!image) return;
-    await this.storingOwner(() => new ApiProvider().editImage(image, this.home.userData.id));
+    await reportingFailure(() =>
+      this.storingOwner(() => new ApiProvider().editImage(image, this.home.userData.id)),
+    );
   }
 
-  /** "Update": the lorry block's add request and the profile change, neither waiting for the other. */
-  submit(profile: ProfileController): void {
-    void this.submitLorry();
-    const name = profile.nameController.text;
-    const password = profile.passwordController.text;
-    if (name === '' || password === '') return;
-    void this.storingOwner(
-      () => new ApiProvider().editProfile(name, password, this.home.userData.id),
-      () => nav.back(),
-    );
+  /**
+   * "Update": the lorry block's add request and the profile change, neither waiting for the other;
+   * the button stays busy until both have ended.
+   */
+  submit(profile: ProfileController): Promise<void> {
+    return this.sendOnce(async () => {
+      const halves = [reportingFailure(() => this.submitLorry())];
+      const name = profile.nameController.text;
+      const password = profile.passwordController.text;
+      if (name !== '' && password !== '') {
+        const change = () => new ApiProvider().editProfile(name, password, this.home.userData.id);
+        halves.push(reportingFailure(() => this.storingOwner(change, () => nav.back())));
+      }
+      await Promise.all(halves);
+    });
   }
 
   /** Log out: empties the owner's preferences, then marks that the owner must log in again. */
@@ -74,9 +84,17 @@ export class AccountController extends LorryFormState {
   /** The account block stays an add form whatever the hand-over says. */
   protected enterEditMode(): void {}
 
+  /**
+   * The lorry half of "Update". The block is checked at the tap, before anything is awaited: an
+   * accepted profile change may close the page meanwhile, and a closed page has no fields to check.
+   */
   private async submitLorry(): Promise<void> {
     const lorry = this.lorry;
     this.address = LORRY_ADDRESS;
+    if (!this.formState.validate()) {
+      if (lorry.selectVehicle === -1) showToast(tr('Select Type Lorry'));
+      return;
+    }
     if (lorry.galleryListOfImages.length === 0) {
       try {
         lorry.galleryListOfImages.push(await getDefaultImageFile());
@@ -87,10 +105,6 @@ export class AccountController extends LorryFormState {
         return;
       }
     }
-    if (!this.formState.validate()) {
-      if (lorry.selectVehicle === -1) showToast(tr('Select Type Lorry'));
-      return;
-    }
     if (lorry.galleryListOfImages.length !== 2) {
       showToast(tr('Enter Required lorry Document'));
       return;
@@ -100,21 +114,21 @@ export class AccountController extends LorryFormState {
       return;
     }
     this.update();
-    await this.sendOnce(() => this.sendAdd());
+    await this.sendAdd();
   }
 
-  /** Sends a request that answers the updated owner; on "true" stores it and reads it back. */
+  /**
+   * Sends a request that answers the updated owner; on "true" stores it and reads it back. An
+   * accepted change whose owner cannot be read keeps the stored owner and is still told as saved.
+   */
   private async storingOwner(request: () => Promise<unknown>, then?: () => void): Promise<void> {
-    let reply: JsonObject;
-    try {
-      reply = replyObject(await request());
-      if (reply.Result === 'true') await storeOwner(reply.UserLogin);
-    } catch (error) {
-      console.debug('account request failed', error);
-      showToast(tr(REQUEST_FAILED));
-      return;
+    const reply = replyObject(await request());
+    if (reply.Result === 'true') {
+      await storeOwner(reply.UserLogin).catch((error: unknown) =>
+        console.debug('the changed owner cannot be read; the stored one stays', error),
+      );
     }
-    showToast(responseMsg(reply));
+    showToast(outcomeMessage(reply));
     if (reply.Result !== 'true') return;
     then?.();
     await this.home.getDataFromLocalData();

@@ -1,10 +1,10 @@
 import AddIcon from '@mui/icons-material/Add';
 import { Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
-import { REQUEST_FAILED } from '../accounts/replies';
+import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { nav, showToast, useTr } from '../framework';
-import { isJsonObject, type JsonValue } from '../models/json';
+import type { JsonValue } from '../models/json';
 import type { MaterialItem } from '../models/MaterialResponse';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { CommonTextField } from '../widgets/commonTextField';
@@ -13,13 +13,14 @@ import { FormState } from '../widgets/FormState';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { showMaterialPicker } from './showMaterialPicker';
+import { vehicleIdText } from './VehicleSelect';
 
 /** What the page hands back: the typed name and the reply's "vehicle_id". */
 export type NewVehicle = [name: string, vehicleId: JsonValue | undefined];
 
 const required = (message: string) => (text: string) => (text === '' ? message : null);
 
-/** Proposes a new vehicle type with its weight range and materials. */
+/** Proposes a new vehicle type with its weight range and materials; a refusal keeps the page open. */
 export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
   const tr = useTr();
   const [form] = useState(() => new FormState());
@@ -63,7 +64,13 @@ export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
         ownerId,
         name.text,
       );
-      const result: NewVehicle = [name.text, isJsonObject(reply) ? reply.vehicle_id : undefined];
+      const answer = replyObject(reply);
+      if (answer.Result !== 'true' || !vehicleIdText(answer.vehicle_id)) {
+        setSaving(false);
+        showToast(responseMsg(answer) || tr(REQUEST_FAILED));
+        return;
+      }
+      const result: NewVehicle = [name.text, answer.vehicle_id];
       nav.back(result);
     } catch (error) {
       console.debug('vehicle not added', error);

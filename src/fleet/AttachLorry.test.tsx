@@ -1,6 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
+import { messages } from '../framework/toast';
+import { openPreferences } from '../platform';
 import type { HttpRequest } from '../platform/ports';
 import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
@@ -234,14 +236,19 @@ describe('lorry page in edit mode', () => {
     expect(screen.queryByText('25%')).toBeNull();
   });
 
-  it('stays open and says so when the backend refuses the edit', async () => {
-    const { backend } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
-    backend.answer('lorry_api/edit_lorry.php', envelope('false', 'Select a vehicle type'));
+  it.each([
+    ['a refusal', envelope('false', 'Select a vehicle type'), 'Select a vehicle type'],
+    ['a refusal without a message', envelope('false', ''), 'Something went wrong. Please try again.'],
+    ['another status', json({ Result: 'true' }, 500), 'Something went wrong. Please try again.'],
+  ])('stays open and says why after %s of the edit', async (_, reply, message) => {
+    const { backend, platform } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
+    backend.answer('lorry_api/edit_lorry.php', reply);
     const user = await openLorryPage();
     await screen.findByRole('heading', { name: 'Edite Lorry' });
     await next(user);
-    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
     expect(nav.top()?.name).toBe('/AttachLorry');
+    expect(platform.preferences.values.get(EDIT_LORRY_DATA)).not.toBe('');
   });
 
   it('keeps the page open and says so when the backend refuses the removal', async () => {
@@ -285,6 +292,119 @@ describe('lorry page in edit mode', () => {
       null,
       '',
     ]);
+  });
+});
+
+describe('lorry page in edit mode, beyond the happy road', () => {
+  it('sends the real ids when the percentages reply fails', async () => {
+    const { backend, fieldsSentTo } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
+    backend.answer('lorry_api/get_percentages.php', new Error('Network is unreachable'));
+    const user = await openLorryPage();
+    await screen.findByRole('heading', { name: 'Edite Lorry' });
+    await waitFor(() => expect(screen.getByLabelText('Enter Lorry Number')).toHaveValue('GJ05 AB 1234'));
+    await next(user);
+    await waitFor(() => expect(fieldsSentTo('edit_lorry.php')).toHaveLength(1));
+    expect(fieldsSentTo('edit_lorry.php')[0].fields).toMatchObject({
+      record_id: '301',
+      owner_id: '12',
+      description: 'Covered body',
+    });
+  });
+
+  it.each([
+    ['the vehicle types cannot be fetched', { ...HAND_OVER }, true],
+    ['the hand-over has no record id', { ...HAND_OVER, record_id: null }, false],
+  ])('refuses the edit and sends no lorry when %s', async (_, handOver, vehicleListFails) => {
+    const { backend, fieldsSentTo } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(handOver) });
+    if (vehicleListFails) backend.answer('lorry_api/vehicle_list.php', new Error('Network is unreachable'));
+    renderApp(<div>Account</div>);
+    act(() => void nav.toNamed('/AttachLorry'));
+    const user = userEvent.setup();
+    await waitFor(() => expect(backend.sentTo('lorry_api/vehicle_list.php')).toHaveLength(1));
+    await screen.findByRole('button', { name: 'Are you sure to delete?' });
+    await next(user);
+    await waitFor(() =>
+      expect(messages.getSnapshot().map((message) => message.text)).toContain(
+        "This lorry's details could not be loaded.",
+      ),
+    );
+    expect([fieldsSentTo('edit_lorry.php'), fieldsSentTo('add_lorry.php')]).toEqual([[], []]);
+  });
+
+  it('shows what the edit does not send as read-only, and keeps the rest editable', async () => {
+    lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
+    const user = await openLorryPage();
+    await waitFor(() => expect(screen.getByPlaceholderText("Driver's name")).toHaveValue('Mahesh'));
+    const fixed = [
+      screen.getByPlaceholderText("Driver's name"),
+      screen.getByPlaceholderText("Driver's mobile number"),
+      screen.getByPlaceholderText('Operating Card'),
+      screen.getByPlaceholderText('Insurance'),
+      screen.getByPlaceholderText('form'),
+      screen.getByLabelText('Enter Lorry Brand'),
+      screen.getByLabelText('Enter Lorry Model'),
+      screen.getByLabelText('Enter Lorry Color'),
+      screen.getByPlaceholderText('Price in Day'),
+      screen.getByPlaceholderText('Price in month'),
+      screen.getByPlaceholderText('Price in year'),
+    ];
+    for (const field of fixed) await user.type(field, '9');
+    expect(fixed.map((field) => (field as HTMLInputElement).value)).toEqual([
+      'Mahesh',
+      '9000000001',
+      'OC-1',
+      '',
+      '',
+      'Tata',
+      'Signa',
+      'Blue',
+      '',
+      '',
+      '',
+    ]);
+    await user.click(screen.getByRole('combobox', { name: 'Lorry Type' }));
+    await user.click(screen.getByRole('combobox', { name: 'Select Dimension' }));
+    expect(screen.queryByRole('listbox')).toBeNull();
+    for (const name of ['Driver ID', 'Drivers license'])
+      expect(within(screen.getByRole('group', { name })).getByRole('button')).toBeDisabled();
+
+    await user.type(screen.getByLabelText('Enter Lorry Number'), '9');
+    await user.type(screen.getByLabelText('Number of Tonnes'), '0');
+    expect([screen.getByLabelText('Enter Lorry Number'), screen.getByLabelText('Number of Tonnes')]).toEqual([
+      expect.objectContaining({ value: 'GJ05 AB 12349' }),
+      expect.objectContaining({ value: '120' }),
+    ]);
+  });
+
+  it('keeps route ids that answer after the page closed out of the next edit', async () => {
+    const { backend, fieldsSentTo, platform } = lorryBackend({
+      [EDIT_LORRY_DATA]: JSON.stringify({ ...HAND_OVER, statelist: ['Gujarat'] }),
+    });
+    let answerLate = () => {};
+    const send = backend.send.bind(backend);
+    backend.send = (request) => {
+      if (request.body.kind === 'json' && request.body.text.includes('"Gujarat"'))
+        return new Promise((resolve) => {
+          answerLate = () => resolve(send(request));
+        });
+      return send(request);
+    };
+    backend.answer('lorry_api/currstateid.php', (request) =>
+      envelope('true', '', { curr_state_id: request.body?.curr_state_name === 'Goa' ? '30' : '7' }),
+    );
+    const user = await openLorryPage();
+    await waitFor(() => expect(attachLorryController().stateNameList).toEqual(['Gujarat']));
+    act(() => nav.back());
+    await waitFor(() => expect(platform.preferences.values.get(EDIT_LORRY_DATA)).toBe(''));
+
+    const store = await openPreferences();
+    await store.setString(EDIT_LORRY_DATA, JSON.stringify({ ...HAND_OVER, statelist: ['Goa'] }));
+    act(() => void nav.toNamed('/AttachLorry'));
+    await waitFor(() => expect(attachLorryController().selectStateIDList).toEqual(['30']));
+    await act(async () => answerLate());
+    await next(user);
+    await waitFor(() => expect(fieldsSentTo('edit_lorry.php')).toHaveLength(1));
+    expect(fieldsSentTo('edit_lorry.php')[0].fields.routes).toBe('30');
   });
 });
 

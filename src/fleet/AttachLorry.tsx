@@ -57,6 +57,8 @@ export function AttachLorry() {
   }, [page]);
 
   const title = lorry.editeTitle ?? tr('Add Lorry');
+  // The edit request sends only the number, tonnes, vehicle type, description and lorry documents.
+  const fixed = page.isEdit;
   return (
     <Box
       sx={{
@@ -126,18 +128,24 @@ export function AttachLorry() {
             dimensions={page.dimensions}
             value={lorry.selectedDimension}
             onChange={(dimension) => page.chooseDimension(dimension)}
+            readOnly={fixed}
           />
-          <DriverFields state={page} />
-          <DriverDocumentCards lorry={lorry} />
+          <DriverFields state={page} readOnly={fixed} />
+          <DriverDocumentCards lorry={lorry} readOnly={fixed} />
           <Form state={page.formState}>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <LorryDetailFields state={page} between={<LorryTypeMenu state={page} />} />
+              <LorryDetailFields
+                state={page}
+                between={<LorryTypeMenu state={page} readOnly={fixed} />}
+                readOnly={fixed}
+              />
               <IconField
                 controller={lorry.lorryBrand}
                 hintKey="Enter Lorry Brand"
                 iconSrc={BOX_CHECK}
                 marked={lorry.isLBrand}
                 onEdit={() => lorry.setIsLBrand(false)}
+                readOnly={fixed}
               />
               <IconField
                 controller={lorry.lorryModel}
@@ -145,6 +153,7 @@ export function AttachLorry() {
                 iconSrc={BOX_CHECK}
                 marked={lorry.isModel}
                 onEdit={() => lorry.setIsModel(false)}
+                readOnly={fixed}
               />
               <IconField
                 controller={lorry.lorryColor}
@@ -152,10 +161,11 @@ export function AttachLorry() {
                 iconSrc={BOX_CHECK}
                 marked={lorry.isColor}
                 onEdit={() => lorry.setIsColor(false)}
+                readOnly={fixed}
               />
-              <RentalPrices state={page} />
+              <RentalPrices state={page} readOnly={fixed} />
               <LorryDocumentCard lorry={lorry} />
-              <CommonButton action={() => page.next()} labelKey="Next" />
+              <CommonButton action={() => page.next()} labelKey="Next" busy={page.isSending} />
             </Box>
           </Form>
         </Box>

@@ -50,6 +50,50 @@ export class AttachLorryController extends Controller {
   readonly lorryModel = new TextEditingController();
   readonly numberTonnes = new TextEditingController();
 
+  /**
+   * Starts the route-state lookups of a handed-over lorry: takes its state names and a new, empty id
+   * list, and gives the function that appends one looked-up id. An id that answers after the list
+   * was replaced (the page closed, or another hand-over started) is dropped.
+   */
+  beginRouteStates(names: string[]): (id: JsonValue) => void {
+    const ids: JsonValue[] = [];
+    this.stateNameList = names;
+    this.selectStateIDList = ids;
+    this.update();
+    return (id) => {
+      if (this.selectStateIDList !== ids) return;
+      ids.push(id);
+      this.update();
+    };
+  }
+
+  resetRouteStates(): void {
+    this.selectStateIDList = [];
+    this.stateNameList = [];
+  }
+
+  /** Empties what the add forms fill: texts, images, vehicle type, dimension and route states. */
+  emptyLorryForm(): void {
+    for (const field of [
+      this.lorryNumber,
+      this.numberTonnes,
+      this.lorryBrand,
+      this.lorryModel,
+      this.lorryColor,
+    ])
+      field.clear();
+    this.passportImages = [];
+    this.selfieImage = null;
+    this.isSelfieUploaded = false;
+    this.galleryListOfImages = [];
+    this.isPassport = false;
+    this.selectVehicle = -1;
+    this.vehicleID = null;
+    this.selectedDimension = null;
+    this.resetRouteStates();
+    this.update();
+  }
+
   get hasPercentages(): boolean {
     return this.equipment_percentage !== null && this.carriers_percentage !== null;
   }

@@ -1,5 +1,5 @@
 import { editLorryData } from '../accounts/editLorryPrefill';
-import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
+import { REQUEST_FAILED, replyObject } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { ImageUploadApi } from '../backend/ImageUploadApi';
 import { nav, showToast, tr } from '../framework';
@@ -8,6 +8,7 @@ import type { VehicleDatum } from '../models/VehicleListModel';
 import { openPreferences, type PreferenceStore } from '../platform';
 import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from './LorryFormState';
 import { EDIT_LORRY_DATA, handOverText } from './lorryHandOver';
+import { LORRY_NOT_LOADED, outcomeMessage } from './replyMessages';
 
 const stateIdText = (id: JsonValue): string =>
   typeof id === 'string' ? id : isJsonNumber(id) ? id.toString() : String(id);
@@ -16,9 +17,13 @@ const stateIdText = (id: JsonValue): string =>
 export class AttachLorryPageController extends LorryFormState {
   recordId = '';
   isEdit = false;
+  /** Whether the edited lorry's values have been filled in; an edit is sent only then. */
+  private editFilled = false;
 
+  /** Reads the hand-over first, so that the page knows its mode and ids whatever the requests do. */
   override async start(): Promise<void> {
     this.lorry.vehicleID = '-1';
+    await this.readHandOverIds();
     await super.start();
   }
 
@@ -50,6 +55,10 @@ export class AttachLorryPageController extends LorryFormState {
 
   /** Removes the edited lorry; true when the backend removed it. */
   async removeLorry(): Promise<boolean> {
+    if (this.recordId === '' || !this.home.hasUserData) {
+      showToast(tr(LORRY_NOT_LOADED));
+      return false;
+    }
     let reply: JsonObject;
     try {
       reply = replyObject(await new ApiProvider().removeLorry(this.home.userData.id, this.recordId));
@@ -59,7 +68,7 @@ export class AttachLorryPageController extends LorryFormState {
       return false;
     }
     if (reply.Result !== 'true') {
-      showToast(responseMsg(reply) || tr(REQUEST_FAILED));
+      showToast(outcomeMessage(reply));
       return false;
     }
     showToast(tr('The truck has been removed.'));
@@ -72,8 +81,7 @@ export class AttachLorryPageController extends LorryFormState {
     lorry.selectVehicle = -1;
     lorry.lorryNumber.clear();
     lorry.numberTonnes.clear();
-    lorry.selectStateIDList = [];
-    lorry.stateNameList = [];
+    lorry.resetRouteStates();
     lorry.lorryBrand.clear();
     lorry.lorryColor.clear();
     lorry.lorryModel.clear();
@@ -92,12 +100,7 @@ export class AttachLorryPageController extends LorryFormState {
   }
 
   protected async readOwner(store: PreferenceStore): Promise<void> {
-    this.ownerId = store.getString('uid') ?? '';
-    const record = await editLorryData();
-    if (!record) return;
-    this.description.text = handOverText(record, 'description');
-    this.recordId = handOverText(record, 'record_id');
-    this.isEdit = record.isedite === true;
+    this.ownerId = store.getString('uid') ?? this.ownerId;
   }
 
   protected chooseHandOverVehicle(vehicle: VehicleDatum | undefined): void {
@@ -114,9 +117,26 @@ export class AttachLorryPageController extends LorryFormState {
 
   protected enterEditMode(): void {
     this.isEdit = true;
+    this.editFilled = true;
+  }
+
+  /** The edit mode, record id and description of the hand-over, and the stored owner id. */
+  private async readHandOverIds(): Promise<void> {
+    const store = await openPreferences();
+    this.ownerId = store.getString('uid') ?? '';
+    const record = await editLorryData();
+    if (!record) return;
+    this.description.text = handOverText(record, 'description');
+    this.recordId = handOverText(record, 'record_id');
+    this.isEdit = record.isedite === true;
+    this.update();
   }
 
   private async sendEdit(): Promise<void> {
+    if (!this.editFilled || this.recordId === '' || this.ownerId === '') {
+      showToast(tr(LORRY_NOT_LOADED));
+      return;
+    }
     const lorry = this.lorry;
     const [image, image1] = lorry.galleryListOfImages.length === 2 ? lorry.galleryListOfImages : [];
     const reply = await new ImageUploadApi().editeLorry(
@@ -134,14 +154,16 @@ export class AttachLorryPageController extends LorryFormState {
     this.decodeResponse(reply);
   }
 
+  /** An accepted edit empties the hand-over and lands on the home page; a refusal says why. */
   private decodeResponse(reply: JsonObject | undefined): void {
     if (!reply) {
       showToast(tr(REQUEST_FAILED));
       return;
     }
+    showToast(outcomeMessage(reply));
+    if (reply.Result !== 'true') return;
     this.update();
     void openPreferences().then((store) => store.setString(EDIT_LORRY_DATA, ''));
     void nav.offAllNamed('/LandingPage');
-    showToast(responseMsg(reply));
   }
 }

@@ -12,7 +12,8 @@ export interface DocumentCardProps {
   titleKey: string;
   /** Shows the tick at the end of the row; the tick does not react to touch. */
   ticked: boolean;
-  onTap: () => void;
+  /** Opens the picker; without it the card only shows its documents. */
+  onTap?: () => void;
 }
 
 /** One document card: a header line, then a row that opens the picker, with its tick. */
@@ -48,6 +49,7 @@ export function DocumentCard({
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <ButtonBase
           onClick={onTap}
+          disabled={!onTap}
           sx={{ flex: 1, justifyContent: 'flex-start', gap: 1.5, textAlign: 'left', minHeight: 48 }}
         >
           <TintedIcon src="assets/icons/paperclip-2.svg" color={textGreyColor} size={24} />

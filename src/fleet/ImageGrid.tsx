@@ -3,13 +3,13 @@ import type { PickedImage } from '../platform/ports';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { TintedIcon } from '../widgets/TintedIcon';
 
-/** Picked images in two columns, each with a remove badge; nothing when there are none. */
+/** Picked images in two columns, each with a remove badge unless they are fixed; nothing when there are none. */
 export function ImageGrid({
   images,
   onRemove,
 }: {
   images: readonly PickedImage[];
-  onRemove: (index: number) => void;
+  onRemove?: (index: number) => void;
 }) {
   if (images.length === 0) return null;
   return (
@@ -35,22 +35,24 @@ export function ImageGrid({
               boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
             }}
           />
-          <IconButton
-            aria-label={`Remove ${image.name}`}
-            onClick={() => onRemove(index)}
-            sx={{
-              position: 'absolute',
-              top: -10,
-              right: -10,
-              width: 20,
-              height: 20,
-              p: 0,
-              bgcolor: priMaryColor,
-              '&:hover': { bgcolor: priMaryColor },
-            }}
-          >
-            <TintedIcon src="assets/icons/Union 3.svg" color={whiteColor} size={10} />
-          </IconButton>
+          {onRemove ? (
+            <IconButton
+              aria-label={`Remove ${image.name}`}
+              onClick={() => onRemove(index)}
+              sx={{
+                position: 'absolute',
+                top: -10,
+                right: -10,
+                width: 20,
+                height: 20,
+                p: 0,
+                bgcolor: priMaryColor,
+                '&:hover': { bgcolor: priMaryColor },
+              }}
+            >
+              <TintedIcon src="assets/icons/Union 3.svg" color={whiteColor} size={10} />
+            </IconButton>
+          ) : null}
         </Box>
       ))}
     </Box>

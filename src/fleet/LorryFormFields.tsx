@@ -13,6 +13,17 @@ import type { LorryFormState } from './LorryFormState';
 
 export const FILL_FIRST = 'Fill in the field first';
 
+/** The fill of a field that is shown but cannot be changed. */
+export const READ_ONLY_FILL = '#F2F2F2';
+
+/** How a field is shown: `readOnly` where the form's request does not send it. */
+interface FieldsProps {
+  state: LorryFormState;
+  readOnly?: boolean;
+}
+
+const fillOf = (readOnly: boolean) => (readOnly ? READ_ONLY_FILL : undefined);
+
 /** The required-field check with the given message key. */
 export const required =
   (message: string): Validator =>
@@ -28,6 +39,8 @@ interface IconFieldProps {
   marked: boolean;
   onEdit?: () => void;
   validator?: Validator;
+  /** Shows the text without letting it be changed. */
+  readOnly?: boolean;
 }
 
 /** A one-line lorry field with its icon in front and the red mark at the end. */
@@ -39,6 +52,7 @@ export function IconField({
   marked,
   onEdit,
   validator,
+  readOnly = false,
 }: IconFieldProps) {
   const tr = useTr();
   const text = useControllerText(controller);
@@ -60,7 +74,7 @@ export function IconField({
         onEdit?.();
       }}
       slotProps={{
-        htmlInput: { inputMode: numeric ? 'numeric' : 'text', 'aria-label': tr(hintKey) },
+        htmlInput: { inputMode: numeric ? 'numeric' : 'text', 'aria-label': tr(hintKey), readOnly },
         input: {
           startAdornment: (
             <InputAdornment position="start">
@@ -74,13 +88,19 @@ export function IconField({
           ) : undefined,
         },
       }}
-      sx={{ '& .MuiOutlinedInput-root': { borderRadius: '12px', color: textBlackColor } }}
+      sx={{
+        '& .MuiOutlinedInput-root': {
+          borderRadius: '12px',
+          color: textBlackColor,
+          bgcolor: readOnly ? READ_ONLY_FILL : undefined,
+        },
+      }}
     />
   );
 }
 
 /** The dialling-code menu beside the driver's mobile, then the driver's name. */
-export function DriverFields({ state }: { state: LorryFormState }) {
+export function DriverFields({ state, readOnly = false }: FieldsProps) {
   useWatch(state);
   return (
     <>
@@ -90,6 +110,7 @@ export function DriverFields({ state }: { state: LorryFormState }) {
             codes={state.countryCodes ?? []}
             value={state.countryCode}
             onChange={(code) => state.chooseCountryCode(code)}
+            readOnly={readOnly}
           />
         </Box>
         <Box sx={{ flex: 2 }}>
@@ -101,6 +122,8 @@ export function DriverFields({ state }: { state: LorryFormState }) {
             onTap={() => {
               state.driverMobileMark = false;
             }}
+            readOnly={readOnly}
+            fillColor={fillOf(readOnly)}
           />
         </Box>
       </Box>
@@ -112,13 +135,19 @@ export function DriverFields({ state }: { state: LorryFormState }) {
         onTap={() => {
           state.driverNameMark = false;
         }}
+        readOnly={readOnly}
+        fillColor={fillOf(readOnly)}
       />
     </>
   );
 }
 
 /** The "Lorry Type" menu: "carriers" (1) and "equipment" (0); required when `checked`. */
-export function LorryTypeMenu({ state, checked = false }: { state: LorryFormState; checked?: boolean }) {
+export function LorryTypeMenu({
+  state,
+  checked = false,
+  readOnly = false,
+}: FieldsProps & { checked?: boolean }) {
   const tr = useTr();
   useWatch(state);
   const value = state.lorryType === 1 || state.lorryType === 0 ? String(state.lorryType) : '';
@@ -129,10 +158,11 @@ export function LorryTypeMenu({ state, checked = false }: { state: LorryFormStat
         fullWidth
         displayEmpty
         value={value}
+        readOnly={readOnly}
         inputProps={{ 'aria-label': tr('Lorry Type') }}
         onChange={(event) => state.chooseLorryType(Number(event.target.value))}
         renderValue={(selected) => (selected === '' ? '' : tr(selected === '1' ? 'carriers' : 'equipment'))}
-        sx={{ borderRadius: '12px' }}
+        sx={{ borderRadius: '12px', bgcolor: fillOf(readOnly) }}
       >
         <MenuItem value="1">{tr('carriers')}</MenuItem>
         <MenuItem value="0">{tr('equipment')}</MenuItem>
@@ -143,7 +173,7 @@ export function LorryTypeMenu({ state, checked = false }: { state: LorryFormStat
 }
 
 /** The three rental prices under the label "Booking", each required. */
-export function RentalPrices({ state }: { state: LorryFormState }) {
+export function RentalPrices({ state, readOnly = false }: FieldsProps) {
   const tr = useTr();
   const fillFirst = required(tr(FILL_FIRST));
   const prices: Array<[string, TextEditingController]> = [
@@ -172,6 +202,8 @@ export function RentalPrices({ state }: { state: LorryFormState }) {
               hintKey={labelKey}
               keyboardType="number"
               validator={fillFirst}
+              readOnly={readOnly}
+              fillColor={fillOf(readOnly)}
             />
           </Box>
         ))}
@@ -180,8 +212,16 @@ export function RentalPrices({ state }: { state: LorryFormState }) {
   );
 }
 
-/** Description, then the operating card, insurance and "form" fields; `between` stands after the description. */
-export function LorryDetailFields({ state, between }: { state: LorryFormState; between?: ReactNode }) {
+/**
+ * Description, then the operating card, insurance and "form" fields; `between` stands after the
+ * description, and `readOnly` leaves the description alone.
+ */
+export function LorryDetailFields({
+  state,
+  between,
+  readOnly = false,
+}: FieldsProps & { between?: ReactNode }) {
+  const fixed = { readOnly, fillColor: fillOf(readOnly) };
   return (
     <>
       <Box>
@@ -189,9 +229,14 @@ export function LorryDetailFields({ state, between }: { state: LorryFormState; b
         <CommonTextField controller={state.description} hintKey="" keyboardType="text" />
       </Box>
       {between}
-      <CommonTextField controller={state.operatingCard} hintKey="Operating Card" keyboardType="text" />
-      <CommonTextField controller={state.insurance} hintKey="Insurance" keyboardType="number" />
-      <CommonTextField controller={state.form} hintKey="form" keyboardType="text" />
+      <CommonTextField
+        controller={state.operatingCard}
+        hintKey="Operating Card"
+        keyboardType="text"
+        {...fixed}
+      />
+      <CommonTextField controller={state.insurance} hintKey="Insurance" keyboardType="number" {...fixed} />
+      <CommonTextField controller={state.form} hintKey="form" keyboardType="text" {...fixed} />
     </>
   );
 }

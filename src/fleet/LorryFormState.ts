@@ -1,6 +1,6 @@
 import { editLorryData, fillRouteStates } from '../accounts/editLorryPrefill';
 import { firstLorry, type LorryValues } from '../accounts/firstLorry';
-import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
+import { REQUEST_FAILED, replyObject } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { HomePageController } from '../marketplace/HomePageController';
@@ -17,6 +17,7 @@ import { TextEditingController } from '../widgets/TextEditingController';
 import type { NewVehicle } from './AddNewVehiclePage';
 import type { AttachLorryController } from './AttachLorryController';
 import { handOverLorryType, handOverText } from './lorryHandOver';
+import { outcomeMessage } from './replyMessages';
 
 /** The "curr_location" every lorry request carries. */
 export const LORRY_ADDRESS = 'Surat, Gujarat';
@@ -127,15 +128,18 @@ export abstract class LorryFormState extends Controller {
     };
   }
 
+  /** True from the tap on the form's send button until its requests have ended. */
+  get isSending(): boolean {
+    return this.sending;
+  }
+
   /** Runs the request unless one is in flight; a failure says so. */
   protected async sendOnce(request: () => Promise<void>): Promise<void> {
     if (this.sending) return;
     this.sending = true;
+    this.update();
     try {
-      await request();
-    } catch (error) {
-      console.debug('lorry request failed', error);
-      showToast(tr(REQUEST_FAILED));
+      await reportingFailure(request);
     } finally {
       this.sending = false;
       this.uploadProgress = null;
@@ -149,7 +153,7 @@ export abstract class LorryFormState extends Controller {
     this.update();
   };
 
-  /** The add request; on success the whole stack is replaced with the landing page. */
+  /** The add request; on success the form is emptied and the whole stack replaced with the landing page. */
   protected async sendAdd(): Promise<void> {
     const lorry = this.lorry;
     const reply = replyObject(
@@ -159,8 +163,11 @@ export abstract class LorryFormState extends Controller {
       ),
     );
     this.update();
-    if (reply.Result === 'true') void nav.offAllNamed('/LandingPage');
-    showToast(responseMsg(reply));
+    if (reply.Result === 'true') {
+      lorry.emptyLorryForm();
+      void nav.offAllNamed('/LandingPage');
+    }
+    showToast(outcomeMessage(reply));
   }
 
   /** Called once the dimensions have arrived. */
@@ -234,12 +241,7 @@ export abstract class LorryFormState extends Controller {
 
   private async lookUpRouteStates(): Promise<void> {
     const record = await editLorryData();
-    if (!record) return;
-    fillRouteStates(this.lorry, record);
-    if (this.lorry.selectStateIDList.length > 0) {
-      this.isDimensionsLoading = false;
-      this.update();
-    }
+    if (record) fillRouteStates(this.lorry, record);
   }
 
   private async fillFromHandOver(): Promise<void> {
@@ -290,6 +292,16 @@ export abstract class LorryFormState extends Controller {
     lorry.numberTonnes.text = handOverText(record, 'numberOfTones');
     lorry.update();
     this.update();
+  }
+}
+
+/** Runs the request; a failure is told in the short failure message. */
+export async function reportingFailure(request: () => Promise<void>): Promise<void> {
+  try {
+    await request();
+  } catch (error) {
+    console.debug('lorry request failed', error);
+    showToast(tr(REQUEST_FAILED));
   }
 }
 

@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav } from '../framework';
+import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
+import { nav, registry } from '../framework';
 import { MessageHost } from '../framework/MessageHost';
 import { isJsonObject, parseJson } from '../models/json';
 import { platform } from '../platform';
@@ -29,27 +30,32 @@ const images = () =>
 
 describe('lorry image cards', () => {
   it.each([
-    ['Driver ID', 2, 'Max 2 Passport Images allowed'],
-    ['Drivers license', 1, "Max 1 Driver's license Images allowed"],
-    ['Lorry Document', 2, 'Document Max 2 Picture Selected From Gallery'],
-  ])('%s takes %i gallery images, then refuses without opening the gallery', async (name, limit, message) => {
-    const { user, picker } = renderCards();
-    for (let pick = 0; pick < limit; pick += 1) await tap(user, name);
-    expect(ticked(name)).toBe(true);
-    await tap(user, name);
-    expect(await screen.findByRole('status')).toHaveTextContent(message);
-    expect(picker.requests).toEqual(Array(limit).fill('gallery'));
-    expect(images()).toHaveLength(limit);
-  });
+    ['Driver ID', 2, 'Max 2 Passport Images allowed', false],
+    ['Drivers license', 1, "Max 1 Driver's license Images allowed", true],
+    ['Lorry Document', 2, 'Document Max 2 Picture Selected From Gallery', true],
+  ])(
+    '%s takes %i gallery images, then refuses without opening the gallery',
+    async (name, limit, message, tick) => {
+      const { user, picker } = renderCards();
+      for (let pick = 0; pick < limit; pick += 1) await tap(user, name);
+      expect(ticked(name)).toBe(tick);
+      await tap(user, name);
+      expect(await screen.findByRole('status')).toHaveTextContent(message);
+      expect(picker.requests).toEqual(Array(limit).fill('gallery'));
+      expect(images()).toHaveLength(limit);
+    },
+  );
 
-  it('driver-ID images tick their own card, not the lorry-document card; removing one clears the tick', async () => {
+  it('the driver-ID tick follows the identity page’s documents, not the driver-ID images', async () => {
     const { user, lorry } = renderCards();
     await tap(user, 'Driver ID');
     await tap(user, 'Driver ID');
-    expect([ticked('Driver ID'), ticked('Lorry Document'), lorry.isPassport]).toEqual([true, false, false]);
+    expect([ticked('Driver ID'), ticked('Lorry Document'), lorry.isPassport]).toEqual([false, false, false]);
+    act(() => registry.put(VerifyIdentityController).setIsGalleryDone(true));
+    expect(ticked('Driver ID')).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Remove picked-1.png' }));
     expect([ticked('Driver ID'), lorry.passportImages.map((image) => image.name)]).toEqual([
-      false,
+      true,
       ['picked-2.png'],
     ]);
     await tap(user, 'Driver ID');

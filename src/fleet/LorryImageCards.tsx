@@ -1,30 +1,45 @@
-import { useWatch } from '../framework';
+import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
+import { useController, useWatch } from '../framework';
 import type { AttachLorryController } from './AttachLorryController';
 import { DocumentCard } from './DocumentCard';
 import { ImageGrid } from './ImageGrid';
 import { onlyIdentity, uploadPassportImage, uploadSelfieImage } from './lorryImagePickers';
 
-/** The driver-ID card (ticked by two images) and the driver's-licence card, each with its images. */
-export function DriverDocumentCards({ lorry }: { lorry: AttachLorryController }) {
+/**
+ * The driver-ID card, ticked by the identity page's documents-complete flag, and the driver's-licence
+ * card, each with its images; `readOnly` shows the images without pickers or remove buttons.
+ */
+export function DriverDocumentCards({
+  lorry,
+  readOnly = false,
+}: {
+  lorry: AttachLorryController;
+  readOnly?: boolean;
+}) {
   useWatch(lorry);
+  const identity = useController(VerifyIdentityController);
+  const editable = <T,>(action: T) => (readOnly ? undefined : action);
   return (
     <>
       <DocumentCard
         headerKey="(Upload at Least 2 documents)"
         titleKey="Driver ID"
-        ticked={lorry.passportImages.length >= 2}
-        onTap={() => void uploadPassportImage(lorry)}
+        ticked={identity.isGalleryDone}
+        onTap={editable(() => void uploadPassportImage(lorry))}
       />
-      <ImageGrid images={lorry.passportImages} onRemove={(index) => lorry.setRemovePassportImage(index)} />
+      <ImageGrid
+        images={lorry.passportImages}
+        onRemove={editable((index: number) => lorry.setRemovePassportImage(index))}
+      />
       <DocumentCard
         headerKey="Upload 1 clear Drivers license"
         titleKey="Drivers license"
         ticked={lorry.selfieImage !== null}
-        onTap={() => void uploadSelfieImage(lorry)}
+        onTap={editable(() => void uploadSelfieImage(lorry))}
       />
       <ImageGrid
         images={lorry.selfieImage ? [lorry.selfieImage] : []}
-        onRemove={() => lorry.setRemoveSelfieImage()}
+        onRemove={editable(() => lorry.setRemoveSelfieImage())}
       />
     </>
   );

@@ -37,7 +37,8 @@ export function VehicleMenu({ lorry, ownerId, newVehicle, onNewVehicle, onChosen
     if (!result) return;
     onNewVehicle(result);
     lorry.vehicleID = vehicleIdText(result[1]) ?? '';
-    lorry.setSelectVehicle(vehicles.length - 2);
+    // A created type is marked as chosen; the marker stays an index of the list, 0 for a short one.
+    lorry.setSelectVehicle(Math.max(0, vehicles.length - 2));
     onChosen?.();
   };
 

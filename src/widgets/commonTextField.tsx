@@ -18,6 +18,8 @@ export interface CommonTextFieldOptions {
   onTap?: (text: string) => void;
   /** The form's check of this field; without one the field always passes. */
   validator?: Validator;
+  /** Shows the text without letting it be changed. */
+  readOnly?: boolean;
 }
 
 const ALERT_ICON = 'assets/icons/alert-circle.svg';
@@ -54,6 +56,7 @@ export function CommonTextField({
   isValide,
   onTap,
   validator,
+  readOnly = false,
 }: CommonTextFieldProps) {
   const tr = useTr();
   const text = useControllerText(controller);
@@ -77,7 +80,7 @@ export function CommonTextField({
         onTap?.(event.target.value);
       }}
       slotProps={{
-        htmlInput: { inputMode: keyboard.inputMode },
+        htmlInput: { inputMode: keyboard.inputMode, readOnly },
         input: {
           endAdornment: isValide ? (
             <InputAdornment position="end">

@@ -1,0 +1,50 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { act } from 'react';
+import { nav } from '../framework';
+import { addNewVehicle } from '../testing/newVehicleSteps';
+import { renderApp } from '../testing/renderApp';
+import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { AddNewVehiclePage, type NewVehicle } from './AddNewVehiclePage';
+
+const ADD = 'lorry_api/add_vehicle_by_owner_app.php';
+
+function openPage() {
+  const { backend } = useScriptedBackend();
+  backend.answer('Api/material.php', json({ MaterialList: [{ id: 3, title: 'Steel' }] }));
+  renderApp(<div>Lorry form</div>);
+  let result: Promise<NewVehicle | undefined> = Promise.resolve(undefined);
+  act(() => {
+    result = nav.push<NewVehicle>(<AddNewVehiclePage ownerId="12" />);
+  });
+  return { backend, result: () => result, user: userEvent.setup() };
+}
+
+describe('new vehicle page', () => {
+  it('hands back the name and the id of an accepted type', async () => {
+    const { backend, result, user } = openPage();
+    backend.answer(ADD, envelope('true', 'Vehicle added', { vehicle_id: '9' }));
+    await addNewVehicle(user);
+    expect(await result()).toEqual(['Tipper', '9']);
+    expect(backend.sentTo(ADD)[0].body).toEqual({
+      owner_id: '12',
+      max_weight: '20',
+      min_weight: '5',
+      title: 'Tipper',
+      materials: [3],
+    });
+  });
+
+  it.each([
+    ['a refusal', envelope('false', 'Vehicle already exists'), 'Vehicle already exists'],
+    ['an accepted reply without "vehicle_id"', envelope('true', 'Vehicle added'), 'Vehicle added'],
+    ['a reply that is not an object', json([]), 'Something went wrong. Please try again.'],
+  ])('stays open and shows the message after %s', async (_, reply, message) => {
+    const { backend, user } = openPage();
+    backend.answer(ADD, reply);
+    await addNewVehicle(user);
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.getByPlaceholderText('Vehicle Name')).toHaveValue('Tipper');
+  });
+});
