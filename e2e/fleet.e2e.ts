@@ -33,6 +33,9 @@ test('the owner edits a lorry from the lorry list and lands on the home page', a
   await page.getByRole('button', { name: 'Edite Lorry GJ01AB1234' }).click();
   await expect(page.getByRole('heading', { name: 'Edite Lorry' })).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Select a vehicle' })).toHaveText('Container');
+  for (const unsent of ["Driver's name", 'Insurance', 'Price in Day'])
+    await expect(page.getByRole('textbox', { name: unsent })).not.toBeEditable();
+  await expect(page.getByRole('textbox', { name: 'Enter Lorry Brand' })).not.toBeEditable();
   await page.getByRole('textbox', { name: 'Number of Tonnes' }).fill('22');
   await page.getByRole('button', { name: 'Next' }).click();
   await expect(page.getByRole('status')).toHaveText('Lorry updated successfully');
@@ -58,4 +61,27 @@ test('the owner adds a lorry from the account screen with the default documents'
     ['image0', 'default_lorry.png'],
     ['image1', 'default_lorry.png'],
   ]);
+});
+
+test('after adding a lorry the account screen starts empty, and a profile change posts no lorry', async ({
+  page,
+}) => {
+  const pages = new FleetPages(page);
+  await pages.openAccount();
+  await page.getByRole('textbox', { name: 'Enter Lorry Number' }).fill('GJ02 ZZ 77');
+  await page.getByRole('textbox', { name: 'Number of Tonnes' }).fill('8');
+  await page.getByRole('combobox', { name: 'Select a vehicle' }).click();
+  await page.getByRole('option').first().click();
+  await page.getByRole('button', { name: 'Update' }).click();
+  await pages.expectHome();
+
+  await page.getByText('Account', { exact: true }).first().click();
+  await expect(page.getByRole('textbox', { name: 'Enter Lorry Number' })).toHaveValue('');
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Ravi Patel Transport');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('demo5678');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await expect(page.getByRole('status').getByText('Profile Update successfully!')).toBeVisible();
+  const requests = await standinRequests();
+  const sentTo = (script: string) => requests.filter((request) => request.path === `lorry_api/${script}`);
+  expect([sentTo('add_lorry.php').length, sentTo('profile_edit.php').length]).toEqual([1, 1]);
 });
