@@ -5,6 +5,7 @@ import type { HttpResponse, LocalFile, UploadProgress } from '../platform/ports'
 import { settings } from '../platform/settings';
 import { imageBaseUrl } from './imageBaseUrl';
 import { type FormValue, lastSegment, multipartForm, OCTET_STREAM } from './multipartForm';
+import { decodeReply } from './replyBody';
 import { requestUrl } from './requestUrl';
 
 export const CONNECT_TIMEOUT_MS = 5000;
@@ -111,7 +112,7 @@ export class ImageUploadApi {
       console.debug('edit_lorry refused', reply.status, reply.statusText);
       return undefined;
     }
-    const decoded = parseJson(reply.text);
+    const decoded = decodeReply('application/json', reply.text);
     if (!isJsonObject(decoded))
       throw new JsonShapeError(`edit_lorry.php must answer an object, got ${describe(decoded)}`);
     return decoded;

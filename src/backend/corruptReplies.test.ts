@@ -93,6 +93,11 @@ const OPERATIONS: Array<[string, Call, string, string?]> = [
   ['ownerProfile', () => new ApiProvider().ownerProfile('12'), Review],
   ['submitRating', () => new ApiProvider().submitRating(4, '12'), RATING],
   ['upLoadDox', () => new ImageUploadApi().upLoadDox(photo, '1', '12', { image: photo }), ENVELOPE],
+  [
+    'editeLorry',
+    () => new ImageUploadApi().editeLorry('Surat', 'Tipper', 'GJ01', '12', '3', '1', '2', '20'),
+    ENVELOPE,
+  ],
 ];
 
 const JSON_TYPE = 'application/json';
