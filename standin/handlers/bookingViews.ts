@@ -7,13 +7,13 @@ function lorryOf(state: StandinState, booking: Booking): Lorry | undefined {
   return state.market.lorries.find((lorry) => lorry.id === booking.lorryId);
 }
 
-/** A booking in the booking-history list. */
+/** A booking in the booking-history list; its "lorry_id" is what the app opens as the booking's id. */
 export function bookHistoryItem(state: StandinState, booking: Booking) {
   const lorry = lorryOf(state, booking);
   const vehicle = lorry ? vehicleOf(state, lorry.vehicleId) : undefined;
   const owner = ownerOf(state, booking.ownerId);
   return {
-    lorry_id: booking.lorryId,
+    lorry_id: booking.id,
     vehicle_id: lorry?.vehicleId ?? '',
     lorry_owner_id: booking.ownerId,
     lorry_owner_title: owner?.name ?? '',

@@ -18,15 +18,13 @@ export const bookingRoutes: Routes = {
       .map((booking) => bookHistoryItem(state, booking));
     return ok(items.length > 0 ? 'Booking history found' : 'No booking found', { BookHistory: items });
   },
-  // The chat sends the booking's id, the booking list the booked lorry's id.
   'lorry_api/book_details.php': (request, state) => {
     const absent = missing(request, ['owner_id', 'load_id']);
     if (absent) return absent;
     const ownerId = text(request, 'owner_id');
     const id = text(request, 'load_id');
     const own = state.market.bookings.filter((booking) => booking.ownerId === ownerId);
-    const booking =
-      own.find((candidate) => candidate.id === id) ?? own.find((candidate) => candidate.lorryId === id);
+    const booking = own.find((candidate) => candidate.id === id);
     return booking
       ? ok('Booking details found', { LoadDetails: bookingDetails(state, booking) })
       : refuse('Booking not found');
