@@ -23,7 +23,7 @@ export function CreateNewPassword() {
   return (
     <Box sx={{ flex: 1, position: 'relative', bgcolor: whiteColor, overflowY: 'auto' }}>
       <IconButton
-        aria-label="Back"
+        aria-label={tr('Back')}
         onClick={() => nav.back()}
         sx={{ position: 'absolute', top: 40, left: 16 }}
       >

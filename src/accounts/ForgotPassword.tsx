@@ -30,7 +30,7 @@ export function ForgotPassword() {
   if (codes === null) {
     return (
       <Centred>
-        <CircularProgress aria-label="Loading" />
+        <CircularProgress aria-label={tr('Loading')} />
       </Centred>
     );
   }
@@ -65,7 +65,7 @@ export function ForgotPassword() {
       <QuestionLink questionKey="Already have an account?  " linkKey="Login" onClick={() => nav.back()} />
       {controller.isLoading ? (
         <Centred>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={tr('Loading')} />
         </Centred>
       ) : null}
     </HeaderSheet>

@@ -33,7 +33,7 @@ export function LoginScreen() {
   if (codes === null) {
     return (
       <Centred>
-        <CircularProgress aria-label="Loading" />
+        <CircularProgress aria-label={tr('Loading')} />
       </Centred>
     );
   }
@@ -126,7 +126,7 @@ export function LoginScreen() {
       </Box>
       {controller.isLoading ? (
         <Centred>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={tr('Loading')} />
         </Centred>
       ) : null}
     </Box>

@@ -52,7 +52,7 @@ export function OnBoardingScreens() {
     <Box
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, position: 'relative' }}
     >
-      <Box ref={viewport} sx={{ overflow: 'hidden', height: '70%' }} aria-label="Onboarding pictures">
+      <Box ref={viewport} sx={{ overflow: 'hidden', height: '70%' }} aria-label={tr('Onboarding pictures')}>
         <Box sx={{ display: 'flex', height: '100%' }}>
           {controller.pictures.map((picture) => (
             <Box key={picture} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
@@ -92,7 +92,7 @@ export function OnBoardingScreens() {
         {controller.pictures.map((picture, dot) => (
           <ButtonBase
             key={picture}
-            aria-label={`Page ${dot + 1}`}
+            aria-label={`${tr('Page')} ${dot + 1}`}
             aria-current={dot === index}
             onClick={() => jumpTo(dot)}
             sx={{

@@ -63,11 +63,11 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId }: OtpScreen
         {ccode}
         {mobile}
       </Typography>
-      <CodeBoxes label="Verification code" onComplete={setOtpCode} />
+      <CodeBoxes label={tr('Verification code')} onComplete={setOtpCode} />
       <CommonButton action={() => void verifyAccount()} labelKey="Verify Account" />
       {isLoading ? (
         <Centred>
-          <CircularProgress aria-label="Loading" />
+          <CircularProgress aria-label={tr('Loading')} />
         </Centred>
       ) : null}
     </HeaderSheet>

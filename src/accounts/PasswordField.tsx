@@ -30,7 +30,7 @@ export function PasswordField({ controller, hintKey, hidden, onToggle }: Passwor
           endAdornment: (
             <InputAdornment position="end">
               <IconButton
-                aria-label={hidden ? 'Show password' : 'Hide password'}
+                aria-label={tr(hidden ? 'Show password' : 'Hide password')}
                 onClick={onToggle}
                 edge="end"
               >

@@ -15,7 +15,7 @@ export function SignUpVehicleMenu({ lorry }: { lorry: AttachLorryController }) {
   if (lorry.isLoading) {
     return (
       <Box sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading vehicles" />
+        <CircularProgress aria-label={tr('Loading vehicles')} />
       </Box>
     );
   }

@@ -82,7 +82,7 @@ export function SingUp() {
   if (controller.isLoading || reference.codes === null) {
     return (
       <Centred>
-        <CircularProgress aria-label="Loading" />
+        <CircularProgress aria-label={tr('Loading')} />
       </Centred>
     );
   }
@@ -93,7 +93,7 @@ export function SingUp() {
       <Form state={formState}>
         <Box sx={{ px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 2 }}>
-            <IconButton aria-label="Back" onClick={() => nav.back()} sx={{ bgcolor: whiteColor }}>
+            <IconButton aria-label={tr('Back')} onClick={() => nav.back()} sx={{ bgcolor: whiteColor }}>
               <TintedIcon src="assets/icons/angle-left-circle.svg" color={priMaryColor} size={32} />
             </IconButton>
             <Typography component="h1" sx={Typographyy.headLine}>

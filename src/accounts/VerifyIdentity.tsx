@@ -127,7 +127,7 @@ export function VerifyIdentity() {
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, position: 'relative' }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, minHeight: 56 }}>
-        <IconButton aria-label="Back" onClick={() => nav.back()}>
+        <IconButton aria-label={tr('Back')} onClick={() => nav.back()}>
           <TintedIcon src="assets/icons/backicon.svg" color={textBlackColor} size={24} />
         </IconButton>
       </Box>

@@ -64,11 +64,12 @@ export function HeaderSheet({
   scroll?: boolean;
   children: ReactNode;
 }) {
+  const tr = useTr();
   return (
     <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
       <CommonBg />
       <IconButton
-        aria-label="Back"
+        aria-label={tr('Back')}
         onClick={() => nav.back()}
         sx={{ position: 'absolute', top: 40, left: 16 }}
       >

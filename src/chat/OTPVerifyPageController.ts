@@ -52,7 +52,7 @@ export class OTPVerifyPageController {
   async verifyOTP(verificationId: string, code: string): Promise<void> {
     const phoneAuth = platform().phoneAuth;
     await this.confirm(phoneAuth.credential(verificationId, code), () =>
-      showSnackBar(OTP_VERIFICATION_FAILED),
+      showSnackBar(tr(OTP_VERIFICATION_FAILED)),
     );
   }
 

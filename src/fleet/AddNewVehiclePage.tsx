@@ -119,7 +119,7 @@ export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
           </Button>
           {saving ? (
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <CircularProgress aria-label="Saving" />
+              <CircularProgress aria-label={tr('Saving')} />
             </Box>
           ) : (
             <Button

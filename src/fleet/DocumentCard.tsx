@@ -62,7 +62,7 @@ export function DocumentCard({
             </Typography>
           </Box>
         </ButtonBase>
-        {ticked ? <CheckCircleIcon titleAccess="Done" sx={{ color: priMaryColor }} /> : null}
+        {ticked ? <CheckCircleIcon titleAccess={tr('Done')} sx={{ color: priMaryColor }} /> : null}
       </Box>
     </Box>
   );

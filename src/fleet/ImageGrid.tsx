@@ -1,4 +1,5 @@
 import { Box, IconButton } from '@mui/material';
+import { useTr } from '../framework';
 import type { PickedImage } from '../platform/ports';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { TintedIcon } from '../widgets/TintedIcon';
@@ -11,6 +12,7 @@ export function ImageGrid({
   images: readonly PickedImage[];
   onRemove?: (index: number) => void;
 }) {
+  const tr = useTr();
   if (images.length === 0) return null;
   return (
     <Box
@@ -37,7 +39,7 @@ export function ImageGrid({
           />
           {onRemove ? (
             <IconButton
-              aria-label={`Remove ${image.name}`}
+              aria-label={`${tr('Remove')} ${image.name}`}
               onClick={() => onRemove(index)}
               sx={{
                 position: 'absolute',

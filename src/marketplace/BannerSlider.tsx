@@ -1,5 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
+import { useTr } from '../framework';
 import type { Banner } from '../models/HomeModel';
 import { BannerSliderState } from './BannerSliderState';
 import { useAutoPlayCarousel } from './useAutoPlayCarousel';
@@ -16,6 +17,7 @@ export interface BannerSliderProps {
 
 /** The home page's strip of banners, each shown for its own number of seconds. */
 export function BannerSlider({ banners, baseUrl, loading }: BannerSliderProps) {
+  const tr = useTr();
   const stateRef = useRef<BannerSliderState | null>(null);
   const apiRef = useRef<ReturnType<typeof useAutoPlayCarousel>[1]>(undefined);
   stateRef.current ??= new BannerSliderState((index) => apiRef.current?.scrollTo(index));
@@ -34,7 +36,7 @@ export function BannerSlider({ banners, baseUrl, loading }: BannerSliderProps) {
     if (!loading) return null;
     return (
       <Box sx={{ width: '100%', height: 150, bgcolor: GREY_200, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress aria-label="loading banners" />
+        <CircularProgress aria-label={tr('loading banners')} />
       </Box>
     );
   }

@@ -98,7 +98,7 @@ export function FindLoad() {
       <PrimaryAppBar title={tr('Find Loads')} />
       {state.isLoading ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="loading" />
+          <CircularProgress aria-label={tr('loading')} />
         </Box>
       ) : (
         <Box
@@ -113,7 +113,7 @@ export function FindLoad() {
         >
           {refreshing ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-              <CircularProgress size={24} aria-label="refreshing" sx={{ color: whiteColor }} />
+              <CircularProgress size={24} aria-label={tr('refreshing')} sx={{ color: whiteColor }} />
             </Box>
           ) : null}
           <Box sx={{ p: 2 }}>

@@ -109,12 +109,13 @@ export function FindLoadCard(props: FindLoadCardProps) {
 }
 
 function RouteLine({ load }: { load: ListedLoad }) {
+  const tr = useTr();
   return (
     <Box sx={{ textAlign: 'center' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <InfoIcon text={load.pickup_point} label="pickup point" />
+        <InfoIcon text={load.pickup_point} label={tr('pickup point')} />
         <Box component="img" src="assets/image/ic_route_truck.svg" alt="" sx={{ width: 60, opacity: 0.4 }} />
-        <InfoIcon text={load.drop_point} label="drop point" />
+        <InfoIcon text={load.drop_point} label={tr('drop point')} />
       </Box>
       <Typography sx={grey}>{load.load_distance}</Typography>
     </Box>

@@ -50,7 +50,7 @@ export function HomeMenu({ localeModel }: { localeModel: LocaleChoiceStore | nul
   const tr = useTr();
   const profile = useController(ProfileController);
   return (
-    <List aria-label="Menu" disablePadding>
+    <List aria-label={tr('Menu')} disablePadding>
       {profile.menuTitles.map((title, index) => (
         <Fragment key={title}>
           {index > 0 ? <Divider sx={{ borderColor: textGreyColor, opacity: 0.3 }} /> : null}

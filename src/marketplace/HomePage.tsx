@@ -65,6 +65,7 @@ function HomeEntries({ ownerId }: { ownerId: string }) {
 
 /** The signed-in owner's home: greeting, entries, wallet strip, banners, nearby loads and the menu. */
 export function HomePage() {
+  const tr = useTr();
   const home = useController(HomePageController);
   useController(MyLoadsController);
   useController(NearLoadController);
@@ -80,7 +81,7 @@ export function HomePage() {
   if (home.isLoading || !home.hasUserData) {
     return (
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', bgcolor: whiteColor }}>
-        <CircularProgress aria-label="loading" />
+        <CircularProgress aria-label={tr('loading')} />
       </Box>
     );
   }
@@ -91,7 +92,7 @@ export function HomePage() {
       <Box {...handlers} sx={{ flex: 1, overflowY: 'auto', touchAction: 'pan-y' }}>
         {refreshing ? (
           <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-            <CircularProgress size={24} aria-label="refreshing" />
+            <CircularProgress size={24} aria-label={tr('refreshing')} />
           </Box>
         ) : null}
         <HomeEntries ownerId={owner.id} />

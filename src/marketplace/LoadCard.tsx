@@ -49,14 +49,14 @@ export function LoadCard({ load, currency, busy, onBid, onWithdraw, onCustomer }
         <RouteEnd name={load.pickup_state} chip={tr('Load')} align="start" />
         <Box sx={{ textAlign: 'center' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <InfoIcon text={cleanPlaceName(load.pickup_point)} label="pickup point" />
+            <InfoIcon text={cleanPlaceName(load.pickup_point)} label={tr('pickup point')} />
             <Box
               component="img"
               src="assets/image/ic_route_truck.svg"
               alt=""
               sx={{ width: 60, opacity: 0.4 }}
             />
-            <InfoIcon text={load.drop_point} label="drop point" />
+            <InfoIcon text={load.drop_point} label={tr('drop point')} />
           </Box>
           <Typography sx={grey}>{load.load_distance}</Typography>
         </Box>

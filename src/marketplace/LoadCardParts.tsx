@@ -86,7 +86,7 @@ function BidAction({ isBid, busy, onBid, onWithdraw }: BidActionProps) {
   if (isBid === 1 || isBid === 3) {
     return (
       <ButtonBase
-        aria-label="withdraw bid"
+        aria-label={tr('withdraw bid')}
         onClick={onWithdraw}
         sx={{
           width: 50,

@@ -1,4 +1,5 @@
 import { Box, keyframes } from '@mui/material';
+import { useTr } from '../framework';
 import { priMaryColor } from '../shell/colors';
 
 const pulse = keyframes`
@@ -8,10 +9,11 @@ const pulse = keyframes`
 
 /** Three pulsing dots in the primary colour: a request of this control is running. */
 export function LoadingDots({ size = 15, cycleMs = 1400 }: { size?: number; cycleMs?: number }) {
+  const tr = useTr();
   return (
     <Box
       role="progressbar"
-      aria-label="loading"
+      aria-label={tr('loading')}
       sx={{ display: 'flex', gap: `${size / 3}px`, alignItems: 'center' }}
     >
       {[0, 1, 2].map((dot) => (

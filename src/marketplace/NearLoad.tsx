@@ -36,13 +36,13 @@ export function NearLoad() {
       <PrimaryAppBar title={tr('Near Load')} />
       {state.isLoading ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
-          <CircularProgress aria-label="loading" />
+          <CircularProgress aria-label={tr('loading')} />
         </Box>
       ) : (
         <Box {...handlers} sx={{ flex: 1, overflowY: 'auto', touchAction: 'pan-y', p: 2 }}>
           {refreshing ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
-              <CircularProgress size={24} aria-label="refreshing" />
+              <CircularProgress size={24} aria-label={tr('refreshing')} />
             </Box>
           ) : null}
           <Typography sx={{ fontFamily: 'urbani_extrabold', fontSize: 18, color: textBlackColor, mb: 2 }}>

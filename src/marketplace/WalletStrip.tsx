@@ -27,7 +27,10 @@ export function WalletStrip({ requests }: { requests: string }) {
   return (
     <Box sx={{ display: 'flex', gap: 1.5, px: 2, mt: 2 }}>
       <Box sx={box}>
-        <ButtonBase aria-label="wallet amount" onClick={() => wallet.setAmountHidden(!wallet.isAmountHidden)}>
+        <ButtonBase
+          aria-label={tr('wallet amount')}
+          onClick={() => wallet.setAmountHidden(!wallet.isAmountHidden)}
+        >
           <Typography sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>{tr(amount)}</Typography>
         </ButtonBase>
         <ButtonBase onClick={() => void nav.toNamed('/WalletScreen')} sx={{ color: priMaryColor, p: 0.5 }}>

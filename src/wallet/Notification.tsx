@@ -60,7 +60,7 @@ export function Notification() {
     if (controller.isLoading) {
       return (
         <Box
-          aria-label="Loading"
+          aria-label={tr('Loading')}
           role="progressbar"
           sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}
         >

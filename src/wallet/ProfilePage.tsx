@@ -21,6 +21,7 @@ function photoOf(owner: UserLogin): string {
 }
 
 function OwnerTile({ owner, page }: { owner: UserLogin; page: ProfilePageController }) {
+  const tr = useTr();
   const phone = `${owner.ccode}  ${owner.mobile}`;
   return (
     <Box
@@ -35,7 +36,7 @@ function OwnerTile({ owner, page }: { owner: UserLogin; page: ProfilePageControl
       }}
     >
       <ButtonBase
-        aria-label="Change photo"
+        aria-label={tr('Change photo')}
         onClick={() => void page.changePhoto()}
         sx={{ borderRadius: '50%', flex: 'none' }}
       >
@@ -89,7 +90,7 @@ export function ProfilePage() {
   if (page.isLoading) {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress aria-label="Loading" />
+        <CircularProgress aria-label={tr('Loading')} />
       </Box>
     );
   }

@@ -14,9 +14,10 @@ function Centred({ children }: { children: ReactNode }) {
 
 /** The centred progress indicator of a page waiting for its reply. */
 export function LoadingView() {
+  const tr = useTr();
   return (
     <Centred>
-      <CircularProgress aria-label="Loading" />
+      <CircularProgress aria-label={tr('Loading')} />
     </Centred>
   );
 }

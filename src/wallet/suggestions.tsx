@@ -25,7 +25,7 @@ function Suggestions() {
         />
         {controller.isSending ? (
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <CircularProgress aria-label="Loading" />
+            <CircularProgress aria-label={tr('Loading')} />
           </Box>
         ) : (
           <CommonButton action={() => void controller.send()} labelKey="Send" />

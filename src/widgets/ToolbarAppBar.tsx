@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { nav } from '../framework';
+import { nav, useTr } from '../framework';
 import { priMaryColor, whiteColor } from '../shell/colors';
 
 interface ToolbarAppBarProps {
@@ -13,10 +13,16 @@ interface ToolbarAppBarProps {
 
 /** A primary-coloured toolbar with a back arrow and the title. */
 export function ToolbarAppBar({ title, centred = false, end }: ToolbarAppBarProps) {
+  const tr = useTr();
   return (
     <AppBar position="static" elevation={0} sx={{ bgcolor: priMaryColor }}>
       <Toolbar>
-        <IconButton aria-label="Back" edge="start" onClick={() => nav.back()} sx={{ color: whiteColor }}>
+        <IconButton
+          aria-label={tr('Back')}
+          edge="start"
+          onClick={() => nav.back()}
+          sx={{ color: whiteColor }}
+        >
           <ArrowBackIcon />
         </IconButton>
         <Typography

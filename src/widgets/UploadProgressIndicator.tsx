@@ -1,4 +1,5 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
+import { useTr } from '../framework';
 import { priMaryColor } from '../shell/colors';
 
 /**
@@ -6,6 +7,7 @@ import { priMaryColor } from '../shell/colors';
  * the upload reports its progress (0 to 1), the share sent as a ring and a percentage.
  */
 export function UploadProgressIndicator({ progress }: { progress: number | null }) {
+  const tr = useTr();
   const percent = progress === null ? null : Math.round(progress * 100);
   return (
     <Box
@@ -19,10 +21,10 @@ export function UploadProgressIndicator({ progress }: { progress: number | null 
       }}
     >
       {percent === null ? (
-        <CircularProgress aria-label="Loading" />
+        <CircularProgress aria-label={tr('Loading')} />
       ) : (
         <Box sx={{ position: 'relative', display: 'inline-flex' }}>
-          <CircularProgress variant="determinate" value={percent} size={64} aria-label="Uploading" />
+          <CircularProgress variant="determinate" value={percent} size={64} aria-label={tr('Uploading')} />
           <Typography
             sx={{
               position: 'absolute',

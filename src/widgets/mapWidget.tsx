@@ -30,7 +30,7 @@ export function LocationPickerPage({ latitude = null, longitude = null }: Locati
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <AppBar position="static" elevation={0} sx={{ bgcolor: priMaryColor, color: whiteColor }}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.back()}>
+          <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={() => nav.back()}>
             <ArrowBackIcon />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ ml: 1 }}>

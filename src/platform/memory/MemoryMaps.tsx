@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useTr } from '../../framework/locale';
 import type { LatLng, LocationPort, MapController, MapsPort, MapViewProps } from '../ports';
 import { fromWorld, toWorld } from './mercator';
 
@@ -71,6 +72,7 @@ function MemoryMapView({
   onMapCreated,
   myLocationEnabled,
 }: MemoryMapViewProps) {
+  const tr = useTr();
   const [camera, setCamera] = useState<CameraMove>({
     target: initialCamera.target,
     zoom: initialCamera.zoom,
@@ -122,7 +124,7 @@ function MemoryMapView({
     <div
       ref={surface}
       role="application"
-      aria-label="Map"
+      aria-label={tr('Map')}
       onClick={tapAt}
       onKeyDown={(event) => {
         if (event.key === 'Enter') maps.tap(camera.target);
@@ -150,7 +152,7 @@ function MemoryMapView({
       {ownPosition ? (
         <span
           role="img"
-          aria-label="Your position"
+          aria-label={tr('Your position')}
           style={{
             position: 'absolute',
             width: 14,
@@ -165,7 +167,7 @@ function MemoryMapView({
       ) : null}
       {myLocationEnabled ? (
         <IconButton
-          aria-label="My location"
+          aria-label={tr('My location')}
           onClick={(event) => {
             event.stopPropagation();
             void goToOwnPosition();

@@ -10,6 +10,7 @@ import {
   useMap,
 } from '@vis.gl/react-google-maps';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { useTr } from '../../framework/locale';
 import type { LatLng, LocationPort, MapController, MapsPort, MapViewProps } from '../ports';
 
 const toLiteral = (point: LatLng): google.maps.LatLngLiteral => ({
@@ -83,6 +84,7 @@ function ControllerHandOver({ onMapCreated }: { onMapCreated?: (controller: MapC
 }
 
 function MyLocationButton({ location }: { location: LocationPort }) {
+  const tr = useTr();
   const map = useMap();
   const [position, setPosition] = useState<LatLng | null>(null);
   const goThere = async () => {
@@ -98,7 +100,7 @@ function MyLocationButton({ location }: { location: LocationPort }) {
     <>
       <MapControl position={ControlPosition.RIGHT_TOP}>
         <IconButton
-          aria-label="My location"
+          aria-label={tr('My location')}
           onClick={() => void goThere()}
           sx={{ m: 1.5, bgcolor: 'white', '&:hover': { bgcolor: 'white' } }}
         >
@@ -107,7 +109,7 @@ function MyLocationButton({ location }: { location: LocationPort }) {
       </MapControl>
       {position ? (
         <Marker
-          title="Your position"
+          title={tr('Your position')}
           position={toLiteral(position)}
           icon={{
             path: google.maps.SymbolPath.CIRCLE,

@@ -1,0 +1,42 @@
+import { OTP_FAILED } from '../accounts/OtpScreen';
+import { REQUEST_FAILED } from '../accounts/replies';
+import { OTP_VERIFICATION_FAILED, PAYMENT_NOT_CONFIRMED } from '../chat/OTPVerifyPageController';
+import { UNREADABLE_ORDER_ID } from '../chat/sendOTPMovement';
+import { LORRY_NOT_LOADED, SAVED } from '../fleet/replyMessages';
+import { lookup } from '../framework/translationLookup';
+import { NO_PHONE_NUMBER } from '../marketplace/LoadsDetailsCall';
+import { NO_POSITION } from '../marketplace/ownerPosition';
+import { NOT_ENOUGH_BALANCE } from '../wallet/WalletScreenController';
+import { AppTranslations } from './AppTranslations';
+
+const translations = new AppTranslations();
+const LOCALES = [
+  { languageCode: 'ur', countryCode: 'ar' },
+  { languageCode: 'af', countryCode: 'ge' },
+  { languageCode: 'be', countryCode: 'ge' },
+  { languageCode: 'sp', countryCode: 'GE' },
+  { languageCode: 'hi', countryCode: 'IN' },
+  { languageCode: 'ge', countryCode: 'In' },
+  { languageCode: 'Id', countryCode: 'Ge' },
+];
+
+describe.each([
+  OTP_FAILED,
+  REQUEST_FAILED,
+  OTP_VERIFICATION_FAILED,
+  PAYMENT_NOT_CONFIRMED,
+  UNREADABLE_ORDER_ID,
+  LORRY_NOT_LOADED,
+  SAVED,
+  NO_PHONE_NUMBER,
+  NO_POSITION,
+  NOT_ENOUGH_BALANCE,
+])('the added message "%s"', (message) => {
+  it('shows in its own words under every other language', () => {
+    for (const locale of LOCALES) {
+      const text = lookup(translations.keys, locale, message, translations.addedMessages);
+      expect(text, `${locale.languageCode}_${locale.countryCode}`).not.toBe(message);
+      expect(text.trim()).not.toBe('');
+    }
+  });
+});
