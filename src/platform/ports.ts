@@ -231,6 +231,14 @@ export interface MapViewProps {
   onTap?: (point: LatLng) => void;
   onMapCreated?: (controller: MapController) => void;
   myLocationEnabled?: boolean;
+  /** The accessible names the map shows, in the owner's language. */
+  labels: MapLabels;
+}
+
+export interface MapLabels {
+  map: string;
+  myLocation: string;
+  ownPosition: string;
 }
 
 /** The map as a screen element: Google Maps on a phone and in a browser, a plain surface in the demo. */

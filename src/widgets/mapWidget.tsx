@@ -45,6 +45,7 @@ export function LocationPickerPage({ latitude = null, longitude = null }: Locati
           onTap={pickMode ? (point) => void state.moveToLocation(point) : undefined}
           onMapCreated={(controller) => state.mapCreated(controller)}
           myLocationEnabled
+          labels={{ map: tr('Map'), myLocation: tr('My location'), ownPosition: tr('Your position') }}
         />
         {pickMode ? (
           <Box

@@ -10,7 +10,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useTr } from '../../framework/locale';
 import type { LatLng, LocationPort, MapController, MapsPort, MapViewProps } from '../ports';
 import { fromWorld, toWorld } from './mercator';
 
@@ -71,8 +70,8 @@ function MemoryMapView({
   onTap,
   onMapCreated,
   myLocationEnabled,
+  labels,
 }: MemoryMapViewProps) {
-  const tr = useTr();
   const [camera, setCamera] = useState<CameraMove>({
     target: initialCamera.target,
     zoom: initialCamera.zoom,
@@ -124,7 +123,7 @@ function MemoryMapView({
     <div
       ref={surface}
       role="application"
-      aria-label={tr('Map')}
+      aria-label={labels.map}
       onClick={tapAt}
       onKeyDown={(event) => {
         if (event.key === 'Enter') maps.tap(camera.target);
@@ -152,7 +151,7 @@ function MemoryMapView({
       {ownPosition ? (
         <span
           role="img"
-          aria-label={tr('Your position')}
+          aria-label={labels.ownPosition}
           style={{
             position: 'absolute',
             width: 14,
@@ -167,7 +166,7 @@ function MemoryMapView({
       ) : null}
       {myLocationEnabled ? (
         <IconButton
-          aria-label={tr('My location')}
+          aria-label={labels.myLocation}
           onClick={(event) => {
             event.stopPropagation();
             void goToOwnPosition();

@@ -1,5 +1,3 @@
-import { tr } from '../../framework/locale';
-
 const BANNER_ID = 'demo-sms-code';
 const CODE_BOX = 'input[autocomplete="one-time-code"]';
 
@@ -27,7 +25,7 @@ function makeBanner(): HTMLElement {
   const banner = document.createElement('div');
   banner.id = BANNER_ID;
   banner.setAttribute('role', 'note');
-  banner.setAttribute('aria-label', tr('Demo SMS code'));
+  banner.setAttribute('aria-label', 'Demo SMS code');
   Object.assign(banner.style, {
     position: 'fixed',
     top: '4px',
@@ -45,7 +43,7 @@ function makeBanner(): HTMLElement {
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = '✕';
-  close.setAttribute('aria-label', tr('Dismiss'));
+  close.setAttribute('aria-label', 'Dismiss');
   Object.assign(close.style, {
     minWidth: '48px',
     minHeight: '48px',
@@ -69,7 +67,7 @@ export function showDemoCode(code: string): void {
   closeDemoCode();
   const banner = makeBanner();
   const [text] = banner.children;
-  text.textContent = `${tr('Demo SMS code')} ${code}`;
+  text.textContent = `Demo SMS code ${code}`;
   document.body.appendChild(banner);
   let codePageSeen = codeBoxShown();
   watcher = new MutationObserver(() => {

@@ -10,8 +10,7 @@ import {
   useMap,
 } from '@vis.gl/react-google-maps';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
-import { useTr } from '../../framework/locale';
-import type { LatLng, LocationPort, MapController, MapsPort, MapViewProps } from '../ports';
+import type { LatLng, LocationPort, MapController, MapLabels, MapsPort, MapViewProps } from '../ports';
 
 const toLiteral = (point: LatLng): google.maps.LatLngLiteral => ({
   lat: point.latitude,
@@ -38,6 +37,7 @@ function GoogleMapView({
   onTap,
   onMapCreated,
   myLocationEnabled,
+  labels,
 }: MapViewProps & { location: LocationPort }) {
   return (
     <GoogleMap
@@ -62,7 +62,7 @@ function GoogleMapView({
         <Marker key={marker.id} title={marker.id} position={toLiteral(marker.position)} />
       ))}
       <ControllerHandOver onMapCreated={onMapCreated} />
-      {myLocationEnabled ? <MyLocationButton location={location} /> : null}
+      {myLocationEnabled ? <MyLocationButton location={location} labels={labels} /> : null}
     </GoogleMap>
   );
 }
@@ -83,8 +83,7 @@ function ControllerHandOver({ onMapCreated }: { onMapCreated?: (controller: MapC
   return null;
 }
 
-function MyLocationButton({ location }: { location: LocationPort }) {
-  const tr = useTr();
+function MyLocationButton({ location, labels }: { location: LocationPort; labels: MapLabels }) {
   const map = useMap();
   const [position, setPosition] = useState<LatLng | null>(null);
   const goThere = async () => {
@@ -100,7 +99,7 @@ function MyLocationButton({ location }: { location: LocationPort }) {
     <>
       <MapControl position={ControlPosition.RIGHT_TOP}>
         <IconButton
-          aria-label={tr('My location')}
+          aria-label={labels.myLocation}
           onClick={() => void goThere()}
           sx={{ m: 1.5, bgcolor: 'white', '&:hover': { bgcolor: 'white' } }}
         >
@@ -109,7 +108,7 @@ function MyLocationButton({ location }: { location: LocationPort }) {
       </MapControl>
       {position ? (
         <Marker
-          title={tr('Your position')}
+          title={labels.ownPosition}
           position={toLiteral(position)}
           icon={{
             path: google.maps.SymbolPath.CIRCLE,
