@@ -52,7 +52,12 @@ export function OnBoardingScreens() {
     <Box
       sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, position: 'relative' }}
     >
-      <Box ref={viewport} sx={{ overflow: 'hidden', height: '70%' }} aria-label={tr('Onboarding pictures')}>
+      <Box
+        ref={viewport}
+        sx={{ overflow: 'hidden', height: '70%' }}
+        role="img"
+        aria-label={tr('Onboarding pictures')}
+      >
         <Box sx={{ display: 'flex', height: '100%' }}>
           {controller.pictures.map((picture) => (
             <Box key={picture} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
@@ -62,31 +67,22 @@ export function OnBoardingScreens() {
         </Box>
       </Box>
       {index < LAST_PAGE ? (
-        <ButtonBase
-          onClick={toLogin}
-          sx={{
-            position: 'absolute',
-            top: 16,
-            right: 16,
-            px: 2,
-            py: 0.75,
-            borderRadius: 999,
-            bgcolor: priMaryColor,
-            color: whiteColor,
-            fontFamily: 'urbani_regular',
-          }}
-        >
-          Skip
+        <ButtonBase onClick={toLogin} sx={{ position: 'absolute', top: 6, right: 16 }}>
+          <Box
+            component="span"
+            sx={{ px: 2, py: 0.75, borderRadius: 999, bgcolor: priMaryColor, color: whiteColor }}
+          >
+            Skip
+          </Box>
         </ButtonBase>
       ) : null}
       <Box
         sx={{
           position: 'absolute',
-          top: 'calc(70% - 60px)',
+          top: 'calc(70% - 79px)',
           width: '100%',
           display: 'flex',
           justifyContent: 'center',
-          gap: 1,
         }}
       >
         {controller.pictures.map((picture, dot) => (
@@ -95,14 +91,17 @@ export function OnBoardingScreens() {
             aria-label={`${tr('Page')} ${dot + 1}`}
             aria-current={dot === index}
             onClick={() => jumpTo(dot)}
-            sx={{
-              width: 10,
-              height: 10,
-              minWidth: 0,
-              borderRadius: '50%',
-              bgcolor: dot === index ? priMaryColor : whiteColor,
-            }}
-          />
+          >
+            <Box
+              component="span"
+              sx={{
+                width: 10,
+                height: 10,
+                borderRadius: '50%',
+                bgcolor: dot === index ? priMaryColor : whiteColor,
+              }}
+            />
+          </ButtonBase>
         ))}
       </Box>
       <Box

@@ -139,7 +139,7 @@ export function VerifyIdentity() {
             <span style={{ color: priMaryColor }}>{tr('Verify')}</span>{' '}
             <span style={{ color: textBlackColor }}>{tr('Indentity')}</span>
           </Typography>
-          <Typography sx={{ fontFamily: 'urbani_regular', color: 'grey' }}>
+          <Typography sx={{ fontFamily: 'urbani_regular', color: '#616161' }}>
             {tr('Now we need to verify your identity')}
           </Typography>
         </Box>

@@ -1,4 +1,4 @@
-import { Box, ListItemButton, Typography } from '@mui/material';
+import { Box, ListItem, ListItemButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav } from '../framework';
 import type { StoredDocument } from '../platform/ports';
@@ -30,7 +30,7 @@ function UnreadCount({ chatId, ownerId }: { chatId: string; ownerId: string }) {
   if (unread.state !== 'ready' || unread.value <= 0) return null;
   return (
     <Typography
-      sx={{ color: '#F44336', fontWeight: 700, fontSize: 12 }}
+      sx={{ color: '#C62828', fontWeight: 700, fontSize: 12 }}
     >{`${unread.value} رسائل غير مقروءة`}</Typography>
   );
 }
@@ -59,15 +59,17 @@ function Row({ chat, ownerId, document }: { chat: ChatSummary; ownerId: string; 
       />,
     );
   return (
-    <ListItemButton onClick={open} sx={{ gap: 2, py: 1.5 }}>
-      <ChatAvatar src={details?.picture ?? null} size={56} />
-      <Box sx={{ minWidth: 0 }}>
-        <Typography noWrap sx={{ fontSize: 16, fontFamily: 'urbani_extrabold' }}>
-          {text}
-        </Typography>
-        <UnreadCount chatId={chat.id} ownerId={ownerId} />
-      </Box>
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton onClick={open} sx={{ gap: 2, py: 1.5 }}>
+        <ChatAvatar src={details?.picture ?? null} size={56} />
+        <Box sx={{ minWidth: 0 }}>
+          <Typography noWrap sx={{ fontSize: 16, fontFamily: 'urbani_extrabold' }}>
+            {text}
+          </Typography>
+          <UnreadCount chatId={chat.id} ownerId={ownerId} />
+        </Box>
+      </ListItemButton>
+    </ListItem>
   );
 }
 

@@ -12,7 +12,7 @@ interface Strip {
 
 function stripOf(controller: ChatPageController): Strip | null {
   if (controller.chatStatus === 'closed') {
-    return { text: 'This conversation is closed.', background: '#FF5252', color: '#FFFFFF' };
+    return { text: 'This conversation is closed.', background: '#D50000', color: '#FFFFFF' };
   }
   if (controller.ownerCommissionPaid) {
     return {

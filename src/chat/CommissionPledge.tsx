@@ -2,7 +2,7 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { nav, useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
-import { textBlackColor } from '../shell/colors';
+import { priMaryColor, textBlackColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import type { ChatPageController } from './ChatPageController';
 import { CommissionPledgeController, confirmOrderState } from './CommissionPledgeController';
@@ -29,13 +29,27 @@ function OrderButton({ label, busy, onClick }: { label: string; busy: boolean; o
   );
 }
 
-/** A dialog with a text and the confirm and cancel buttons; closes with true on confirm. */
+/** The dialog's secondary action: outlined in the brand colour beside the filled confirm button. */
+const cancelButton = {
+  height: 48,
+  borderRadius: '16px',
+  borderColor: priMaryColor,
+  color: textBlackColor,
+  fontSize: 16,
+  fontFamily: 'urbani_extrabold',
+  '&:hover': { borderColor: priMaryColor, bgcolor: 'transparent' },
+} as const;
+
+/** A dialog with a text, the confirm (primary) and the cancel button; closes with true on confirm. */
 function ConfirmDialog({ text }: { text: string }) {
+  const tr = useTr();
   return (
     <Box sx={dialogBody}>
       <Typography sx={dialogText}>{text}</Typography>
       <CommonButton labelKey="button.confirm" action={() => nav.back(true)} />
-      <CommonButton labelKey="button.cancel" action={() => nav.back(false)} />
+      <Button variant="outlined" fullWidth onClick={() => nav.back(false)} sx={cancelButton}>
+        {tr('button.cancel')}
+      </Button>
     </Box>
   );
 }

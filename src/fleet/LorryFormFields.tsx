@@ -1,5 +1,5 @@
 import { Box, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useId, useState } from 'react';
 import { CountryCodeSelect } from '../accounts/CountryCodeSelect';
 import { Label, RequiredCheck } from '../accounts/signUpFields';
 import { useTr, useWatch } from '../framework';
@@ -222,11 +222,19 @@ export function LorryDetailFields({
   readOnly = false,
 }: FieldsProps & { between?: ReactNode }) {
   const fixed = { readOnly, fillColor: fillOf(readOnly) };
+  const tr = useTr();
+  const descriptionId = useId();
   return (
     <>
       <Box>
-        <Label textKey="Description" />
-        <CommonTextField controller={state.description} hintKey="" keyboardType="text" />
+        <Typography
+          component="label"
+          htmlFor={descriptionId}
+          sx={{ display: 'block', fontFamily: 'urbani_extrabold', mb: 1 }}
+        >
+          {tr('Description')}
+        </Typography>
+        <CommonTextField id={descriptionId} controller={state.description} hintKey="" keyboardType="text" />
       </Box>
       {between}
       <CommonTextField

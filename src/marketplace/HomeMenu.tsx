@@ -1,5 +1,4 @@
-import { Avatar, Box, Divider, List, ListItemButton, Typography } from '@mui/material';
-import { Fragment } from 'react';
+import { Avatar, alpha, Box, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import { type Locale, nav, updateLocale, useController, useTr } from '../framework';
 import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { ProfileController } from '../wallet/ProfileController';
@@ -23,8 +22,7 @@ export function openLanguageSheet(profile: ProfileController, localeModel: Local
     () => (
       <List aria-label="Language" sx={{ bgcolor: whiteColor, py: 1 }}>
         {profile.languageNames.map((name, index) => (
-          <Fragment key={name}>
-            {index > 0 ? <Divider sx={{ borderColor: '#E0E0E0' }} /> : null}
+          <ListItem key={name} disablePadding sx={index > 0 ? { borderTop: '1px solid #E0E0E0' } : undefined}>
             <ListItemButton
               onClick={() => {
                 const locale = LANGUAGE_LOCALES[index];
@@ -37,7 +35,7 @@ export function openLanguageSheet(profile: ProfileController, localeModel: Local
               <Avatar src={profile.languageFlags[index]} alt="" sx={{ width: 32, height: 32 }} />
               <Typography sx={{ color: textBlackColor }}>{name}</Typography>
             </ListItemButton>
-          </Fragment>
+          </ListItem>
         ))}
       </List>
     ),
@@ -52,8 +50,11 @@ export function HomeMenu({ localeModel }: { localeModel: LocaleChoiceStore | nul
   return (
     <List aria-label={tr('Menu')} disablePadding>
       {profile.menuTitles.map((title, index) => (
-        <Fragment key={title}>
-          {index > 0 ? <Divider sx={{ borderColor: textGreyColor, opacity: 0.3 }} /> : null}
+        <ListItem
+          key={title}
+          disablePadding
+          sx={index > 0 ? { borderTop: `1px solid ${alpha(textGreyColor, 0.3)}` } : undefined}
+        >
           <ListItemButton
             onClick={() => {
               if (index === LANGUAGE_ROW) openLanguageSheet(profile, localeModel);
@@ -67,7 +68,7 @@ export function HomeMenu({ localeModel }: { localeModel: LocaleChoiceStore | nul
             </Typography>
             <Box component="img" src="assets/icons/arrow-right.svg" alt="" sx={{ width: 20, height: 20 }} />
           </ListItemButton>
-        </Fragment>
+        </ListItem>
       ))}
     </List>
   );

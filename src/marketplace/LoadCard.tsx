@@ -113,7 +113,7 @@ function InfoIcon({ text, label }: { text: string; label: string }) {
         <ButtonBase
           aria-label={label}
           onClick={() => setOpen((shown) => !shown)}
-          sx={{ borderRadius: '50%' }}
+          sx={{ borderRadius: '50%', m: '-14px' }}
         >
           <Box
             component="img"

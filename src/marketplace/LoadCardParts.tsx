@@ -85,17 +85,19 @@ function BidAction({ isBid, busy, onBid, onWithdraw }: BidActionProps) {
   }
   if (isBid === 1 || isBid === 3) {
     return (
-      <ButtonBase
-        aria-label={tr('withdraw bid')}
-        onClick={onWithdraw}
-        sx={{
-          width: 50,
-          height: 40,
-          borderRadius: '10px',
-          background: 'linear-gradient(135deg, #F48FB1, #E91E63)',
-        }}
-      >
-        <TintedIcon src="assets/icons/trash.svg" color={whiteColor} size={20} />
+      <ButtonBase aria-label={tr('withdraw bid')} onClick={onWithdraw} sx={{ borderRadius: '10px' }}>
+        <Box
+          sx={{
+            width: 50,
+            height: 40,
+            borderRadius: '10px',
+            background: 'linear-gradient(135deg, #F48FB1, #E91E63)',
+            display: 'grid',
+            placeItems: 'center',
+          }}
+        >
+          <TintedIcon src="assets/icons/trash.svg" color={whiteColor} size={20} />
+        </Box>
       </ButtonBase>
     );
   }

@@ -42,9 +42,27 @@ export function RequestsSection<T>({ title, lists, heightShare, renderCard }: Re
       </Tabs>
       <Box sx={{ height: screen.height * heightShare, py: 1 }}>
         {items.length > 0 ? (
-          <Box sx={{ display: 'flex', gap: 1.5, height: '100%', overflowX: 'auto', px: 2 }}>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'flex-start',
+              gap: 1.5,
+              height: '100%',
+              overflowX: 'auto',
+              px: 2,
+            }}
+          >
             {items.map((item, index) => (
-              <Box key={index} sx={{ width: screen.width - 45, flex: 'none', height: '100%' }}>
+              <Box
+                key={index}
+                sx={{
+                  width: screen.width - 45,
+                  flex: 'none',
+                  maxHeight: '100%',
+                  display: 'flex',
+                  flexDirection: 'column',
+                }}
+              >
                 {renderCard(item, tab)}
               </Box>
             ))}

@@ -8,7 +8,8 @@ const box = {
   flex: 1,
   border: `1px solid ${priMaryColor}`,
   borderRadius: '12px',
-  p: 1.5,
+  px: 1.5,
+  py: 0.5,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'space-between',
@@ -33,7 +34,7 @@ export function WalletStrip({ requests }: { requests: string }) {
         >
           <Typography sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>{tr(amount)}</Typography>
         </ButtonBase>
-        <ButtonBase onClick={() => void nav.toNamed('/WalletScreen')} sx={{ color: priMaryColor, p: 0.5 }}>
+        <ButtonBase onClick={() => void nav.toNamed('/WalletScreen')} sx={{ color: priMaryColor, px: 0.5 }}>
           {tr('Wallet')}
         </ButtonBase>
       </Box>

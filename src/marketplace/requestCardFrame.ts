@@ -1,8 +1,8 @@
 import { whiteColor } from '../shell/colors';
 
-/** The rounded, bordered frame of a card on the requests lists. */
+/** The rounded, bordered frame of a card on the requests lists: as tall as its content, scrolling past the row's height. */
 export const requestCardFrame = {
-  height: '100%',
+  minHeight: 0,
   p: 1.5,
   borderRadius: '16px',
   bgcolor: whiteColor,

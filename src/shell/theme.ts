@@ -1,10 +1,16 @@
 import { createTheme } from '@mui/material/styles';
 
 const transparent = 'rgba(0,0,0,0)';
+const FONT_FAMILY = 'urbani_regular, sans-serif';
+/** Material's smallest touch target: every control a finger taps is at least this wide and high. */
+const TOUCH_TARGET = 48;
+/** The corner radius of every outlined field, as the common text field has it. */
+const FIELD_RADIUS = 12;
 
 /**
- * Material 2 look: no ink on touch, invisible dividers, the regular font; the colour scheme is
- * the light blue one with its primary replaced. The same theme serves the dark system mode.
+ * Material 2 look: no ink on touch, invisible dividers, the regular font also on bare buttons,
+ * 48 px touch targets, fields rounded alike; the colour scheme is the light blue one with its
+ * primary replaced. The same theme serves the dark system mode.
  */
 export const appTheme = createTheme({
   palette: {
@@ -14,14 +20,18 @@ export const appTheme = createTheme({
     divider: transparent,
     action: { hover: transparent },
   },
-  typography: { fontFamily: 'urbani_regular, sans-serif', button: { textTransform: 'none' } },
+  typography: { fontFamily: FONT_FAMILY, button: { textTransform: 'none' } },
   components: {
-    MuiButtonBase: { defaultProps: { disableRipple: true, disableTouchRipple: true } },
+    MuiButtonBase: {
+      defaultProps: { disableRipple: true, disableTouchRipple: true },
+      styleOverrides: { root: { fontFamily: FONT_FAMILY, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } },
+    },
     MuiButton: {
       defaultProps: { disableElevation: true },
-      styleOverrides: { root: { textTransform: 'none', minHeight: 48 } },
+      styleOverrides: { root: { textTransform: 'none', minHeight: TOUCH_TARGET } },
     },
-    MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+    MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
+    MuiOutlinedInput: { styleOverrides: { root: { borderRadius: FIELD_RADIUS } } },
     MuiDivider: { styleOverrides: { root: { borderColor: transparent } } },
   },
 });

@@ -15,6 +15,7 @@ const CONTACT_STYLES: HtmlStyles = {
   body: { margin: '15px', padding: 0 },
   p: { margin: 0, padding: 0 },
   br: { margin: 0, padding: 0 },
+  a: { display: 'inline-flex', alignItems: 'center', minWidth: 48, minHeight: 48 },
 };
 
 /** The backend's contact page, found by its title in the list of content pages. */

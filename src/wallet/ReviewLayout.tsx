@@ -12,6 +12,8 @@ const STAR = 'assets/icons/ic_star_profile.svg';
 const HEADER_MASK = 'url("assets/image/Ellipse 80.svg") center / 100% 100% no-repeat';
 /** Shown when the profile has no photo. */
 const regular = { fontFamily: 'urbani_regular' } as const;
+/** Grey that reads at 6:1 on white. */
+const REVIEW_GREY = '#616161';
 
 /** One customer's review: photo, name, text and the stars given. */
 export function ReviewRow({ review }: { review: TotalReviewUserWise }) {
@@ -38,7 +40,7 @@ export function ReviewRow({ review }: { review: TotalReviewUserWise }) {
         <Typography sx={{ ...regular, color: 'black', fontSize: 16, fontWeight: 700 }}>
           {review.customername}
         </Typography>
-        <Typography sx={{ ...regular, color: 'grey', fontSize: 14 }}>{review.rate_text}</Typography>
+        <Typography sx={{ ...regular, color: REVIEW_GREY, fontSize: 14 }}>{review.rate_text}</Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, flex: 'none' }}>
         <TintedIcon src={STAR} color={priMaryColor} size={20} />
@@ -63,7 +65,7 @@ function Figure({ label, value }: { label: string; value: string }) {
   const tr = useTr();
   return (
     <Box sx={{ textAlign: 'center' }}>
-      <Typography sx={{ ...regular, color: 'grey', fontSize: 14 }}>{tr(label)}</Typography>
+      <Typography sx={{ ...regular, color: REVIEW_GREY, fontSize: 14 }}>{tr(label)}</Typography>
       <Typography sx={{ ...regular, color: 'black', fontSize: 15 }}>{value}</Typography>
     </Box>
   );

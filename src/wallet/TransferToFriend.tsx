@@ -9,6 +9,11 @@ import { PrimaryAppBar } from './SupportAppBar';
 import { useSingleFlight } from './useSingleFlight';
 import { transferToFriend } from './WalletScreenController';
 
+/** Placeholders in the theme's hint colour, so that they do not read as typed values. */
+const hintPlaceholders = {
+  '& .MuiOutlinedInput-root .MuiOutlinedInput-input::placeholder': { color: 'text.secondary' },
+} as const;
+
 const label = { color: textBlackColor, fontFamily: 'urbani_extrabold', fontSize: 15, mt: 2, mb: 1 } as const;
 
 /** Receiver number, amount and message of a transfer to another user's wallet. */
@@ -29,7 +34,7 @@ export function TransferToFriend() {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
       <PrimaryAppBar title={tr('transfer to a friend')} />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+      <Box sx={{ flex: 1, overflowY: 'auto', p: 2, ...hintPlaceholders }}>
         <Typography sx={label}>{tr('Receiver number')}</Typography>
         {commonTextField(fields.receiver, 'phone', 'phone')}
         <Typography sx={label}>{tr('Amount')}</Typography>

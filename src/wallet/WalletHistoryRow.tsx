@@ -1,27 +1,35 @@
 import { Box, Typography } from '@mui/material';
+import { useTr } from '../framework';
 import type { Walletitem } from '../models/WalletModel';
 import { textBlackColor, textGreyColor } from '../shell/colors';
 
 const GIFT_ICON = 'assets/icons/ic_profile_refer_gray.svg';
 const WALLET_ICON = 'assets/icons/wallet0.svg';
 
+/** Green, amber, red accent and red, each dark enough to read at 4.5:1 on white. */
+const GREEN = '#2E7D32';
 const STATUS_LOOK: Record<string, { sign: string; color: string }> = {
-  Credit: { sign: '+', color: '#4CAF50' },
-  granted: { sign: '+', color: '#4CAF50' },
-  pending: { sign: '', color: '#FFC107' },
-  Rejected: { sign: '', color: '#FF5252' },
+  Credit: { sign: '+', color: GREEN },
+  granted: { sign: '+', color: GREEN },
+  pending: { sign: '', color: '#9A6700' },
+  Rejected: { sign: '', color: '#D50000' },
 };
-const DEBIT_LOOK = { sign: '-', color: '#F44336' };
+const DEBIT_LOOK = { sign: '-', color: '#C62828' };
 
 /** A history line's sign and colour by its status; any status not listed is a debit. */
 export function statusLook(status: string): { sign: string; color: string } {
   return Object.hasOwn(STATUS_LOOK, status) ? STATUS_LOOK[status] : DEBIT_LOOK;
 }
 
-/** One line of the wallet history. */
+/** The title of a gift line whose message is empty. */
+const GIFT_TITLE = 'Gift';
+
+/** One line of the wallet history; a gift without a message is titled as a gift. */
 export function WalletHistoryRow({ item, prefix }: { item: Walletitem; prefix: string }) {
+  const tr = useTr();
   const look = statusLook(item.status);
   const isGift = item.status === 'granted' || item.status === 'redeemed';
+  const title = item.message === '' && isGift ? tr(GIFT_TITLE) : item.message;
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
       <Box
@@ -40,7 +48,7 @@ export function WalletHistoryRow({ item, prefix }: { item: Walletitem; prefix: s
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor, fontSize: 15 }}>
-          {item.message}
+          {title}
         </Typography>
         <Typography noWrap sx={{ fontFamily: 'urbani_regular', color: textGreyColor, fontSize: 13 }}>
           {item.tdate}

@@ -58,10 +58,10 @@ describe('wallet screen', () => {
     expect(screen.getByText('₹15.0')).toBeInTheDocument();
     const rows = within(history).getAllByRole('listitem');
     expect(rows.map((row) => row.textContent)).toEqual([
-      '11th May, 09:00 AM-$5',
+      'Gift11th May, 09:00 AM-$5',
       'Top-up3rd March, 02:05 PM+$100',
     ]);
-    expect(within(rows[0]).getByText('-$5')).toHaveStyle({ color: '#F44336' });
+    expect(within(rows[0]).getByText('-$5')).toHaveStyle({ color: '#C62828' });
     expect(rows[0].querySelector('img')?.getAttribute('src')).toBe('assets/icons/ic_profile_refer_gray.svg');
   });
 

@@ -29,8 +29,8 @@ export function RatingWidget() {
           value={controller.currentRating}
           max={5}
           precision={1}
-          icon={<Star sx={{ fontSize: STAR_SIZE, mx: '4px', color: '#FFC107' }} />}
-          emptyIcon={<Star sx={{ fontSize: STAR_SIZE, mx: '4px', color: '#E0E0E0' }} />}
+          icon={<Star sx={{ fontSize: STAR_SIZE, m: '4px', color: '#FFC107' }} />}
+          emptyIcon={<Star sx={{ fontSize: STAR_SIZE, m: '4px', color: '#E0E0E0' }} />}
           onChange={(_, value) => {
             if (value !== null && value >= 1) controller.rate(value);
           }}

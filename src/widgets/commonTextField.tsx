@@ -44,12 +44,15 @@ export function commonTextField(
 
 export interface CommonTextFieldProps extends CommonTextFieldOptions {
   controller: TextEditingController;
+  /** The input's id, for a label outside the field. */
+  id?: string;
   hintKey: string;
   keyboardType: KeyboardType;
 }
 
 export function CommonTextField({
   controller,
+  id,
   hintKey,
   keyboardType,
   fillColor,
@@ -69,6 +72,7 @@ export function CommonTextField({
   const keyboard = KEYBOARDS[keyboardType];
   return (
     <TextField
+      id={id}
       fullWidth
       value={text}
       placeholder={tr(hintKey)}
