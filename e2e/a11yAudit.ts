@@ -4,9 +4,12 @@ import type { Page } from '@playwright/test';
 /** Material's smallest touch target, in CSS pixels. */
 export const MIN_TARGET = 48;
 
-/** Waits until the network is quiet and every transition that ends has ended (spinners go on). */
+/** Waits until the network is quiet, the fonts are in and every transition that ends has ended (spinners go on). */
 export async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
   await page.waitForFunction(() =>
     document
       .getAnimations()

@@ -1,0 +1,81 @@
+import { expect, type Page, test } from '@playwright/test';
+import { settle } from './a11yAudit';
+import { logInAsDemoOwner, type Screen, signedInScreens, signedOutScreens } from './a11yScreens';
+import { resetStandin } from './support';
+
+/**
+ * The look of the key screens at phone size, compared with the committed pictures once the
+ * toasts have gone; the demo code and the banners are masked. After a
+ * deliberate change of the look, regenerate them with
+ * `npx playwright test e2e/visual.e2e.ts --update-snapshots` (with the e2e ports set).
+ */
+test.use({
+  viewport: { width: 393, height: 851 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: 'UTC',
+});
+
+/** Every clock reading of the app; timers still run. */
+const FIXED_NOW = new Date('2026-02-01T10:00:00Z');
+
+test.beforeEach(async ({ page }) => {
+  await resetStandin();
+  await page.clock.setFixedTime(FIXED_NOW);
+  // Without a slider time the nearby-loads carousel stands still.
+  await page.route('**/lorry_api/get_sec.php', (route) =>
+    route.fulfill({
+      json: { ResponseCode: '200', Result: 'false', ResponseMsg: 'no slider time' },
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+});
+
+async function expectLook(page: Page, name: string): Promise<void> {
+  await expect(page.getByRole('status')).toHaveCount(0, { timeout: 10_000 });
+  await settle(page);
+  await expect(page).toHaveScreenshot(`${name}.png`, {
+    animations: 'disabled',
+    caret: 'hide',
+    maxDiffPixelRatio: 0.002,
+    mask: [
+      page.getByRole('note', { name: 'Demo SMS code' }),
+      page.locator('[aria-roledescription="carousel"]'),
+    ],
+  });
+}
+
+const byName = (screens: readonly Screen[], name: string): Screen => {
+  const found = screens.find((screen) => screen.name === name);
+  if (!found) throw new Error(`no screen ${name}`);
+  return found;
+};
+
+test('onboarding and login', async ({ page }) => {
+  await byName(signedOutScreens, 'onboarding').open(page);
+  await expectLook(page, 'onboarding');
+  await byName(signedOutScreens, 'login').open(page);
+  await expectLook(page, 'login');
+});
+
+const SIGNED_IN = [
+  'home',
+  'wallet',
+  'transfer',
+  'requests',
+  'load details',
+  'chat list',
+  'conversation',
+  'account',
+  'reviews',
+] as const;
+
+for (const name of SIGNED_IN) {
+  test(name, async ({ page }) => {
+    await logInAsDemoOwner(page);
+    await byName(signedInScreens, name).open(page);
+    await expectLook(page, name.replaceAll(' ', '-'));
+  });
+}
