@@ -1,6 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 import { axeFaults, settle, touchFaults } from './a11yAudit';
-import { logInAsDemoOwner, returnHome, type Screen, signedInScreens, signedOutScreens } from './a11yScreens';
+import {
+  addressScreens,
+  logInAsDemoOwner,
+  returnHome,
+  type Screen,
+  signedInScreens,
+  signedOutScreens,
+} from './a11yScreens';
 import { resetStandin } from './support';
 
 test.beforeEach(async () => {
@@ -26,7 +33,7 @@ test('signed in, every screen has 48 px targets, named buttons and no serious ax
 }) => {
   test.setTimeout(300_000);
   await logInAsDemoOwner(page);
-  for (const screen of signedInScreens) {
+  for (const screen of [...signedInScreens, ...addressScreens]) {
     await checkScreen(page, screen);
     await returnHome(page);
   }

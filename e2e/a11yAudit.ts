@@ -33,8 +33,9 @@ interface AxNode {
 
 /**
  * What a finger or a screen reader finds wrong on the shown page, read from the accessibility tree:
- * every tappable control smaller than 48x48 and every button or link without a name. A control
- * whose own box is a visually hidden input is measured by its label.
+ * every tappable control smaller than 48x48 and every button or link without a name. Sizes are
+ * layout sizes (a carousel's scaled-down side pages count at full size); a control whose own box
+ * is a visually hidden input is measured by its label.
  */
 export async function touchFaults(page: Page): Promise<string[]> {
   const session = await page.context().newCDPSession(page);
@@ -50,9 +51,11 @@ export async function touchFaults(page: Page): Promise<string[]> {
         objectId: object.objectId,
         returnByValue: true,
         functionDeclaration: `function () {
-          const own = this.getBoundingClientRect();
-          const label = own.width < 2 && this.labels && this.labels[0];
-          const box = (label || this).getBoundingClientRect();
+          const label = this.offsetWidth < 2 && this.labels && this.labels[0];
+          const target = label || this;
+          const box = target instanceof HTMLElement
+            ? { width: target.offsetWidth, height: target.offsetHeight }
+            : target.getBoundingClientRect();
           return { width: box.width, height: box.height, html: this.outerHTML.slice(0, 90) };
         }`,
       });

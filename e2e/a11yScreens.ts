@@ -286,6 +286,17 @@ export const signedInScreens: readonly Screen[] = [
   },
 ];
 
+/** Opens a page of the route table by its address, above the landing page of the signed-in owner. */
+async function openAddress(page: Page, route: string): Promise<void> {
+  await page.goto(`/#${route}`);
+  await expect(page.locator(`[data-route="${route}"]`)).toBeVisible({ timeout: 10_000 });
+}
+
+/** The pages that only their address opens; each is opened by a page load and left with the back button. */
+export const addressScreens: readonly Screen[] = ['/FindLorry', '/NearLoad', '/Faq', '/VerifyIdentity'].map(
+  (route) => ({ name: route, open: (page) => openAddress(page, route) }),
+);
+
 /** Back to the home page: closes an open sheet or dialog, then pops pages until home shows. */
 export async function returnHome(page: Page): Promise<void> {
   const home = page.getByRole('list', { name: 'Menu' });
