@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { nav, useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
 import { priMaryColor, textBlackColor } from '../shell/colors';
@@ -58,30 +58,19 @@ function confirmText(text: string): Promise<boolean> {
   return nav.dialog<boolean>(() => <ConfirmDialog text={text} />).then((confirmed) => confirmed === true);
 }
 
+interface CommissionDialogProps {
+  text: string;
+  pay: () => Promise<void>;
+  close: () => void;
+}
+
 /**
  * The commission amount with confirm and cancel; confirm pays, and the dialog shows its progress
- * indicator until the payment has ended or its code page has opened above the conversation.
+ * indicator until the payment has ended (its code page opens above it meanwhile), then closes.
  */
-function CommissionDialog({ text, pay }: { text: string; pay: () => Promise<void> }) {
+function CommissionDialog({ text, pay, close }: CommissionDialogProps) {
   const tr = useTr();
   const [busy, setBusy] = useState(false);
-  const open = useRef(true);
-  const [openedOn] = useState(() => nav.top()?.key);
-  const topPage = useSyncExternalStore(nav.subscribe, () => nav.top()?.key);
-  const close = useCallback(() => {
-    if (!open.current) return;
-    open.current = false;
-    nav.back();
-  }, []);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-  useEffect(() => {
-    if (busy && topPage !== openedOn) close();
-  }, [busy, topPage, openedOn, close]);
   const confirm = () => {
     if (busy) return;
     setBusy(true);
@@ -103,9 +92,15 @@ function CommissionDialog({ text, pay }: { text: string; pay: () => Promise<void
 }
 
 function confirmCommission(text: string, pay: () => Promise<void>): Promise<void> {
-  return nav
-    .dialog<void>(() => <CommissionDialog text={text} pay={pay} />, { dismissible: false })
-    .then(() => undefined);
+  let key: string | null = null;
+  const close = () => {
+    if (key !== null) nav.closeOverlay(key);
+  };
+  const closed = nav.dialog<void>(() => <CommissionDialog text={text} pay={pay} close={close} />, {
+    dismissible: false,
+  });
+  key = nav.getSnapshot().overlays.at(-1)?.key ?? null;
+  return closed.then(() => undefined);
 }
 
 /** The pledge, delivered and confirm-order buttons below the newest message of a conversation. */

@@ -1,5 +1,7 @@
+import { act, render, screen } from '@testing-library/react';
 import { Controller } from './Controller';
 import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
 import { registry } from './registry';
 
 class PageState extends Controller {}
@@ -59,5 +61,59 @@ describe('Navigator', () => {
     navigator.systemBack();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(exit).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps an overlay with the page it opened on: a later page covers it, and back shows it again', async () => {
+    const navigator = new Navigator();
+    void navigator.offAll(<p>home</p>);
+    render(<NavigatorView navigator={navigator} />);
+    let sheet!: Promise<unknown>;
+    act(() => {
+      sheet = navigator.bottomSheet(() => <p>sheet</p>);
+    });
+    const settled = vi.fn();
+    void sheet.then(settled);
+    act(() => void navigator.push(<p>conversation</p>));
+    expect(screen.getByText('conversation')).toBeVisible();
+    expect(screen.getByText('sheet')).not.toBeVisible();
+
+    act(() => navigator.systemBack());
+    expect(navigator.getSnapshot().pages).toHaveLength(1);
+    expect(screen.getByText('sheet')).toBeVisible();
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+
+    act(() => navigator.systemBack());
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('sheet')).toBeNull();
+  });
+
+  it("a page's own back handler comes before the overlays of the pages below it", () => {
+    const navigator = new Navigator();
+    void navigator.offAll(<p>home</p>);
+    void navigator.dialog(() => <p>dialog</p>);
+    void navigator.push(<p>code</p>);
+    const handler = vi.fn();
+    navigator.setBackHandler(navigator.top()?.key ?? '', handler);
+    navigator.systemBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(navigator.getSnapshot().overlays).toHaveLength(1);
+  });
+
+  it.each([
+    ['replaced', (navigator: Navigator) => void navigator.off(<p>next</p>), 1],
+    ['left with the whole stack', (navigator: Navigator) => void navigator.offAll(<p>next</p>), 0],
+  ])('closes the overlays of a page that is %s, and only those', async (_case, leave, staying) => {
+    const navigator = new Navigator();
+    void navigator.offAll(<p>home</p>);
+    const home = navigator.top()?.key;
+    void navigator.bottomSheet(() => <p>below</p>);
+    void navigator.push(<p>details</p>);
+    const own = navigator.dialog(() => <p>own</p>);
+    leave(navigator);
+    await expect(own).resolves.toBeUndefined();
+    expect(navigator.getSnapshot().overlays.map((overlay) => overlay.owner)).toEqual(
+      Array(staying).fill(home),
+    );
   });
 });

@@ -21,6 +21,8 @@ export interface OverlayOptions {
 export interface OverlayEntry {
   key: string;
   kind: OverlayKind;
+  /** The page that was on top when the overlay opened; null when the stack was empty. */
+  owner: PageKey | null;
   render: () => ReactNode;
   options: OverlayOptions;
   complete: (result: unknown) => void;
@@ -40,7 +42,10 @@ export type RouteTable = ReadonlyArray<{ name: string; page: () => ReactElement 
 
 type BackHandler = () => void;
 
-/** The in-memory page stack with its overlays (bottom sheets, dialogs). */
+/**
+ * The in-memory page stack with its overlays (bottom sheets, dialogs). Each overlay belongs to the
+ * page that was on top when it opened: a page pushed later covers it, and it closes with its page.
+ */
 export class Navigator {
   private state: NavigationState = { pages: [], overlays: [] };
   private readonly listeners = new Set<() => void>();
@@ -74,7 +79,7 @@ export class Navigator {
   }
 
   push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
-    return this.enter(element, options, (pages) => pages);
+    return this.enter(element, options, () => []);
   }
 
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -85,7 +90,7 @@ export class Navigator {
 
   /** Replaces the current page. */
   off<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
-    return this.enter(element, options, (pages) => this.leave(pages.slice(-1), pages.slice(0, -1)));
+    return this.enter(element, options, (pages) => pages.slice(-1));
   }
 
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -97,7 +102,7 @@ export class Navigator {
   /** Replaces the whole stack. */
   offAll<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
     this.closeOverlays();
-    return this.enter(element, options, (pages) => this.leave(pages, []));
+    return this.enter(element, options, (pages) => pages);
   }
 
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -106,9 +111,9 @@ export class Navigator {
     return this.offAll<T>(page, { name, arguments: args });
   }
 
-  /** Closes the top overlay, else pops the top page, completing it with the result. */
+  /** Closes the top page's top overlay, else pops the top page, completing it with the result. */
   back(result?: unknown): void {
-    const overlay = this.state.overlays[this.state.overlays.length - 1];
+    const overlay = this.topOverlay();
     if (overlay) {
       this.closeOverlay(overlay.key, result);
       return;
@@ -116,19 +121,22 @@ export class Navigator {
     const pages = this.state.pages;
     const top = pages[pages.length - 1];
     if (!top || pages.length < 2) return;
-    this.setState({ ...this.state, pages: this.leave([top], pages.slice(0, -1)) });
+    this.setPages(pages.slice(0, -1), [top]);
     top.complete(result);
   }
 
   canPop(): boolean {
-    return this.state.overlays.length > 0 || this.state.pages.length > 1;
+    return this.topOverlay() !== undefined || this.state.pages.length > 1;
   }
 
-  /** The Android back button: the top overlay first, then the page's own handler, then the stack. */
+  /**
+   * The Android back button: the top page's overlays first, then the page's own handler, then the
+   * stack; the overlays of the pages below show again once the pages above them have gone.
+   */
   systemBack(): void {
     const top = this.top();
     const handler = top && this.backHandlers.get(top.key);
-    if (this.state.overlays.length > 0 || (!handler && this.state.pages.length > 1)) this.back();
+    if (this.topOverlay() || (!handler && this.state.pages.length > 1)) this.back();
     else if (handler) handler();
     else this.exitApp();
   }
@@ -165,7 +173,12 @@ export class Navigator {
     overlay.complete(result);
   }
 
-  /** Closes every open sheet and dialog. */
+  /** The overlays drawn with the page of that key (null: those opened while the stack was empty), in opening order. */
+  overlaysOf(owner: PageKey | null): readonly OverlayEntry[] {
+    return this.state.overlays.filter((overlay) => overlay.owner === owner);
+  }
+
+  /** Closes every open sheet and dialog, those of the pages below the top one included. */
   closeOverlays(): void {
     for (const overlay of [...this.state.overlays].reverse()) this.closeOverlay(overlay.key);
   }
@@ -173,8 +186,7 @@ export class Navigator {
   /** Empties the stack (tests start from nothing). */
   reset(): void {
     this.closeOverlays();
-    const pages = this.state.pages;
-    this.setState({ pages: this.leave(pages, []), overlays: [] });
+    this.setPages([], this.state.pages);
   }
 
   private pageFor(name: string): ReactElement | null {
@@ -186,10 +198,15 @@ export class Navigator {
     return build();
   }
 
+  /** The top-most overlay: one opened with no page above all, else the top page's newest. */
+  private topOverlay(): OverlayEntry | undefined {
+    return this.overlaysOf(null).at(-1) ?? this.overlaysOf(this.top()?.key ?? null).at(-1);
+  }
+
   private enter<T>(
     element: ReactElement,
     options: PushOptions,
-    below: (pages: readonly PageEntry[]) => readonly PageEntry[],
+    leaving: (pages: readonly PageEntry[]) => readonly PageEntry[],
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       const entry: PageEntry = {
@@ -199,19 +216,24 @@ export class Navigator {
         arguments: options.arguments,
         complete: (result) => resolve(result as T | undefined),
       };
-      const remaining = below(this.state.pages);
-      this.setState({ ...this.state, pages: [...remaining, entry] });
+      const left = leaving(this.state.pages);
+      const staying = this.state.pages.filter((page) => !left.includes(page));
+      this.setPages([...staying, entry], left);
     });
   }
 
-  /** Completes and releases the pages that leave; returns the pages that stay. */
-  private leave(leaving: readonly PageEntry[], staying: readonly PageEntry[]): readonly PageEntry[] {
+  /** Sets the stack; the pages that left are released and completed, and their overlays closed. */
+  private setPages(pages: readonly PageEntry[], leaving: readonly PageEntry[]): void {
+    const leavingKeys = new Set<PageKey | null>(leaving.map((page) => page.key));
     for (const page of leaving) {
       this.backHandlers.delete(page.key);
       registry.releasePage(page.key);
       queueMicrotask(() => page.complete(undefined));
     }
-    return staying;
+    const closing = this.state.overlays.filter((overlay) => leavingKeys.has(overlay.owner));
+    const overlays = this.state.overlays.filter((overlay) => !closing.includes(overlay));
+    this.setState({ pages, overlays });
+    for (const overlay of closing) overlay.complete(undefined);
   }
 
   private openOverlay<T>(
@@ -223,6 +245,7 @@ export class Navigator {
       const entry: OverlayEntry = {
         key: `overlay-${this.nextKey++}`,
         kind,
+        owner: this.top()?.key ?? null,
         render,
         options,
         complete: (result) => resolve(result as T | undefined),

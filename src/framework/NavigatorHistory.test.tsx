@@ -132,6 +132,26 @@ describe('NavigatorHistory', () => {
     expect([names(), depth()]).toEqual([['/LandingPage', '/Faq'], 2]);
   });
 
+  it("the browser's back leaves a page opened from a sheet, then closes the sheet beneath it", async () => {
+    const { navigator, history, names, depth } = setUp();
+    landOn(navigator);
+    void navigator.toNamed('/Faq');
+    const sheet = navigator.bottomSheet(() => <p>sheet</p>);
+    const settled = vi.fn();
+    void sheet.then(settled);
+    void navigator.push(<p>conversation</p>);
+    await settle();
+    expect(depth()).toBe(3);
+
+    history.back();
+    await settle();
+    expect([names(), depth(), settled.mock.calls.length]).toEqual([['/LandingPage', '/Faq'], 2, 0]);
+
+    history.back();
+    await settle();
+    expect([names(), depth(), settled.mock.calls.length]).toEqual([['/LandingPage', '/Faq'], 2, 1]);
+  });
+
   it('replacing the whole stack goes back to the first entries', async () => {
     const { navigator, history, depth } = setUp();
     void navigator.push(<p>sign-up</p>);

@@ -1,16 +1,26 @@
 import { Dialog, Drawer } from '@mui/material';
-import { useSyncExternalStore } from 'react';
-import { type Navigator, nav, type OverlayEntry } from './Navigator';
+import { useState, useSyncExternalStore } from 'react';
+import { type Navigator, nav, type OverlayEntry, type PageEntry } from './Navigator';
 import { PageContext } from './PageContext';
 
-function Overlay({ entry, navigator }: { entry: OverlayEntry; navigator: Navigator }) {
+interface OverlayProps {
+  entry: OverlayEntry;
+  navigator: Navigator;
+  /** The layer of the owning page; without one the overlay goes to the document's body. */
+  layer?: HTMLElement;
+  /** False while a later page covers the overlay: it then leaves the focus alone. */
+  onTop: boolean;
+}
+
+function Overlay({ entry, navigator, layer, onTop }: OverlayProps) {
   const dismissible = entry.options.dismissible ?? true;
   const onClose = () => {
     if (dismissible) navigator.closeOverlay(entry.key);
   };
+  const placement = { container: layer, disableEnforceFocus: !onTop };
   if (entry.kind === 'dialog') {
     return (
-      <Dialog open onClose={onClose}>
+      <Dialog open onClose={onClose} {...placement}>
         {entry.render()}
       </Dialog>
     );
@@ -20,6 +30,7 @@ function Overlay({ entry, navigator }: { entry: OverlayEntry; navigator: Navigat
       anchor="bottom"
       open
       onClose={onClose}
+      ModalProps={placement}
       slotProps={{
         paper: {
           sx: {
@@ -35,31 +46,56 @@ function Overlay({ entry, navigator }: { entry: OverlayEntry; navigator: Navigat
   );
 }
 
-/** Shows the page stack (only the top page is visible; the pages below keep their state) and the overlays. */
+/** One page with the overlays it owns, drawn above it; hidden while a later page covers it. */
+function PageLayer({ page, onTop, navigator }: { page: PageEntry; onTop: boolean; navigator: Navigator }) {
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  return (
+    <PageContext.Provider value={page}>
+      <div ref={setLayer} aria-hidden={!onTop} style={{ display: onTop ? 'block' : 'none' }}>
+        <div
+          data-route={page.name ?? undefined}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            position: 'fixed',
+            inset: 0,
+            overflow: 'hidden',
+          }}
+        >
+          {page.element}
+        </div>
+        {layer
+          ? navigator
+              .overlaysOf(page.key)
+              .map((overlay) => (
+                <Overlay
+                  key={overlay.key}
+                  entry={overlay}
+                  navigator={navigator}
+                  layer={layer}
+                  onTop={onTop}
+                />
+              ))
+          : null}
+      </div>
+    </PageContext.Provider>
+  );
+}
+
+/**
+ * Shows the page stack (only the top page is visible; the pages below keep their state), each page
+ * followed by its overlays, so that a later page covers the overlays of the pages below it.
+ */
 export function NavigatorView({ navigator = nav }: { navigator?: Navigator }) {
   const state = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot, navigator.getSnapshot);
   const topIndex = state.pages.length - 1;
   return (
     <>
       {state.pages.map((page, index) => (
-        <PageContext.Provider key={page.key} value={page}>
-          <div
-            data-route={page.name ?? undefined}
-            aria-hidden={index !== topIndex}
-            style={{
-              display: index === topIndex ? 'flex' : 'none',
-              flexDirection: 'column',
-              position: 'fixed',
-              inset: 0,
-              overflow: 'hidden',
-            }}
-          >
-            {page.element}
-          </div>
-        </PageContext.Provider>
+        <PageLayer key={page.key} page={page} onTop={index === topIndex} navigator={navigator} />
       ))}
-      {state.overlays.map((overlay) => (
-        <Overlay key={overlay.key} entry={overlay} navigator={navigator} />
+      {navigator.overlaysOf(null).map((overlay) => (
+        <Overlay key={overlay.key} entry={overlay} navigator={navigator} onTop />
       ))}
     </>
   );
