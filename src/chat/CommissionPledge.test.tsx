@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { registerTranslations, registry } from '../framework';
+import { nav, registerTranslations, registry } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { HomePageController } from '../marketplace/HomePageController';
 import bookingFixture from '../models/BookedDetialsModel.fixture.json';
@@ -88,7 +88,12 @@ describe('commission in a conversation', () => {
     const dialog = await screen.findByRole('dialog');
     expect(dialog.textContent).toContain('An amount of\n12.5\nwill be deducted as the order commission');
     await user.click(within(dialog).getByRole('button', { name: 'Confirm' }));
-    await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
+    const code = await screen.findByRole('textbox', { name: 'Verify OTP' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(within(dialog).getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    expect(within(dialog).queryByRole('button', { name: 'Confirm', hidden: true })).toBeNull();
+    await user.type(code, '123456');
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
     await waitFor(() => expect(chatData(store)?.status).toBe('closed'));
     expect(backend.sentTo(PAY_LOAD)[0].body).toMatchObject({ load_id: 207, commission_value: '12.5' });
     expect(backend.sentTo(LOAD_DETAILS)[0].body).toEqual({ owner_id: '12', load_id: '207' });
@@ -149,6 +154,18 @@ describe('commission in a conversation', () => {
     expect(backend.sentTo(LOAD_DETAILS)).toHaveLength(0);
     expect(chatData(store)?.status).toBe('open');
     expect(ownMessages(store)).toEqual([]);
+  });
+
+  it('closes the dialog and pays nothing when the owner leaves the code page', async () => {
+    const { backend, store, user } = await conversation(loadChat, { loadId: '207', status: 'open' });
+    await pledgeAndConfirm(user);
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await screen.findByRole('textbox', { name: 'Verify OTP' });
+    act(() => nav.systemBack());
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    expect(screen.getByRole('button', { name: 'Confirm order' })).toBeEnabled();
+    expect(backend.sentTo(PAY_LOAD)).toHaveLength(0);
+    expect(chatData(store)?.status).toBe('open');
   });
 
   it('marks a booking paid by the owner and keeps it open while the customer has not paid', async () => {
