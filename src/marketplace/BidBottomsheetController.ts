@@ -37,17 +37,18 @@ export class BidBottomsheetController extends Controller {
   isBidLoder = false;
   selectedLorryId = '';
   private openSheetKey: string | null = null;
-  private conversation: Promise<void> | null = null;
 
-  /** Opens the sheet; completes when it has closed and any conversation opened from it has been left. */
+  /**
+   * Opens the sheet; completes when it has closed. A conversation opened from it stands above it,
+   * and the sheet closes when the owner leaves the conversation.
+   */
   async bidNowBottombar(values: BidSheetValues, renderSheet: (values: BidSheetValues) => ReactNode) {
     this.selectedLorryId = values.lorryList.BidLorryData[0]?.id ?? '';
-    this.conversation = null;
     const closed = nav.bottomSheet(() => renderSheet(values), { scrollControlled: true });
-    this.openSheetKey = nav.getSnapshot().overlays.at(-1)?.key ?? null;
+    const sheet = nav.getSnapshot().overlays.at(-1)?.key ?? null;
+    this.openSheetKey = sheet;
     await closed;
-    this.openSheetKey = null;
-    if (this.conversation) await this.conversation;
+    if (this.openSheetKey === sheet) this.openSheetKey = null;
   }
 
   setIsBidLoder(value: boolean): void {
@@ -68,6 +69,7 @@ export class BidBottomsheetController extends Controller {
     }
     if (this.isBidLoder) return;
     this.setIsBidLoder(true);
+    const sheet = this.openSheetKey;
     const amount = this.amountController.text;
     const lorryId = this.selectedLorryId;
     let reply: ReplyBody;
@@ -83,18 +85,14 @@ export class BidBottomsheetController extends Controller {
       );
     } catch (error) {
       console.debug('bid failed', error);
-      this.closeSheet();
+      this.closeSheet(sheet);
       showToast(tr(REQUEST_FAILED));
       this.finishBid(values.loadId);
       return;
     }
     showReplyMessage(reply);
-    if (isResultTrue(reply)) {
-      const message = this.offerMessage(values, amount, lorryId);
-      this.conversation = this.converse(values, message, lorryId);
-    } else {
-      this.closeSheet();
-    }
+    if (isResultTrue(reply)) await this.converse(values, this.offerMessage(values, amount, lorryId), lorryId);
+    this.closeSheet(sheet);
     this.finishBid(values.loadId);
   }
 
@@ -116,9 +114,8 @@ export class BidBottomsheetController extends Controller {
     });
   }
 
+  /** Opens the conversation above the sheet; completes when the owner has left it. */
   private async converse(values: BidSheetValues, initialMessage: string, lorryId: string): Promise<void> {
-    const leaving = this.openSheetKey;
-    if (leaving) nav.closeOverlay(leaving);
     await openBidChat({
       ownerId: this.homePageController.userData.id,
       loadId: values.loadId,
@@ -130,8 +127,8 @@ export class BidBottomsheetController extends Controller {
     });
   }
 
-  private closeSheet(): void {
-    if (this.openSheetKey) nav.closeOverlay(this.openSheetKey);
+  private closeSheet(sheet: string | null): void {
+    if (sheet) nav.closeOverlay(sheet);
   }
 
   /** Empties the fields and frees the sheet and the find-loads card of the load. */

@@ -7,7 +7,7 @@ import { UserLogin } from '../models/UserLogin';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, useScriptedBackend } from '../testing/scriptedBackend';
 import { toastTexts } from '../testing/toastTexts';
 import { BidBottomsheetController, type BidSheetValues } from './BidBottomsheetController';
 import { bidNowBottombar } from './BidSheet';
@@ -110,6 +110,33 @@ describe('bid sheet', () => {
     expect(nav.getSnapshot().overlays).toHaveLength(0);
     const controller = registry.find(BidBottomsheetController);
     expect([controller.amountController.text, controller.isBidLoder]).toEqual(['', false]);
+  });
+
+  it('bids once for a double tap, opens the conversation above the open sheet, and closes the sheet when the owner comes back', async () => {
+    const { backend } = useScriptedBackend();
+    backend.answer(BID, answerLate(envelope('true', 'Bid placed'), 50));
+    vi.mocked(openBidChat).mockImplementationOnce(async () => {
+      await nav.push(<p>conversation</p>);
+    });
+    const user = userEvent.setup();
+    const closed = openSheet();
+    const settled = vi.fn();
+    void closed.then(settled);
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '5000');
+    await user.dblClick(screen.getByRole('button', { name: 'Bid' }));
+    expect(await screen.findByText('conversation')).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'Bid Now', hidden: true })).not.toBeVisible();
+    expect(nav.getSnapshot().overlays).toHaveLength(1);
+    await act(async () => {});
+    expect(settled).not.toHaveBeenCalled();
+
+    act(() => nav.systemBack());
+    await closed;
+    expect(nav.getSnapshot().pages).toHaveLength(1);
+    expect(nav.getSnapshot().overlays).toHaveLength(0);
+    expect(screen.queryByRole('heading', { name: 'Bid Now', hidden: true })).toBeNull();
+    expect(backend.sentTo(BID)).toHaveLength(1);
+    expect(registry.find(BidBottomsheetController).amountController.text).toBe('');
   });
 
   it('sends nothing without an amount, and sends an amount of letters as typed', async () => {

@@ -9,7 +9,7 @@ import { LoadingDots } from './LoadingDots';
 
 const label = { fontFamily: 'urbani_extrabold', fontSize: 15, color: textBlackColor, mt: 2, mb: 1 };
 
-/** Opens the bid sheet for one load; completes when the sheet and any conversation from it are closed. */
+/** Opens the bid sheet for one load; completes when it has closed, after any conversation opened from it. */
 export function bidNowBottombar(values: BidSheetValues): Promise<void> {
   return registry
     .put(BidBottomsheetController)
