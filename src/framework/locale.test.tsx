@@ -1,7 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { renderApp } from '../testing/renderApp';
-import { LocaleProvider, nav, registerTranslations, updateLocale, useTr } from '.';
+import {
+  currentLocale,
+  type Locale,
+  LocaleProvider,
+  nav,
+  registerTranslationSource,
+  registerTranslations,
+  type TranslationSource,
+  updateLocale,
+  useTr,
+} from '.';
+import type { TranslationTables } from './translationLookup';
 
 const tables = {
   en_US: { Login: 'Login', Home: 'Home' },
@@ -65,5 +76,50 @@ describe('run-time locale switch', () => {
     expect(screen.getByRole('heading', { name: 'Login' })).toBeInTheDocument();
     act(() => registerTranslations(tables));
     expect(screen.getByRole('heading', { name: 'تسجيل الدخول' })).toBeInTheDocument();
+  });
+});
+
+describe('locale switch over tables that load per locale', () => {
+  function deferredSource() {
+    const loads: Array<{ locale: Locale; finish: () => void }> = [];
+    const loaded: Record<string, TranslationTables[string]> = { en_US: tables.en_US };
+    const source: TranslationSource = {
+      loadedFor: (locale) => (locale.languageCode.startsWith('en') ? { ...loaded } : null),
+      load: (locale) =>
+        new Promise((resolve) =>
+          loads.push({
+            locale,
+            finish: () => {
+              loaded.ur_ar = tables.ur_ar;
+              resolve({ ...loaded });
+            },
+          }),
+        ),
+    };
+    return { source, loads };
+  }
+
+  it('keeps the shown texts until the table is there, then re-renders every page', async () => {
+    const { source, loads } = deferredSource();
+    registerTranslationSource(source);
+    renderApp(<Page label="Home" />);
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+    act(() => updateLocale({ languageCode: 'ur', countryCode: 'ar' }));
+    expect(currentLocale()).toEqual({ languageCode: 'ur', countryCode: 'ar' });
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
+
+    await act(async () => loads[0].finish());
+    expect(screen.getByRole('heading', { name: 'الرئيسية' })).toBeVisible();
+  });
+
+  it('shows the last locale asked for when an earlier table arrives late', async () => {
+    const { source, loads } = deferredSource();
+    registerTranslationSource(source);
+    renderApp(<Page label="Home" />);
+    act(() => updateLocale({ languageCode: 'ur', countryCode: 'ar' }));
+    act(() => updateLocale({ languageCode: 'en_US' }));
+    await act(async () => loads[0].finish());
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
 });

@@ -20,26 +20,68 @@ interface TranslationState {
   added: TranslationTables;
 }
 
+/** Tables loaded on demand: those the lookup reads for a locale, loaded before it is shown. */
+export interface TranslationSource {
+  /** The tables loaded so far when they cover the locale, else null. */
+  loadedFor(locale: Locale): TranslationTables | null;
+  load(locale: Locale): Promise<TranslationTables>;
+}
+
 const listeners = new Set<() => void>();
 let state: TranslationState = { locale: { languageCode: 'en', countryCode: 'US' }, tables: {}, added: {} };
+let requested: Locale = state.locale;
+let source: TranslationSource | null = null;
 
 function replaceState(next: TranslationState): void {
   state = next;
   for (const listener of [...listeners]) listener();
 }
 
-/** Registers the translation table set and the app's own added messages. */
+/** Shows the requested locale once its tables are there; a later request wins over an earlier one. */
+function showRequested(): void {
+  const locale = requested;
+  if (!source) {
+    replaceState({ ...state, locale });
+    return;
+  }
+  const ready = source.loadedFor(locale);
+  if (ready) {
+    replaceState({ ...state, locale, tables: ready });
+    return;
+  }
+  void source.load(locale).then(
+    (tables) => {
+      if (requested === locale) replaceState({ ...state, locale, tables });
+    },
+    (error: unknown) => console.error('translation table failed to load', error),
+  );
+}
+
+/** Registers the whole translation table set and the app's own added messages. */
 export function registerTranslations(translations: TranslationTables, added: TranslationTables = {}): void {
+  source = null;
   replaceState({ ...state, tables: translations, added });
 }
 
-/** The run-time locale switch: every view that translates re-renders at once. */
-export function updateLocale(locale: Locale): void {
-  replaceState({ ...state, locale: { ...locale } });
+/**
+ * Registers tables that load per locale, and the app's own added messages; the current locale
+ * shows once its tables are there.
+ */
+export function registerTranslationSource(next: TranslationSource, added: TranslationTables = {}): void {
+  source = next;
+  replaceState({ ...state, added });
+  showRequested();
 }
 
+/** The run-time locale switch: every view that translates re-renders once the locale's tables are there. */
+export function updateLocale(locale: Locale): void {
+  requested = { ...locale };
+  showRequested();
+}
+
+/** The locale last asked for (shown once its tables are there). */
 export function currentLocale(): Locale {
-  return state.locale;
+  return requested;
 }
 
 /** The text of a key in the current locale (the key itself when the current table lacks it). */

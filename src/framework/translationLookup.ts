@@ -13,6 +13,16 @@ function textIn(tables: TranslationTables, name: string | undefined, key: string
   return Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
+/** The names of the tables the lookup may read for a locale (language_country and the language's), in table order. */
+export function tableNamesRead(names: readonly string[], locale: Locale | null): string[] {
+  if (!locale) return [];
+  const { languageCode, countryCode } = locale;
+  const exact = countryCode ? `${languageCode}_${countryCode}` : undefined;
+  const language = languagePart(languageCode);
+  const byLanguage = names.find((name) => languagePart(name) === language);
+  return names.filter((name) => name === exact || name === byLanguage);
+}
+
 /** The text of a key in the locale's table of the set, by the rule of `lookup`; undefined when absent. */
 function textForLocale(tables: TranslationTables, locale: Locale, key: string): string | undefined {
   const { languageCode, countryCode } = locale;

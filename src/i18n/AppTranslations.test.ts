@@ -1,10 +1,10 @@
 import type { Locale } from '../framework';
 import { registerTranslations, tr, updateLocale } from '../framework';
 import type { TranslationTable } from '../framework/translationLookup';
-import { AppTranslations } from './AppTranslations';
+import { AppTranslations, loadTranslationTables } from './AppTranslations';
 import expected from './translationKeyGroups.fixture.json';
 
-const tables = new AppTranslations().keys;
+const tables = await loadTranslationTables();
 const { everyTable, englishAndArabic, arabicOnly, englishOnly, englishTextsDifferingFromKey } = expected;
 const englishTexts: Readonly<Record<string, string>> = englishTextsDifferingFromKey;
 

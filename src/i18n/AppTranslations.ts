@@ -1,22 +1,82 @@
-import { tr } from '../framework';
-import type { TranslationTables } from '../framework/translationLookup';
+import { type Locale, type TranslationSource, tr } from '../framework';
+import type { TranslationTable, TranslationTables } from '../framework/translationLookup';
+import { tableNamesRead } from '../framework/translationLookup';
 import addedMessages from './addedMessages.json';
-import af_ge from './af_ge.json';
-import be_ge from './be_ge.json';
-import en_US from './en_US.json';
-import ge_In from './ge_In.json';
-import hi_IN from './hi_IN.json';
-import Id_Ge from './Id_Ge.json';
-import sp_GE from './sp_GE.json';
-import ur_ar from './ur_ar.json';
 
 export type TemplateParams = Readonly<Record<string, unknown>>;
 
-/** The eight translation tables by name, and the filling of "{name}" placeholders. */
+type TableModule = { default: TranslationTable };
+
+/** The eight tables in their order; each is its own chunk, loaded when a locale needs it. */
+const TABLE_LOADERS: ReadonlyArray<readonly [string, () => Promise<TableModule>]> = [
+  ['en_US', () => import('./en_US.json')],
+  ['ur_ar', () => import('./ur_ar.json')],
+  ['af_ge', () => import('./af_ge.json')],
+  ['be_ge', () => import('./be_ge.json')],
+  ['sp_GE', () => import('./sp_GE.json')],
+  ['hi_IN', () => import('./hi_IN.json')],
+  ['ge_In', () => import('./ge_In.json')],
+  ['Id_Ge', () => import('./Id_Ge.json')],
+];
+
+export const TABLE_NAMES: readonly string[] = TABLE_LOADERS.map(([name]) => name);
+
+const loaded = new Map<string, TranslationTable>();
+const loading = new Map<string, Promise<void>>();
+
+function loadTable(name: string): Promise<void> {
+  const entry = TABLE_LOADERS.find(([tableName]) => tableName === name);
+  if (!entry || loaded.has(name)) return Promise.resolve();
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = entry[1]().then(
+      (module) => {
+        loaded.set(name, module.default);
+      },
+      (error: unknown) => {
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+/** The tables loaded so far, in table order. */
+function loadedTables(): TranslationTables {
+  const tables: Record<string, TranslationTable> = {};
+  for (const name of TABLE_NAMES) {
+    const table = loaded.get(name);
+    if (table) tables[name] = table;
+  }
+  return tables;
+}
+
+/** Loads the named tables (every table when no names are given) and returns all loaded so far. */
+export async function loadTranslationTables(
+  names: readonly string[] = TABLE_NAMES,
+): Promise<TranslationTables> {
+  await Promise.all(names.map(loadTable));
+  return loadedTables();
+}
+
+/** The translation tables by locale, for the framework's locale switch. */
+export const appTranslationSource: TranslationSource = {
+  loadedFor(locale: Locale) {
+    const names = tableNamesRead(TABLE_NAMES, locale);
+    return names.every((name) => loaded.has(name)) ? loadedTables() : null;
+  },
+  load(locale: Locale) {
+    return loadTranslationTables(tableNamesRead(TABLE_NAMES, locale));
+  },
+};
+
+/** The translation tables by name, and the filling of "{name}" placeholders. */
 export class AppTranslations {
-  /** A new table set on every read. */
+  /** The tables loaded so far (see `loadTranslationTables`), a new set on every read. */
   get keys(): TranslationTables {
-    return { en_US, ur_ar, af_ge, be_ge, sp_GE, hi_IN, ge_In, Id_Ge };
+    return loadedTables();
   }
 
   /**

@@ -1,10 +1,10 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { LocaleProvider, nav, registerTranslations, updateLocale } from '../framework';
+import { LocaleProvider, nav, registerTranslationSource, updateLocale } from '../framework';
 import { MessageHost } from '../framework/MessageHost';
 import { NavigatorHistory } from '../framework/NavigatorHistory';
 import { NavigatorView } from '../framework/NavigatorView';
-import { AppTranslations } from '../i18n/AppTranslations';
+import { AppTranslations, appTranslationSource } from '../i18n/AppTranslations';
 import { type PreferenceStore, platform } from '../platform';
 import { LocaleModel } from './LocaleModel';
 import { getpage } from './routes';
@@ -13,13 +13,12 @@ import { appTheme } from './theme';
 export const APP_TITLE = 'Durvin Kolet Owner';
 
 /**
- * Builds the routed application once: translations, routes, the start page and the back button
- * (in a browser, its history: the browser's back and the address).
+ * Builds the routed application once: translations (the start locale's tables load now), routes,
+ * the start page and the back button (in a browser, its history: the browser's back and the address).
  */
 function startRoutedApplication(holder: LocaleModel): () => void {
   updateLocale(holder.locale);
-  const translations = new AppTranslations();
-  registerTranslations(translations.keys, translations.addedMessages);
+  registerTranslationSource(appTranslationSource, new AppTranslations().addedMessages);
   nav.setRoutes(getpage);
   nav.setExitHandler(() => void platform().app.exit());
   if (!nav.top()) void nav.offAllNamed('/');

@@ -1,47 +1,179 @@
-import { CreateNewPassword } from '../accounts/CreateNewPassword';
-import { ForgotPassword } from '../accounts/ForgotPassword';
-import { LoginScreen } from '../accounts/LoginScreen';
-import { OnBoardingScreens } from '../accounts/OnBoardingScreens';
-import { SingUp } from '../accounts/SingUp';
+import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 import { SplashScreen } from '../accounts/SplashScreen';
-import { VerifyIdentity } from '../accounts/VerifyIdentity';
-import { Account } from '../fleet/Account';
-import { AttachLorry } from '../fleet/AttachLorry';
 import type { RouteTable } from '../framework/Navigator';
-import { FindLoad } from '../marketplace/FindLoad';
-import { LandingPage } from '../marketplace/LandingPage';
-import { NearLoad } from '../marketplace/NearLoad';
-import { AddWallet } from '../wallet/AddWallet';
-import { ContactUs } from '../wallet/ContactUs';
-import { Faq } from '../wallet/Faq';
-import { Notification } from '../wallet/Notification';
-import { ReviewScreen } from '../wallet/ReviewScreen';
-import { suggestions } from '../wallet/suggestions';
-import { TermsConditions } from '../wallet/TermsConditions';
-import { WalletScreen } from '../wallet/WalletScreen';
-import { RatingWidget } from '../widgets/RatingWidget';
+import { SplashLook } from './SplashLook';
 
-/** The named pages, in table order; a name is matched exactly. */
+const pageLoads: Array<() => Promise<unknown>> = [];
+
+/**
+ * A page whose module loads on first use; the splash look stands in until it is there, and once
+ * loaded the page is built at once.
+ */
+function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): () => ReactElement {
+  let loaded: ComponentType | null = null;
+  const loadPage = async () => {
+    loaded = pick(await load());
+    return loaded;
+  };
+  const Page = lazy(async () => ({ default: await loadPage() }));
+  pageLoads.push(loadPage);
+  return () => {
+    const Loaded = loaded;
+    if (Loaded) return <Loaded />;
+    return (
+      <Suspense fallback={<SplashLook />}>
+        <Page />
+      </Suspense>
+    );
+  };
+}
+
+/** Loads every page of the table, so that each is then built at once (for tests). */
+export async function loadAllPages(): Promise<void> {
+  await Promise.all(pageLoads.map((load) => load()));
+}
+
+/** The named pages, in table order; a name is matched exactly. The start page is in the first chunk. */
 export const getpage: RouteTable = [
   { name: '/', page: () => <SplashScreen /> },
-  { name: '/addWallet', page: () => <AddWallet /> },
-  { name: '/rateApp', page: () => <RatingWidget /> },
-  { name: '/OnBoardingScreens', page: () => <OnBoardingScreens /> },
-  { name: '/LoginScreen', page: () => <LoginScreen /> },
-  { name: '/SingUp', page: () => <SingUp /> },
-  { name: '/ForgotPassword', page: () => <ForgotPassword /> },
-  { name: '/CreateNewPassword', page: () => <CreateNewPassword /> },
-  { name: '/LandingPage', page: () => <LandingPage /> },
-  { name: '/ReviewScreen', page: () => <ReviewScreen /> },
-  { name: '/WalletScreen', page: () => <WalletScreen /> },
-  { name: '/Account', page: () => <Account /> },
-  { name: '/subscriberSuggestions', page: () => suggestions() },
-  { name: '/TermsConditions', page: () => <TermsConditions /> },
-  { name: '/Contactus', page: () => <ContactUs /> },
-  { name: '/Faq', page: () => <Faq /> },
-  { name: '/VerifyIdentity', page: () => <VerifyIdentity /> },
-  { name: '/FindLorry', page: () => <FindLoad /> },
-  { name: '/NearLoad', page: () => <NearLoad /> },
-  { name: '/AttachLorry', page: () => <AttachLorry /> },
-  { name: '/Notification', page: () => <Notification /> },
+  {
+    name: '/addWallet',
+    page: lazyPage(
+      () => import('../wallet/AddWallet'),
+      (m) => m.AddWallet,
+    ),
+  },
+  {
+    name: '/rateApp',
+    page: lazyPage(
+      () => import('../widgets/RatingWidget'),
+      (m) => m.RatingWidget,
+    ),
+  },
+  {
+    name: '/OnBoardingScreens',
+    page: lazyPage(
+      () => import('../accounts/OnBoardingScreens'),
+      (m) => m.OnBoardingScreens,
+    ),
+  },
+  {
+    name: '/LoginScreen',
+    page: lazyPage(
+      () => import('../accounts/LoginScreen'),
+      (m) => m.LoginScreen,
+    ),
+  },
+  {
+    name: '/SingUp',
+    page: lazyPage(
+      () => import('../accounts/SingUp'),
+      (m) => m.SingUp,
+    ),
+  },
+  {
+    name: '/ForgotPassword',
+    page: lazyPage(
+      () => import('../accounts/ForgotPassword'),
+      (m) => m.ForgotPassword,
+    ),
+  },
+  {
+    name: '/CreateNewPassword',
+    page: lazyPage(
+      () => import('../accounts/CreateNewPassword'),
+      (m) => m.CreateNewPassword,
+    ),
+  },
+  {
+    name: '/LandingPage',
+    page: lazyPage(
+      () => import('../marketplace/LandingPage'),
+      (m) => m.LandingPage,
+    ),
+  },
+  {
+    name: '/ReviewScreen',
+    page: lazyPage(
+      () => import('../wallet/ReviewScreen'),
+      (m) => m.ReviewScreen,
+    ),
+  },
+  {
+    name: '/WalletScreen',
+    page: lazyPage(
+      () => import('../wallet/WalletScreen'),
+      (m) => m.WalletScreen,
+    ),
+  },
+  {
+    name: '/Account',
+    page: lazyPage(
+      () => import('../fleet/Account'),
+      (m) => m.Account,
+    ),
+  },
+  {
+    name: '/subscriberSuggestions',
+    page: lazyPage(
+      () => import('../wallet/suggestions'),
+      (m) => m.suggestions,
+    ),
+  },
+  {
+    name: '/TermsConditions',
+    page: lazyPage(
+      () => import('../wallet/TermsConditions'),
+      (m) => m.TermsConditions,
+    ),
+  },
+  {
+    name: '/Contactus',
+    page: lazyPage(
+      () => import('../wallet/ContactUs'),
+      (m) => m.ContactUs,
+    ),
+  },
+  {
+    name: '/Faq',
+    page: lazyPage(
+      () => import('../wallet/Faq'),
+      (m) => m.Faq,
+    ),
+  },
+  {
+    name: '/VerifyIdentity',
+    page: lazyPage(
+      () => import('../accounts/VerifyIdentity'),
+      (m) => m.VerifyIdentity,
+    ),
+  },
+  {
+    name: '/FindLorry',
+    page: lazyPage(
+      () => import('../marketplace/FindLoad'),
+      (m) => m.FindLoad,
+    ),
+  },
+  {
+    name: '/NearLoad',
+    page: lazyPage(
+      () => import('../marketplace/NearLoad'),
+      (m) => m.NearLoad,
+    ),
+  },
+  {
+    name: '/AttachLorry',
+    page: lazyPage(
+      () => import('../fleet/AttachLorry'),
+      (m) => m.AttachLorry,
+    ),
+  },
+  {
+    name: '/Notification',
+    page: lazyPage(
+      () => import('../wallet/Notification'),
+      (m) => m.Notification,
+    ),
+  },
 ];

@@ -4,9 +4,8 @@ import { BrowserClipboard } from '../web/BrowserClipboard';
 import { BrowserFiles } from '../web/BrowserFiles';
 import { BrowserLauncher } from '../web/BrowserLauncher';
 import { FetchHttp } from '../web/FetchHttp';
-import { FirestoreDocuments } from '../web/FirestoreDocuments';
-import { GoogleMaps } from '../web/GoogleMaps';
 import { GooglePlaces } from '../web/GooglePlaces';
+import { LazyFirestoreDocuments, LazyGoogleMaps } from '../web/lazyAdapters';
 import { XhrUpload } from '../web/XhrUpload';
 import { CameraImagePicker } from './CameraImagePicker';
 import { CapacitorAppPort } from './CapacitorAppPort';
@@ -33,11 +32,11 @@ export function createNativePlatform(): Platform {
     localNotifications: new CapacitorLocalNotifications(),
     http: new FetchHttp(new XhrUpload()),
     phoneAuth: new CapacitorPhoneAuth(),
-    maps: new GoogleMaps(settings.mapsApiKey, location),
+    maps: new LazyGoogleMaps(settings.mapsApiKey, location),
     places: new GooglePlaces(settings.mapsApiKey),
     imagePicker: new CameraImagePicker(),
     files: new BrowserFiles(),
-    documents: new FirestoreDocuments(),
+    documents: new LazyFirestoreDocuments(),
     launcher: new BrowserLauncher(),
     clipboard: new BrowserClipboard(),
   };

@@ -9,17 +9,16 @@ import { BrowserLocation } from './BrowserLocation';
 import { BrowserLocalNotifications, BrowserNotificationPermission } from './BrowserNotifications';
 import { FetchHttp } from './FetchHttp';
 import { FileInputImagePicker } from './FileInputImagePicker';
-import { FirebasePhoneAuth } from './FirebasePhoneAuth';
 import { FirebaseWeb } from './FirebaseWeb';
-import { FirestoreDocuments } from './FirestoreDocuments';
-import { GoogleMaps } from './GoogleMaps';
 import { GooglePlaces } from './GooglePlaces';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
+import { LazyFirestoreDocuments, LazyGoogleMaps, LazyPhoneAuth } from './lazyAdapters';
 import { NominatimGeocoding } from './NominatimGeocoding';
 import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
 import { WebMessaging } from './WebMessaging';
 import { XhrUpload } from './XhrUpload';
 
+/** The browser's adapters; Firestore, Auth and the map view load when first used. */
 export function createWebPlatform(): Platform {
   const location = new BrowserLocation();
   const http = new FetchHttp(new XhrUpload());
@@ -34,12 +33,12 @@ export function createWebPlatform(): Platform {
     notificationPermission: new BrowserNotificationPermission(),
     localNotifications: new BrowserLocalNotifications(),
     http,
-    phoneAuth: new FirebasePhoneAuth(settings.authEmulator),
-    maps: new GoogleMaps(settings.mapsApiKey, location),
+    phoneAuth: new LazyPhoneAuth(settings.authEmulator),
+    maps: new LazyGoogleMaps(settings.mapsApiKey, location),
     places: new GooglePlaces(settings.mapsApiKey),
     imagePicker: new FileInputImagePicker(),
     files: new BrowserFiles(),
-    documents: new FirestoreDocuments(),
+    documents: new LazyFirestoreDocuments(),
     launcher: new BrowserLauncher(),
     clipboard: new BrowserClipboard(),
     history: new BrowserHistory(),
