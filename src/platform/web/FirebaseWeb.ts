@@ -1,5 +1,4 @@
 import { type FirebaseApp, initializeApp } from 'firebase/app';
-import { initializeAppCheck, ReCaptchaV3Provider } from 'firebase/app-check';
 import type { FirebaseOptions, FirebasePort } from '../ports';
 
 let app: FirebaseApp | null = null;
@@ -17,9 +16,10 @@ export class FirebaseWeb implements FirebasePort {
     app = initializeApp(options);
   }
 
-  /** A browser has no Play Integrity: App Check runs on reCAPTCHA when a site key is set. */
+  /** A browser has no Play Integrity: App Check runs on reCAPTCHA when a site key is set (its module loads then). */
   async activateAppCheck(): Promise<void> {
     if (!this.recaptchaSiteKey) return;
+    const { initializeAppCheck, ReCaptchaV3Provider } = await import('firebase/app-check');
     initializeAppCheck(firebaseApp(), {
       provider: new ReCaptchaV3Provider(this.recaptchaSiteKey),
       isTokenAutoRefreshEnabled: true,

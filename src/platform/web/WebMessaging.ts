@@ -1,11 +1,4 @@
-import {
-  getMessaging,
-  getToken,
-  isSupported,
-  type MessagePayload,
-  type Messaging,
-  onMessage,
-} from 'firebase/messaging';
+import type { MessagePayload, Messaging } from 'firebase/messaging';
 import type { FirebaseOptions, MessagingPort, PushMessage } from '../ports';
 import { firebaseApp } from './FirebaseWeb';
 
@@ -45,6 +38,7 @@ export class WebMessaging implements MessagingPort {
       scope: WORKER_SCOPE,
       type: 'module',
     });
+    const { getToken } = await import('firebase/messaging');
     const token = await getToken(messaging, {
       vapidKey: this.vapidKey || undefined,
       serviceWorkerRegistration,
@@ -55,9 +49,10 @@ export class WebMessaging implements MessagingPort {
   onForegroundMessage(handler: (message: PushMessage) => void): () => void {
     let unsubscribe: (() => void) | null = null;
     let cancelled = false;
-    void this.instance().then((messaging) => {
-      if (messaging && !cancelled)
-        unsubscribe = onMessage(messaging, (payload) => handler(toPushMessage(payload)));
+    void this.instance().then(async (messaging) => {
+      if (!messaging || cancelled) return;
+      const { onMessage } = await import('firebase/messaging');
+      if (!cancelled) unsubscribe = onMessage(messaging, (payload) => handler(toPushMessage(payload)));
     });
     return () => {
       cancelled = true;
@@ -71,15 +66,22 @@ export class WebMessaging implements MessagingPort {
    */
   registerBackgroundHandler(): void {}
 
-  /** The messaging service, or null where the browser lacks push or the build has no Firebase options. */
+  /**
+   * The messaging service, or null where the browser lacks push or the build has no Firebase
+   * options; its module loads on the first call that has options.
+   */
   private instance(): Promise<Messaging | null> {
-    this.messaging ??= isSupported()
-      .then((supported) => (supported && this.options.apiKey ? getMessaging(firebaseApp()) : null))
-      .catch((error: unknown) => {
-        console.debug('push messages unavailable', error);
-        return null;
-      });
+    this.messaging ??= this.loadInstance().catch((error: unknown) => {
+      console.debug('push messages unavailable', error);
+      return null;
+    });
     return this.messaging;
+  }
+
+  private async loadInstance(): Promise<Messaging | null> {
+    if (!this.options.apiKey) return null;
+    const { getMessaging, isSupported } = await import('firebase/messaging');
+    return (await isSupported()) ? getMessaging(firebaseApp()) : null;
   }
 
   private workerUrl(): string {

@@ -12,13 +12,17 @@ import { FileInputImagePicker } from './FileInputImagePicker';
 import { FirebaseWeb } from './FirebaseWeb';
 import { GooglePlaces } from './GooglePlaces';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
-import { LazyFirestoreDocuments, LazyGoogleMaps, LazyPhoneAuth } from './lazyAdapters';
-import { NominatimGeocoding } from './NominatimGeocoding';
+import {
+  LazyFirestoreDocuments,
+  LazyGoogleMaps,
+  LazyNominatimGeocoding,
+  LazyPhoneAuth,
+} from './lazyAdapters';
 import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
 import { WebMessaging } from './WebMessaging';
 import { XhrUpload } from './XhrUpload';
 
-/** The browser's adapters; Firestore, Auth and the map view load when first used. */
+/** The browser's adapters; Firestore, Auth, the map view and geocoding load when first used. */
 export function createWebPlatform(): Platform {
   const location = new BrowserLocation();
   const http = new FetchHttp(new XhrUpload());
@@ -26,7 +30,7 @@ export function createWebPlatform(): Platform {
     preferences: new LocalStoragePreferences(),
     secureStorage: new WebCryptoSecureStorage(),
     location,
-    geocoding: new NominatimGeocoding(http, settings.nominatimUrl, () => navigator.language),
+    geocoding: new LazyNominatimGeocoding(http, settings.nominatimUrl, () => navigator.language),
     app: new BrowserApp(),
     firebase: new FirebaseWeb(settings.recaptchaSiteKey),
     messaging: new WebMessaging(settings.firebase, settings.vapidKey),

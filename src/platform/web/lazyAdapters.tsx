@@ -6,6 +6,8 @@ import type {
   DocumentQuery,
   DocumentStorePort,
   DocumentUpdate,
+  GeocodingPort,
+  HttpPort,
   LocationPort,
   MapsPort,
   MapViewProps,
@@ -13,6 +15,7 @@ import type {
   PhoneCredential,
   PhoneSignInResult,
   PhoneVerificationCallbacks,
+  Placemark,
   StoredDocument,
   Unsubscribe,
 } from '../ports';
@@ -141,5 +144,20 @@ export class LazyGoogleMaps implements MapsPort {
         <View {...props} />
       </Suspense>
     );
+  }
+}
+
+/** Reverse geocoding over Nominatim, loaded with the first address asked for. */
+export class LazyNominatimGeocoding implements GeocodingPort {
+  private readonly geocoding: () => Promise<GeocodingPort>;
+
+  constructor(http: HttpPort, baseUrl: string, language: () => string) {
+    this.geocoding = onFirstUse<GeocodingPort>(
+      async () => new (await import('./NominatimGeocoding')).NominatimGeocoding(http, baseUrl, language),
+    );
+  }
+
+  async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
+    return (await this.geocoding()).placemarkFromCoordinates(latitude, longitude);
   }
 }
