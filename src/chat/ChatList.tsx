@@ -1,12 +1,17 @@
 import { Box, CircularProgress, List, Typography } from '@mui/material';
+import { useRef } from 'react';
 import { useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
+import { WindowedList } from '../widgets/WindowedList';
 import { ChatRow } from './ChatRow';
 import type { LiveResult } from './useLiveResult';
+
+const CHAT_ROW_HEIGHT = 80;
 
 /** A live list of chats: a spinner until the first result, "no chats" when empty or failed, else rows. */
 export function ChatList({ chats, ownerId }: { chats: LiveResult<StoredDocument[]>; ownerId: string }) {
   const tr = useTr();
+  const scroller = useRef<HTMLUListElement>(null);
   if (chats.state === 'waiting') {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -22,10 +27,14 @@ export function ChatList({ chats, ownerId }: { chats: LiveResult<StoredDocument[
     );
   }
   return (
-    <List sx={{ flex: 1, overflowY: 'auto' }}>
-      {chats.value.map((chat) => (
-        <ChatRow key={chat.id} document={chat} ownerId={ownerId} />
-      ))}
+    <List ref={scroller} sx={{ flex: 1, overflowY: 'auto' }}>
+      <WindowedList
+        items={chats.value}
+        itemKey={(chat) => chat.id}
+        estimateSize={CHAT_ROW_HEIGHT}
+        scrollParent={scroller}
+        renderItem={(chat) => <ChatRow document={chat} ownerId={ownerId} />}
+      />
     </List>
   );
 }

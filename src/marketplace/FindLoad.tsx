@@ -1,12 +1,12 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect } from 'react';
-import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, useScreenSize, useTr } from '../framework';
+import { type RefObject, useEffect, useRef } from 'react';
+import { useController, useScreenSize, useTr } from '../framework';
 import type { Loaddatum } from '../models/FindLoadModel';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { PrimaryAppBar } from '../wallet/SupportAppBar';
+import { WindowedList } from '../widgets/WindowedList';
 import { BidBottomsheetController } from './BidBottomsheetController';
-import { type BidStatus, FindLoadCard } from './FindLoadCard';
+import { type BidStatus, ListedLoadRow, LOAD_CARD_GAP, LOAD_CARD_HEIGHT } from './FindLoadCard';
 import { FindLoadController } from './FindLoadController';
 import { FIND_REFRESH_DELAY_MS, FindLoadPageState } from './FindLoadPageState';
 import { FindLoadSearchCard } from './FindLoadSearchCard';
@@ -45,7 +45,13 @@ function NoLoads() {
   );
 }
 
-function FoundLoads({ state }: { state: FindLoadPageState }) {
+function FoundLoads({
+  state,
+  scrollParent,
+}: {
+  state: FindLoadPageState;
+  scrollParent: RefObject<HTMLElement | null>;
+}) {
   const tr = useTr();
   const find = useController(FindLoadController);
   const groups = find.loadData?.FindLoadData ?? [];
@@ -60,21 +66,24 @@ function FoundLoads({ state }: { state: FindLoadPageState }) {
         onSelect={(index) => state.selectGroup(index)}
       />
       <Typography sx={{ ...heading, my: 1.5 }}>{`${loads.length} ${tr('Available')}`}</Typography>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
-        {loads.map((load, index) => (
-          <FindLoadCard
-            key={`${load.id}-${index}`}
+      <WindowedList
+        items={loads}
+        itemKey={(load, index) => `${load.id}-${index}`}
+        estimateSize={LOAD_CARD_HEIGHT}
+        gap={LOAD_CARD_GAP}
+        scrollParent={scrollParent}
+        renderItem={(load, index) => (
+          <ListedLoadRow
             load={load}
+            index={index}
             currency={state.currency}
             busy={find.isCardBusy(load.id)}
-            status={bidStatus(load, state.currency)}
             routeOnOwnLine
-            onBid={() => void state.bid(index, load)}
-            onWithdraw={() => void state.withdraw(load)}
-            onCustomer={() => void nav.push(<TransProfile uid={load.uid} />)}
+            statusOf={bidStatus}
+            actions={state}
           />
-        ))}
-      </Box>
+        )}
+      />
     </>
   );
 }
@@ -87,6 +96,7 @@ export function FindLoad() {
   useController(HomePageController);
   const state = useController(FindLoadPageState);
   const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), FIND_REFRESH_DELAY_MS);
+  const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     state.start();
@@ -103,6 +113,7 @@ export function FindLoad() {
       ) : (
         <Box
           {...handlers}
+          ref={scroller}
           sx={{
             flex: 1,
             overflowY: 'auto',
@@ -126,7 +137,7 @@ export function FindLoad() {
           </Box>
           {find.showData ? (
             <Box sx={{ px: 2, pb: 2, color: textGreyColor }}>
-              <FoundLoads state={state} />
+              <FoundLoads state={state} scrollParent={scroller} />
             </Box>
           ) : null}
         </Box>

@@ -1,10 +1,12 @@
-import { Box, ButtonBase, Chip, ClickAwayListener, Divider, Tooltip, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, Chip, Divider, Typography } from '@mui/material';
+import { memo } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
-import { useTr } from '../framework';
+import { TransProfile } from '../fleet/TransProfile';
+import { nav, useTr } from '../framework';
 import type { DateTime } from '../models/DateTime';
 import { whiteColor } from '../shell/colors';
 import { datePart } from '../wallet/datePart';
+import { InfoTipButton } from '../widgets/InfoTip';
 import { bold, CustomerTile, Fact, grey } from './LoadCardParts';
 
 /** The fields of a listed load (near-load or find-load record) that its card shows. */
@@ -28,6 +30,10 @@ export interface ListedLoad {
   load_distance: string;
   is_bid: number;
 }
+
+/** A card's usual height and the space between cards in a list, in pixels. */
+export const LOAD_CARD_HEIGHT = 290;
+export const LOAD_CARD_GAP = 20;
 
 /** The line under the customer's rating: the owner's bid, a refusal, or nothing. */
 export type BidStatus = { kind: 'bid'; text: string } | { kind: 'rejected' } | null;
@@ -113,9 +119,9 @@ function RouteLine({ load }: { load: ListedLoad }) {
   return (
     <Box sx={{ textAlign: 'center' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-        <InfoIcon text={load.pickup_point} label={tr('pickup point')} />
+        <InfoTipButton text={load.pickup_point} label={tr('pickup point')} />
         <Box component="img" src="assets/image/ic_route_truck.svg" alt="" sx={{ width: 60, opacity: 0.4 }} />
-        <InfoIcon text={load.drop_point} label={tr('drop point')} />
+        <InfoTipButton text={load.drop_point} label={tr('drop point')} />
       </Box>
       <Typography sx={grey}>{load.load_distance}</Typography>
     </Box>
@@ -133,28 +139,6 @@ function StateEnd({ name, chip, align }: { name: string; chip: string; align: 's
   );
 }
 
-function InfoIcon({ text, label }: { text: string; label: string }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <ClickAwayListener onClickAway={() => setOpen(false)}>
-      <Tooltip title={text} open={open} disableHoverListener disableFocusListener disableTouchListener>
-        <ButtonBase
-          aria-label={label}
-          onClick={() => setOpen((shown) => !shown)}
-          sx={{ borderRadius: '50%', m: '-14px' }}
-        >
-          <Box
-            component="img"
-            src="assets/image/ic_info_location.svg"
-            alt=""
-            sx={{ width: 20, height: 20 }}
-          />
-        </ButtonBase>
-      </Tooltip>
-    </ClickAwayListener>
-  );
-}
-
 function StatusLine({ status }: { status: BidStatus }) {
   const tr = useTr();
   return (
@@ -166,3 +150,45 @@ function StatusLine({ status }: { status: BidStatus }) {
     </>
   );
 }
+
+/** What a card's buttons do with the card's place in the list and its load. */
+export interface LoadCardActions<L> {
+  bid(index: number, load: L): Promise<void>;
+  withdraw(load: L): Promise<void>;
+}
+
+export interface ListedLoadRowProps<L extends ListedLoad> {
+  load: L;
+  index: number;
+  currency: string;
+  busy: boolean;
+  routeOnOwnLine: boolean;
+  statusOf: (load: L, currency: string) => BidStatus;
+  actions: LoadCardActions<L>;
+}
+
+function LoadRow<L extends ListedLoad>({
+  load,
+  index,
+  currency,
+  busy,
+  routeOnOwnLine,
+  statusOf,
+  actions,
+}: ListedLoadRowProps<L>) {
+  return (
+    <FindLoadCard
+      load={load}
+      currency={currency}
+      busy={busy}
+      status={statusOf(load, currency)}
+      routeOnOwnLine={routeOnOwnLine}
+      onBid={() => void actions.bid(index, load)}
+      onWithdraw={() => void actions.withdraw(load)}
+      onCustomer={() => void nav.push(<TransProfile uid={load.uid} />)}
+    />
+  );
+}
+
+/** One card of a load list; it re-renders only when its own props change (its load, busy flag). */
+export const ListedLoadRow = memo(LoadRow) as typeof LoadRow;

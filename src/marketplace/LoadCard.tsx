@@ -1,10 +1,10 @@
-import { Box, ButtonBase, Chip, ClickAwayListener, Divider, Tooltip, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Box, Chip, Divider, Typography } from '@mui/material';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { whiteColor } from '../shell/colors';
 import { datePart } from '../wallet/datePart';
+import { InfoTipButton } from '../widgets/InfoTip';
 import { cleanPlaceName } from './cleanPlaceName';
 import { bold, CustomerTile, Fact, grey } from './LoadCardParts';
 
@@ -49,14 +49,17 @@ export function LoadCard({ load, currency, busy, onBid, onWithdraw, onCustomer }
         <RouteEnd name={load.pickup_state} chip={tr('Load')} align="start" />
         <Box sx={{ textAlign: 'center' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <InfoIcon text={cleanPlaceName(load.pickup_point)} label={tr('pickup point')} />
+            <InfoTipButton
+              text={<PreLine text={cleanPlaceName(load.pickup_point)} />}
+              label={tr('pickup point')}
+            />
             <Box
               component="img"
               src="assets/image/ic_route_truck.svg"
               alt=""
               sx={{ width: 60, opacity: 0.4 }}
             />
-            <InfoIcon text={load.drop_point} label={tr('drop point')} />
+            <InfoTipButton text={<PreLine text={load.drop_point} />} label={tr('drop point')} />
           </Box>
           <Typography sx={grey}>{load.load_distance}</Typography>
         </Box>
@@ -105,32 +108,14 @@ function RouteEnd({ name, chip, align }: { name: string; chip: string; align: 's
   );
 }
 
-function InfoIcon({ text, label }: { text: string; label: string }) {
-  const [open, setOpen] = useState(false);
-  return (
-    <ClickAwayListener onClickAway={() => setOpen(false)}>
-      <Tooltip title={<Box sx={{ whiteSpace: 'pre-line' }}>{text}</Box>} open={open} disableHoverListener>
-        <ButtonBase
-          aria-label={label}
-          onClick={() => setOpen((shown) => !shown)}
-          sx={{ borderRadius: '50%', m: '-14px' }}
-        >
-          <Box
-            component="img"
-            src="assets/image/ic_info_location.svg"
-            alt=""
-            sx={{ width: 20, height: 20 }}
-          />
-        </ButtonBase>
-      </Tooltip>
-    </ClickAwayListener>
-  );
-}
-
 function BidLine({ load, currency }: { load: Loaddatum; currency: string }) {
   const tr = useTr();
   if (load.is_bid === 3)
     return <Typography sx={{ ...grey, color: 'error.main' }}>{tr('Rejected')}</Typography>;
   if (load.is_bid === 1) return <Typography sx={grey}>{`${currency}${load.bid_amount}`}</Typography>;
   return null;
+}
+
+function PreLine({ text }: { text: string }) {
+  return <Box sx={{ whiteSpace: 'pre-line' }}>{text}</Box>;
 }

@@ -1,12 +1,12 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect } from 'react';
-import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, useTr } from '../framework';
+import { useEffect, useRef } from 'react';
+import { useController, useTr } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { textBlackColor, whiteColor } from '../shell/colors';
 import { PrimaryAppBar } from '../wallet/SupportAppBar';
+import { WindowedList } from '../widgets/WindowedList';
 import { BidBottomsheetController } from './BidBottomsheetController';
-import { type BidStatus, FindLoadCard } from './FindLoadCard';
+import { type BidStatus, ListedLoadRow, LOAD_CARD_GAP, LOAD_CARD_HEIGHT } from './FindLoadCard';
 import { HomePageController } from './HomePageController';
 import { NearLoadController } from './NearLoadController';
 import { NEAR_REFRESH_DELAY_MS, NearLoadPageState } from './NearLoadPageState';
@@ -28,6 +28,7 @@ export function NearLoad() {
   const state = useController(NearLoadPageState);
   const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), NEAR_REFRESH_DELAY_MS);
 
+  const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => state.start(), [state]);
 
   const loads = near.nearLoadModel?.loaddata ?? [];
@@ -39,7 +40,7 @@ export function NearLoad() {
           <CircularProgress aria-label={tr('loading')} />
         </Box>
       ) : (
-        <Box {...handlers} sx={{ flex: 1, overflowY: 'auto', touchAction: 'pan-y', p: 2 }}>
+        <Box {...handlers} ref={scroller} sx={{ flex: 1, overflowY: 'auto', touchAction: 'pan-y', p: 2 }}>
           {refreshing ? (
             <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
               <CircularProgress size={24} aria-label={tr('refreshing')} />
@@ -48,21 +49,24 @@ export function NearLoad() {
           <Typography sx={{ fontFamily: 'urbani_extrabold', fontSize: 18, color: textBlackColor, mb: 2 }}>
             {`${loads.length} ${tr('Available')}`}
           </Typography>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
-            {loads.map((load, index) => (
-              <FindLoadCard
-                key={`${load.id}-${index}`}
+          <WindowedList
+            items={loads}
+            itemKey={(load, index) => `${load.id}-${index}`}
+            estimateSize={LOAD_CARD_HEIGHT}
+            gap={LOAD_CARD_GAP}
+            scrollParent={scroller}
+            renderItem={(load, index) => (
+              <ListedLoadRow
                 load={load}
+                index={index}
                 currency={state.currency}
                 busy={near.isCardBusy(load.id)}
-                status={bidStatus(load, state.currency)}
                 routeOnOwnLine={false}
-                onBid={() => void state.cards.bid(index, load)}
-                onWithdraw={() => void state.cards.withdraw(load)}
-                onCustomer={() => void nav.push(<TransProfile uid={load.uid} />)}
+                statusOf={bidStatus}
+                actions={state.cards}
               />
-            ))}
-          </Box>
+            )}
+          />
         </Box>
       )}
     </Box>

@@ -6,6 +6,7 @@ import { NavigatorHistory } from '../framework/NavigatorHistory';
 import { NavigatorView } from '../framework/NavigatorView';
 import { AppTranslations, appTranslationSource } from '../i18n/AppTranslations';
 import { type PreferenceStore, platform } from '../platform';
+import { InfoTipHost } from '../widgets/InfoTip';
 import { LocaleModel } from './LocaleModel';
 import { getpage } from './routes';
 import { appTheme } from './theme';
@@ -46,6 +47,7 @@ export function MyApp({ store }: { store: PreferenceStore }) {
       <LocaleProvider>
         {started ? <NavigatorView /> : null}
         <MessageHost />
+        <InfoTipHost />
       </LocaleProvider>
     </ThemeProvider>
   );

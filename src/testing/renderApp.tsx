@@ -6,6 +6,7 @@ import { MessageHost } from '../framework/MessageHost';
 import { NavigatorView } from '../framework/NavigatorView';
 import { getpage } from '../shell/routes';
 import { appTheme } from '../shell/theme';
+import { InfoTipHost } from '../widgets/InfoTip';
 
 /** Renders the navigator with the route table, starting at the given page or route. */
 export function renderApp(start: ReactElement | string) {
@@ -18,6 +19,7 @@ export function renderApp(start: ReactElement | string) {
       <LocaleProvider>
         <NavigatorView />
         <MessageHost />
+        <InfoTipHost />
       </LocaleProvider>
     </ThemeProvider>,
   );

@@ -1,23 +1,25 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { useController, useTr } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
 import type { NotificationDatum } from '../models/NotificationModel';
 import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { CommonSimmer } from '../widgets/commonSimmer';
+import { WindowedList } from '../widgets/WindowedList';
 import { FailedView } from './contentStates';
 import { datePart } from './datePart';
 import { NotificationController } from './NotificationController';
 import { WhiteAppBar } from './SupportAppBar';
 
 const PLACEHOLDERS = 10;
+const NOTICE_HEIGHT = 80;
+const NOTICE_GAP = 12;
 
-function NoticeBox({ notice }: { notice: NotificationDatum }) {
+const NoticeBox = memo(function NoticeBox({ notice }: { notice: NotificationDatum }) {
   return (
     <Box
-      component="li"
       sx={{
-        height: 80,
+        height: NOTICE_HEIGHT,
         borderRadius: '12px',
         bgcolor: '#F5F5F5',
         p: 1.5,
@@ -47,13 +49,14 @@ function NoticeBox({ notice }: { notice: NotificationDatum }) {
       </Typography>
     </Box>
   );
-}
+});
 
 /** The backend's notices to the owner, the last one at the top. */
 export function Notification() {
   const tr = useTr();
   useController(HomePageController);
   const controller = useController(NotificationController);
+  const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => controller.load(), [controller]);
 
   const body = () => {
@@ -80,13 +83,16 @@ export function Notification() {
       );
     }
     return (
-      <Box
-        component="ul"
-        sx={{ listStyle: 'none', m: 0, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}
-      >
-        {[...notices].reverse().map((notice, index) => (
-          <NoticeBox key={`${index}-${notice.id}`} notice={notice} />
-        ))}
+      <Box sx={{ p: 2 }}>
+        <WindowedList
+          asList
+          items={[...notices].reverse()}
+          itemKey={(notice, index) => `${index}-${notice.id}`}
+          estimateSize={NOTICE_HEIGHT}
+          gap={NOTICE_GAP}
+          scrollParent={scroller}
+          renderItem={(notice) => <NoticeBox notice={notice} />}
+        />
       </Box>
     );
   };
@@ -94,7 +100,9 @@ export function Notification() {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
       <WhiteAppBar title={tr('Notification')} icon="assets/icons/chevron-left.svg" centred={false} />
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>{body()}</Box>
+      <Box ref={scroller} sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
+        {body()}
+      </Box>
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import { memo } from 'react';
 import { useTr } from '../framework';
 import type { Walletitem } from '../models/WalletModel';
 import { textBlackColor, textGreyColor } from '../shell/colors';
@@ -24,14 +25,20 @@ export function statusLook(status: string): { sign: string; color: string } {
 /** The title of a gift line whose message is empty. */
 const GIFT_TITLE = 'Gift';
 
-/** One line of the wallet history; a gift without a message is titled as a gift. */
-export function WalletHistoryRow({ item, prefix }: { item: Walletitem; prefix: string }) {
+/** One line of the wallet history (the list draws it inside its own list item); a gift without a message is titled as a gift. */
+export const WalletHistoryRow = memo(function WalletHistoryRow({
+  item,
+  prefix,
+}: {
+  item: Walletitem;
+  prefix: string;
+}) {
   const tr = useTr();
   const look = statusLook(item.status);
   const isGift = item.status === 'granted' || item.status === 'redeemed';
   const title = item.message === '' && isGift ? tr(GIFT_TITLE) : item.message;
   return (
-    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
       <Box
         sx={{
           width: 44,
@@ -59,4 +66,4 @@ export function WalletHistoryRow({ item, prefix }: { item: Walletitem; prefix: s
       </Typography>
     </Box>
   );
-}
+});

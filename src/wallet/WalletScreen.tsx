@@ -1,11 +1,12 @@
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { nav, useController, useScreenSize, useTr } from '../framework';
 import { HomePageController } from '../marketplace/HomePageController';
 import { usePullToRefresh } from '../marketplace/usePullToRefresh';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
 import { PrimaryTitleBar } from '../widgets/PrimaryTitleBar';
+import { WindowedList } from '../widgets/WindowedList';
 import { EarningScreenController } from './EarningScreenController';
 import { TransferToFriend } from './TransferToFriend';
 import { WalletHistoryRow } from './WalletHistoryRow';
@@ -13,6 +14,7 @@ import { closeWalletScreen, REFRESH_DELAY_MS, startWalletScreen } from './Wallet
 import { oneDecimal } from './walletFigures';
 
 const AMOUNT_PREFIX = '$';
+const HISTORY_ROW_HEIGHT = 60;
 
 function WalletAppBar() {
   const tr = useTr();
@@ -60,10 +62,12 @@ export function WalletScreen() {
   useEffect(() => () => closeWalletScreen(earnings), [earnings]);
   const { refreshing, handlers } = usePullToRefresh(() => earnings.fetChDataFromApi(), REFRESH_DELAY_MS);
   const currency = earnings.currency ?? '';
+  const scroller = useRef<HTMLDivElement>(null);
 
   const figures = () => (
     <Box
       {...handlers}
+      ref={scroller}
       sx={{ flex: 1, overflowY: 'auto', position: 'relative', bgcolor: whiteColor, touchAction: 'pan-y' }}
     >
       <Box sx={{ bgcolor: priMaryColor, height: 60 }} />
@@ -128,11 +132,15 @@ export function WalletScreen() {
           {tr('Transaction History')}
         </Typography>
         {earnings.walletHistory.length > 0 ? (
-          <Box component="ul" aria-label={tr('Transaction History')} sx={{ listStyle: 'none', m: 0, p: 0 }}>
-            {earnings.walletHistory.map((item, index) => (
-              <WalletHistoryRow key={`${index}-${item.tdate}`} item={item} prefix={AMOUNT_PREFIX} />
-            ))}
-          </Box>
+          <WindowedList
+            asList
+            label={tr('Transaction History')}
+            items={earnings.walletHistory}
+            itemKey={(item, index) => `${index}-${item.tdate}`}
+            estimateSize={HISTORY_ROW_HEIGHT}
+            scrollParent={scroller}
+            renderItem={(item) => <WalletHistoryRow item={item} prefix={AMOUNT_PREFIX} />}
+          />
         ) : (
           <Box sx={{ textAlign: 'center', py: 2 }}>
             <Box component="img" src="assets/image/54.svg" alt="" sx={{ width: 200, maxWidth: '70%' }} />
