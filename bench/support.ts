@@ -59,5 +59,8 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: CHROMIUM });
 }
 
+/** tsx keeps function names with a helper that a page lacks; functions handed to a page need it. */
+export const NAME_HELPER = { content: 'globalThis.__name = (target) => target;' };
+
 export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 export const ratio = (value: number, base: number) => (value / base).toFixed(2);

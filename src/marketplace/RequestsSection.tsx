@@ -1,9 +1,11 @@
 import { Box, Tab, Tabs, Typography } from '@mui/material';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { useScreenSize, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
+import { WindowedList } from '../widgets/WindowedList';
 
 export const TAB_LABELS = ['MY CURRENT LOADS', 'CONFIRMED', 'COMPLETED'] as const;
+const CARD_GAP = 12;
 const EMPTY_TEXT = "No Load Placed! Currently You Don't Have Any Loads";
 
 export interface RequestsSectionProps<T> {
@@ -21,6 +23,7 @@ export function RequestsSection<T>({ title, lists, heightShare, renderCard }: Re
   const screen = useScreenSize();
   const [tab, setTab] = useState(0);
   const items = lists[tab];
+  const scroller = useRef<HTMLDivElement>(null);
   return (
     <Box component="section" aria-label={tr(title)} sx={{ mt: 2 }}>
       <Typography
@@ -42,30 +45,27 @@ export function RequestsSection<T>({ title, lists, heightShare, renderCard }: Re
       </Tabs>
       <Box sx={{ height: screen.height * heightShare, py: 1 }}>
         {items.length > 0 ? (
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'flex-start',
-              gap: 1.5,
-              height: '100%',
-              overflowX: 'auto',
-              px: 2,
-            }}
-          >
-            {items.map((item, index) => (
-              <Box
-                key={index}
-                sx={{
-                  width: screen.width - 45,
-                  flex: 'none',
-                  maxHeight: '100%',
-                  display: 'flex',
-                  flexDirection: 'column',
-                }}
-              >
-                {renderCard(item, tab)}
-              </Box>
-            ))}
+          <Box ref={scroller} sx={{ display: 'flex', height: '100%', overflowX: 'auto', px: 2 }}>
+            <WindowedList
+              horizontal
+              items={items}
+              itemKey={(_, index) => String(index)}
+              estimateSize={screen.width - 45}
+              gap={CARD_GAP}
+              scrollParent={scroller}
+              renderItem={(item) => (
+                <Box
+                  sx={{
+                    width: screen.width - 45,
+                    maxHeight: '100%',
+                    display: 'flex',
+                    flexDirection: 'column',
+                  }}
+                >
+                  {renderCard(item, tab)}
+                </Box>
+              )}
+            />
           </Box>
         ) : (
           <Box

@@ -1,16 +1,18 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
   /** Builds one row; memoised row components keep a re-render to the rows that changed. */
   renderItem: (item: T, index: number) => ReactNode;
-  /** A first guess of a row's height in pixels; rows are measured once drawn. */
+  /** A first guess of a row's height (a column's width when sideways) in pixels; rows are measured once drawn. */
   estimateSize: number;
   gap?: number;
-  /** The scrolling box the list sits in (below other content). */
+  /** The scrolling box the list sits in (after other content, or alone). */
   scrollParent: RefObject<HTMLElement | null>;
+  /** A sideways row of items, each as high as the list, instead of a column. */
+  horizontal?: boolean;
   /** Drawn as a list (ul and li), else as plain boxes. */
   asList?: boolean;
   /** The list's accessible name. */
@@ -19,14 +21,28 @@ export interface WindowedListProps<T> {
 
 const OVERSCAN = 4;
 
-/** The box's size; where the page has no layout (a height of 0) the window's height stands in. */
+type Rect = { width: number; height: number };
+
+/** The box's size; where the page has no layout (a size of 0) the window's size stands in. */
 function observeRectOrWindow(
   instance: Virtualizer<HTMLElement, HTMLElement>,
-  callback: (rect: { width: number; height: number }) => void,
+  callback: (rect: Rect) => void,
 ) {
   return observeElementRect(instance, (rect) =>
-    callback(rect.height > 0 ? rect : { width: rect.width, height: window.innerHeight }),
+    callback({
+      width: rect.width > 0 ? rect.width : window.innerWidth,
+      height: rect.height > 0 ? rect.height : window.innerHeight,
+    }),
   );
+}
+
+/** Where the list starts inside the scrolling box, along the scrolling direction. */
+function offsetIn(list: HTMLElement, parent: HTMLElement, horizontal: boolean): number {
+  const listBox = list.getBoundingClientRect();
+  const parentBox = parent.getBoundingClientRect();
+  return horizontal
+    ? listBox.left - parentBox.left + parent.scrollLeft
+    : listBox.top - parentBox.top + parent.scrollTop;
 }
 
 /** Draws only the rows within and near the visible part of the scrolling box. */
@@ -37,6 +53,7 @@ export function WindowedList<T>({
   estimateSize,
   gap = 0,
   scrollParent,
+  horizontal = false,
   asList = false,
   label,
 }: WindowedListProps<T>) {
@@ -51,6 +68,7 @@ export function WindowedList<T>({
     getItemKey: (index) => itemKey(items[index], index),
     observeElementRect: observeRectOrWindow,
     overscan: OVERSCAN,
+    horizontal,
     scrollMargin,
     gap,
   });
@@ -58,25 +76,22 @@ export function WindowedList<T>({
     const list = listRef.current;
     const parent = scrollParent.current;
     if (!list || !parent) return;
-    const margin = list.getBoundingClientRect().top - parent.getBoundingClientRect().top + parent.scrollTop;
+    const margin = offsetIn(list, parent, horizontal);
     if (margin !== measuredMargin) setScrollMargin(margin);
   });
   const List = asList ? 'ul' : 'div';
   const Row = asList ? 'li' : 'div';
+  const total = virtualizer.getTotalSize();
+  const listStyle: CSSProperties = horizontal
+    ? { width: total, height: '100%', flex: 'none' }
+    : { width: '100%', height: total };
   return (
     <List
       ref={(element: HTMLElement | null) => {
         listRef.current = element;
       }}
       aria-label={label}
-      style={{
-        position: 'relative',
-        width: '100%',
-        height: virtualizer.getTotalSize(),
-        listStyle: 'none',
-        margin: 0,
-        padding: 0,
-      }}
+      style={{ ...listStyle, position: 'relative', listStyle: 'none', margin: 0, padding: 0 }}
     >
       {virtualizer.getVirtualItems().map((row) => (
         <Row
@@ -87,8 +102,9 @@ export function WindowedList<T>({
             position: 'absolute',
             top: 0,
             left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - scrollMargin}px)`,
+            ...(horizontal
+              ? { height: '100%', transform: `translateX(${row.start - scrollMargin}px)` }
+              : { width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }),
           }}
         >
           {renderItem(items[row.index], row.index)}
