@@ -1,9 +1,9 @@
-import { Box, ButtonBase, ClickAwayListener, Popper } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
+import { Box, ButtonBase } from '@mui/material';
+import { lazy, type ReactNode, Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
 import { nav } from '../framework';
 
 /** The one open info tip: the icon it belongs to and its text. */
-interface OpenTip {
+export interface OpenTip {
   anchor: HTMLElement;
   text: ReactNode;
 }
@@ -11,7 +11,7 @@ interface OpenTip {
 let openTip: OpenTip | null = null;
 const listeners = new Set<() => void>();
 
-function setTip(next: OpenTip | null): void {
+export function setTip(next: OpenTip | null): void {
   if (openTip === next) return;
   openTip = next;
   for (const listener of [...listeners]) listener();
@@ -22,7 +22,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-const currentTip = () => openTip;
+export const currentTip = () => openTip;
 
 nav.subscribe(() => setTip(null));
 
@@ -50,36 +50,15 @@ export function InfoTipButton({ text, label }: { text: ReactNode; label: string 
   );
 }
 
-/**
- * The single tip shown for every info icon, with one click-away listener for all of them; a tap on
- * another icon moves the tip there.
- */
+const InfoTipPopper = lazy(() => import('./InfoTipPopper'));
+
+/** The single tip shown for every info icon; its popper module loads with the first tap. */
 export function InfoTipHost() {
   const tip = useSyncExternalStore(subscribe, currentTip, currentTip);
   if (!tip) return null;
   return (
-    <ClickAwayListener
-      onClickAway={(event) => {
-        const shown = openTip;
-        if (shown && !(event.target instanceof Node && shown.anchor.contains(event.target))) setTip(null);
-      }}
-    >
-      <Popper open anchorEl={tip.anchor} placement="bottom" sx={{ zIndex: 1500 }}>
-        <Box
-          sx={{
-            bgcolor: 'rgba(97, 97, 97, 0.92)',
-            color: '#FFFFFF',
-            borderRadius: '4px',
-            px: 1,
-            py: 0.5,
-            m: 0.5,
-            fontSize: 11,
-            maxWidth: 300,
-          }}
-        >
-          {tip.text}
-        </Box>
-      </Popper>
-    </ClickAwayListener>
+    <Suspense fallback={null}>
+      <InfoTipPopper tip={tip} />
+    </Suspense>
   );
 }

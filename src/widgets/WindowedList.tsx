@@ -67,6 +67,8 @@ export function WindowedList<T>({
     estimateSize: () => estimateSize,
     getItemKey: (index) => itemKey(items[index], index),
     observeElementRect: observeRectOrWindow,
+    // Rows are drawn from the first render, before the scrolling box has been measured.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
     overscan: OVERSCAN,
     horizontal,
     scrollMargin,

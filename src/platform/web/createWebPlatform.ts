@@ -17,18 +17,18 @@ import {
   LazyGoogleMaps,
   LazyNominatimGeocoding,
   LazyPhoneAuth,
+  LazyWebCryptoSecureStorage,
+  LazyXhrUpload,
 } from './lazyAdapters';
-import { WebCryptoSecureStorage } from './WebCryptoSecureStorage';
 import { WebMessaging } from './WebMessaging';
-import { XhrUpload } from './XhrUpload';
 
-/** The browser's adapters; Firestore, Auth, the map view and geocoding load when first used. */
+/** The browser's adapters; Firestore, Auth, the map view, geocoding, uploads and secure storage load when first used. */
 export function createWebPlatform(): Platform {
   const location = new BrowserLocation();
-  const http = new FetchHttp(new XhrUpload());
+  const http = new FetchHttp(new LazyXhrUpload());
   return {
     preferences: new LocalStoragePreferences(),
-    secureStorage: new WebCryptoSecureStorage(),
+    secureStorage: new LazyWebCryptoSecureStorage(),
     location,
     geocoding: new LazyNominatimGeocoding(http, settings.nominatimUrl, () => navigator.language),
     app: new BrowserApp(),

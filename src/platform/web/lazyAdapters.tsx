@@ -8,6 +8,8 @@ import type {
   DocumentUpdate,
   GeocodingPort,
   HttpPort,
+  HttpRequest,
+  HttpResponse,
   LocationPort,
   MapsPort,
   MapViewProps,
@@ -16,6 +18,7 @@ import type {
   PhoneSignInResult,
   PhoneVerificationCallbacks,
   Placemark,
+  SecureStoragePort,
   StoredDocument,
   Unsubscribe,
 } from '../ports';
@@ -159,5 +162,37 @@ export class LazyNominatimGeocoding implements GeocodingPort {
 
   async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
     return (await this.geocoding()).placemarkFromCoordinates(latitude, longitude);
+  }
+}
+
+/** Upload requests over XMLHttpRequest, its module loaded with the first upload. */
+export class LazyXhrUpload implements HttpPort {
+  private readonly uploads = onFirstUse<HttpPort>(async () => new (await import('./XhrUpload')).XhrUpload());
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    return (await this.uploads()).send(request);
+  }
+}
+
+/** Secrets encrypted in the browser, the module loaded with the first secret read or written. */
+export class LazyWebCryptoSecureStorage implements SecureStoragePort {
+  private readonly storage = onFirstUse<SecureStoragePort>(
+    async () => new (await import('./WebCryptoSecureStorage')).WebCryptoSecureStorage(),
+  );
+
+  async get(key: string): Promise<string | null> {
+    return (await this.storage()).get(key);
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    return (await this.storage()).set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    return (await this.storage()).remove(key);
+  }
+
+  async clear(): Promise<void> {
+    return (await this.storage()).clear();
   }
 }
