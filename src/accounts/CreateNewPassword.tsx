@@ -4,8 +4,8 @@ import { nav, useTr, useWatch } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { Typographyy } from '../shell/Typographyy';
 import { CommonButton } from '../widgets/commonButton';
+import { PasswordField } from '../widgets/PasswordField';
 import { TintedIcon } from '../widgets/TintedIcon';
-import { PasswordField } from './PasswordField';
 import { createNewPasswordController } from './passwordReset';
 
 /** The new password, typed twice. */

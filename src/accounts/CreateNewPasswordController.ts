@@ -1,8 +1,8 @@
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
 import { TextEditingController } from '../widgets/TextEditingController';
-import { REQUEST_FAILED, replyObject, responseMsg } from './replies';
 
 /** The last step of a password reset; the reset pages fill in the number and code. */
 export class CreateNewPasswordController extends Controller {

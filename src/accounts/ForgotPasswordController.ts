@@ -1,11 +1,11 @@
 import { createElement } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, replyObject } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
 import { openPreferences, platform } from '../platform';
 import { OtpScreen } from './OtpScreen';
 import { encodeForgotPassData, openCreateNewPassword, TEMP_FORGOT_PASS_DATA } from './passwordReset';
-import { REQUEST_FAILED, replyObject } from './replies';
 
 /** Seconds during which the phone may read the SMS by itself. */
 export const RESET_CODE_TIMEOUT_SECONDS = 60;

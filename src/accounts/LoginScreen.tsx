@@ -4,13 +4,13 @@ import { nav, useController, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { Typographyy } from '../shell/Typographyy';
+import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { initPlatformState } from '../widgets/initPlatformState';
-import { CountryCodeSelect } from './CountryCodeSelect';
+import { PasswordField } from '../widgets/PasswordField';
 import { Centred, QuestionLink, TextLink } from './formParts';
 import { LoginScreenController } from './LoginScreenController';
-import { PasswordField } from './PasswordField';
 import { useCountryCodes } from './useCountryCodes';
 
 /** Each code once, in the order of its first appearance. */

@@ -1,9 +1,9 @@
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
-import { storeOwner } from '../marketplace/HomePageController';
 import type { JsonObject } from '../models/json';
+import { storeOwner } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
-import { REQUEST_FAILED, replyObject, responseMsg } from './replies';
 
 /** The login form: first a mobile check, then, with a password typed, the login itself. */
 export class LoginScreenController extends Controller {

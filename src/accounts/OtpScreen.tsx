@@ -1,13 +1,12 @@
 import { CircularProgress, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { registry, showToast, useTr } from '../framework';
+import { showToast, useTr } from '../framework';
 import { platform } from '../platform';
 import { Typographyy } from '../shell/Typographyy';
 import { CodeBoxes } from '../widgets/CodeBoxes';
 import { CommonButton } from '../widgets/commonButton';
 import { Centred, HeaderSheet } from './formParts';
 import { createNewPasswordController, openCreateNewPassword } from './passwordReset';
-import { SingUpController } from './SingUpController';
 
 export interface OtpScreenProps {
   /** The mobile number without the dialling code, trimmed. */
@@ -17,12 +16,14 @@ export interface OtpScreenProps {
   /** Opened by the sign-up (true) or by the password reset (false). */
   isSignUp: boolean;
   verificationId: string;
+  /** The sign-up's step once the code is confirmed. */
+  onSignUpVerified?: () => void;
 }
 
 export const OTP_FAILED = 'OTP verification failed';
 
 /** The SMS-code page of the sign-up and of the password reset. */
-export function OtpScreen({ mobile, ccode, isSignUp, verificationId }: OtpScreenProps) {
+export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVerified }: OtpScreenProps) {
   const tr = useTr();
   const [otpCode, setOtpCode] = useState<string | null>(null);
   const [isLoading, setIsLoading] = useState(false);
@@ -41,7 +42,7 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId }: OtpScreen
       );
       if (result.user) {
         verified.current = true;
-        if (isSignUp) void registry.put(SingUpController).registerFromCodePage();
+        if (isSignUp) onSignUpVerified?.();
         else await openCreateNewPassword();
       }
     } catch (error) {

@@ -1,9 +1,10 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useState } from 'react';
-import { AddNewVehiclePage, type NewVehicle } from '../fleet/AddNewVehiclePage';
-import type { AttachLorryController } from '../fleet/AttachLorryController';
-import { OTHER_VEHICLE, VehicleSelect, vehicleIdText } from '../fleet/VehicleSelect';
+import { AddNewVehiclePage } from '../fleet/AddNewVehiclePage';
 import { nav, showToast, useTr, useWatch } from '../framework';
+import type { AttachLorryController } from '../session/AttachLorryController';
+import type { NewVehicle } from '../session/VehicleSelect';
+import { OTHER_VEHICLE, VehicleSelect, vehicleIdText } from '../session/VehicleSelect';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 

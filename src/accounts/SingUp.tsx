@@ -1,24 +1,31 @@
 import { Box, CircularProgress, IconButton, MenuItem, Select, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { AttachLorryController } from '../fleet/AttachLorryController';
-import { DriverDocumentCards, LorryDocumentCard } from '../fleet/LorryImageCards';
 import { nav, showToast, useController, useTr } from '../framework';
+import { AttachLorryController } from '../session/AttachLorryController';
+import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
+import { VerifyIdentityController } from '../session/VerifyIdentityController';
 import { priMaryColor, textGreyColor, whiteColor } from '../shell/colors';
 import { Typographyy } from '../shell/Typographyy';
+import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { Form } from '../widgets/Form';
 import { FormState } from '../widgets/FormState';
+import {
+  BLANK,
+  DimensionMenu,
+  Label,
+  LabelledCheckbox,
+  RequiredCheck,
+  requiredField,
+} from '../widgets/formFields';
+import { PasswordField } from '../widgets/PasswordField';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { TintedIcon } from '../widgets/TintedIcon';
-import { CountryCodeSelect } from './CountryCodeSelect';
 import { Centred, TextLink } from './formParts';
-import { PasswordField } from './PasswordField';
 import { SignUpVehicleMenu } from './SignUpVehicleMenu';
 import { SingUpController } from './SingUpController';
-import { BLANK, DimensionMenu, Label, LabelledCheckbox, RequiredCheck, requiredField } from './signUpFields';
 import { useSignUpReferenceData } from './useSignUpReferenceData';
-import { VerifyIdentityController } from './VerifyIdentityController';
 
 type LorryType = 1 | 0;
 

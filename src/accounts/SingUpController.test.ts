@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { attachLorryController } from '../fleet/AttachLorryController';
 import { nav, registry } from '../framework';
 import { messages } from '../framework/toast';
 import { DimensionsItem } from '../models/DimensionsResponse';
 import { fixtureImage } from '../platform/memory/fixtureImage';
 import type { HttpRequest } from '../platform/ports';
+import { attachLorryController } from '../session/AttachLorryController';
 import { getpage } from '../shell/routes';
 import { ownerRecord } from '../testing/ownerFixture';
 import { envelope, useScriptedBackend } from '../testing/scriptedBackend';

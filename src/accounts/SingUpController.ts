@@ -1,15 +1,15 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { type AttachLorryController, attachLorryController } from '../fleet/AttachLorryController';
-import { getDefaultImageFile } from '../fleet/getDefaultImageFile';
+import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
-import { storeOwner } from '../marketplace/HomePageController';
 import type { JsonObject } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import type { PickedImage } from '../platform/ports';
+import { type AttachLorryController, attachLorryController } from '../session/AttachLorryController';
+import { firstLorry, type LorryValues, lorryDocumentsUsable } from '../session/firstLorry';
+import { getDefaultImageFile } from '../session/getDefaultImageFile';
+import { storeOwner } from '../session/HomePageController';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { TextEditingController } from '../widgets/TextEditingController';
-import { firstLorry, type LorryValues, lorryDocumentsUsable } from './firstLorry';
-import { REQUEST_FAILED, replyObject, responseMsg } from './replies';
 import { verifySignUpNumber } from './signUpPhoneVerification';
 import { clearTempUserData, type PendingAccount, readTempUserData, writeTempUserData } from './tempUserData';
 

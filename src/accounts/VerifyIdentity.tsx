@@ -1,18 +1,18 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { DocumentCard } from '../fleet/DocumentCard';
-import { ImageGrid } from '../fleet/ImageGrid';
+import { REQUEST_FAILED, responseMsg } from '../backend/replies';
 import { nav, showToast, useController, usePage, useTr } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
 import { platform } from '../platform';
 import type { ImageSource } from '../platform/ports';
+import { HomePageController } from '../session/HomePageController';
+import { VerifyIdentityController } from '../session/VerifyIdentityController';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
+import { DocumentCard } from '../widgets/DocumentCard';
+import { ImageGrid } from '../widgets/ImageGrid';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { UploadProgressIndicator } from '../widgets/UploadProgressIndicator';
 import { decodeResponse, EMPTY_REPLY_LINE, sendIdentityDocuments } from './identityUpload';
-import { REQUEST_FAILED, responseMsg } from './replies';
-import { VerifyIdentityController } from './VerifyIdentityController';
 
 const MAX_IMAGES = 3;
 const MAX_DOCUMENTS = 2;

@@ -1,6 +1,6 @@
 import { ImageUploadApi, type UploadReply } from '../backend/ImageUploadApi';
 import { isJsonObject, type JsonObject, parseJson } from '../models/json';
-import type { VerifyIdentityController } from './VerifyIdentityController';
+import type { VerifyIdentityController } from '../session/VerifyIdentityController';
 
 export const EMPTY_REPLY_LINE = 'الرد من السيرفر فاضي أو غير صالح';
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { AccountController } from '../fleet/AccountController';
-import { attachLorryController } from '../fleet/AttachLorryController';
 import { registry } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
 import { PreferenceStore, setPlatform } from '../platform';
 import type { PreferencesPort } from '../platform/ports';
 import { LocalStoragePreferences } from '../platform/web/LocalStoragePreferences';
+import { attachLorryController } from '../session/AttachLorryController';
+import { HomePageController } from '../session/HomePageController';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, useScriptedBackend } from '../testing/scriptedBackend';

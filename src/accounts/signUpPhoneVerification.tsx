@@ -1,7 +1,13 @@
 import { nav, showToast, tr } from '../framework';
 import { platform } from '../platform';
 import { OtpScreen } from './OtpScreen';
-import type { SingUpController } from './SingUpController';
+
+/** What the number check needs of the sign-up's controller. */
+export interface SignUpVerification {
+  setIsLoading(value: boolean): void;
+  codePageClosed(): void;
+  registerFromCodePage(): Promise<void>;
+}
 
 export const VERIFICATION_TIMEOUT_SECONDS = 60;
 export const VERIFICATION_FAILED = 'There is an error, make sure the VPN is on';
@@ -15,12 +21,20 @@ export function signUpPhoneNumber(ccode: string, mobile: string): string {
  * Asks for an SMS code and opens the code page when it is sent. A number that the platform
  * confirms by itself registers at once; the controller sends the registration only once.
  */
-export function verifySignUpNumber(controller: SingUpController, ccode: string, mobile: string): void {
+export function verifySignUpNumber(controller: SignUpVerification, ccode: string, mobile: string): void {
   const phoneAuth = platform().phoneAuth;
   phoneAuth.verifyPhoneNumber(signUpPhoneNumber(ccode, mobile), VERIFICATION_TIMEOUT_SECONDS, {
     codeSent: (verificationId) => {
       void nav
-        .push(<OtpScreen mobile={mobile.trim()} ccode={ccode} isSignUp verificationId={verificationId} />)
+        .push(
+          <OtpScreen
+            mobile={mobile.trim()}
+            ccode={ccode}
+            isSignUp
+            verificationId={verificationId}
+            onSignUpVerified={() => void controller.registerFromCodePage()}
+          />,
+        )
         .then(() => controller.codePageClosed());
     },
     verificationFailed: () => {

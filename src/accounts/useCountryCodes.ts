@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr } from '../framework';
-import { REQUEST_FAILED } from './replies';
 
 export interface CountryCodes {
   /** The backend's dialling codes in list order; null until the first answer. */

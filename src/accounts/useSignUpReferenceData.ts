@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
-import type { AttachLorryController } from '../fleet/AttachLorryController';
+import { REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr } from '../framework';
 import type { CountryCode } from '../models/ContryCodeModel';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import { isJsonObject } from '../models/json';
+import type { AttachLorryController } from '../session/AttachLorryController';
+import { editLorryData, fillRouteStates, prefillLorryForm } from '../session/editLorryPrefill';
 import { locationPermission } from '../widgets/location';
-import { editLorryData, fillRouteStates, prefillLorryForm } from './editLorryPrefill';
-import { REQUEST_FAILED } from './replies';
 
 export const SIGN_UP_ADDRESS = 'Surat, Gujarat';
 

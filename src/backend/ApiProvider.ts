@@ -18,10 +18,10 @@ import { StateListModel } from '../models/StateListModel';
 import { TransProfileModel } from '../models/TransProfileModel';
 import { WalletModel } from '../models/WalletModel';
 import type { LocalFile, UploadProgress } from '../platform/ports';
-import { getFCMToken } from '../shell/notification';
 import { Api } from './Api';
 import { addLorryForm, type NewLorry } from './lorryForm';
 import type { FormValue } from './multipartForm';
+import { pushToken } from './pushToken';
 import { isResultTrue, type ReplyBody, ReplyDecodeError } from './replyBody';
 import { ratingMessage, replyKey, replyText } from './replyKeys';
 
@@ -70,7 +70,7 @@ export class ApiProvider {
     password: string,
     refercode: string,
   ): Promise<ReplyBody> {
-    const fcm: JsonValue = await getFCMToken();
+    const fcm: JsonValue = await pushToken();
     return this.post('reg_user.php', { name, mobile, ccode, email, password, refercode, fcm });
   }
 
@@ -80,7 +80,7 @@ export class ApiProvider {
   }
 
   async loginUser(ccode: string, mobile: string, password: string): Promise<ReplyBody> {
-    const fcm: JsonValue = await getFCMToken();
+    const fcm: JsonValue = await pushToken();
     return this.post('login_user.php', { mobile, ccode, password, fcm });
   }
 

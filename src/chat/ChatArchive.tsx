@@ -1,11 +1,11 @@
 import { Box } from '@mui/material';
 import { useController, useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
+import { watchArchivedChats } from '../session/chatDocuments';
 import { whiteColor } from '../shell/colors';
 import { ChatList } from './ChatList';
 import { ChatListAppBar } from './ChatListAppBar';
 import { ChatsContainerController } from './ChatsContainerController';
-import { watchArchivedChats } from './chatDocuments';
 import { useLiveResult } from './useLiveResult';
 
 /** The owner's chats whose last message is at or before the chat list's cutoff. */

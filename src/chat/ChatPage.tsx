@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav, useController, useTr, useWatch } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
+import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { ChatAvatar } from './ChatAvatar';
 import type { ChatPageArgs } from './ChatPageController';

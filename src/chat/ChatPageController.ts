@@ -10,9 +10,9 @@ import {
   readChat,
   touchLastMessageTime,
   watchMessages,
-} from './chatDocuments';
+} from '../session/chatDocuments';
+import { type ChatMessage, readChatState } from '../session/chatReading';
 import { postChatEvent } from './chatPushHook';
-import { type ChatMessage, readChatState } from './chatReading';
 
 /** What the opener of a conversation gives. */
 export interface ChatPageArgs {

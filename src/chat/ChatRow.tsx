@@ -2,10 +2,10 @@ import { Box, ListItem, ListItemButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav } from '../framework';
 import type { StoredDocument } from '../platform/ports';
+import { watchUnreadOfChat } from '../session/chatDocuments';
+import { type ChatSummary, readChatSummary } from '../session/chatReading';
 import { ChatAvatar } from './ChatAvatar';
 import { ChatPage } from './ChatPage';
-import { watchUnreadOfChat } from './chatDocuments';
-import { type ChatSummary, readChatSummary } from './chatReading';
 import { type CustomerDetails, fetchCustomerDetails } from './customerDetails';
 import { useLiveResult } from './useLiveResult';
 

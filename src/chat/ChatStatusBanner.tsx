@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTr, useWatch } from '../framework';
+import { watchChat } from '../session/chatDocuments';
 import type { ChatPageController } from './ChatPageController';
-import { watchChat } from './chatDocuments';
 
 interface Strip {
   text: string;

@@ -2,7 +2,7 @@ import SendIcon from '@mui/icons-material/Send';
 import { Box, IconButton, InputBase, Typography } from '@mui/material';
 import { format, isToday } from 'date-fns';
 import { type ReactNode, useState } from 'react';
-import type { ChatMessage } from './chatReading';
+import type { ChatMessage } from '../session/chatReading';
 
 const OWN_BUBBLE = '#DCF8C6';
 const OTHER_BUBBLE = '#EEEEEE';

@@ -2,10 +2,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { DocumentTimestamp } from '../platform/documentValues';
 import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
+import { ARCHIVE_AFTER_MS } from '../session/chatDocuments';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 import { ChatsContainer } from './ChatsContainer';
-import { ARCHIVE_AFTER_MS } from './chatDocuments';
 
 const NOW = 1_800_000_000_000;
 const CUTOFF = NOW - ARCHIVE_AFTER_MS;

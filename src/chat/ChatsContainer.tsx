@@ -3,12 +3,12 @@ import { Box, Button } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav, useController, useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
+import { watchRecentChats } from '../session/chatDocuments';
 import { whiteColor } from '../shell/colors';
 import { ChatArchive } from './ChatArchive';
 import { ChatList } from './ChatList';
 import { ChatListAppBar } from './ChatListAppBar';
 import { ChatsContainerController } from './ChatsContainerController';
-import { watchRecentChats } from './chatDocuments';
 import { useLiveResult } from './useLiveResult';
 
 /** The owner's chats whose last message is at most 30 days old, with the way to the older ones. */

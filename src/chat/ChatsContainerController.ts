@@ -1,5 +1,5 @@
 import { Controller } from '../framework';
-import { ARCHIVE_AFTER_MS, updateChatsLastMessageTime } from './chatDocuments';
+import { ARCHIVE_AFTER_MS, updateChatsLastMessageTime } from '../session/chatDocuments';
 
 /** The chat list's cutoff between recent and archived chats, shared with the archive page. */
 export class ChatsContainerController extends Controller {

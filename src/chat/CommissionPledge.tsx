@@ -2,11 +2,11 @@ import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import { nav, useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
+import { watchChat } from '../session/chatDocuments';
 import { priMaryColor, textBlackColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import type { ChatPageController } from './ChatPageController';
 import { CommissionPledgeController, confirmOrderState } from './CommissionPledgeController';
-import { watchChat } from './chatDocuments';
 import { useLiveResult } from './useLiveResult';
 
 const dialogBody = { p: 3, display: 'flex', flexDirection: 'column', gap: 2 } as const;

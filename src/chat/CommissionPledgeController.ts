@@ -1,17 +1,17 @@
-import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, responseMsg } from '../backend/replies';
 import { isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { registry, showToast, tr } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
 import { isJsonObject } from '../models/json';
 import { textFormOf } from '../models/readers';
 import type { StoredDocument } from '../platform/ports';
+import { closeChat, closeChats, markOwnerCommissionPaid } from '../session/chatDocuments';
+import { readChatState } from '../session/chatReading';
+import { HomePageController } from '../session/HomePageController';
+import { sendOTP } from '../session/sendOTP';
+import { type MoneyMovement, payableOrderId, wholeNumberId } from '../session/sendOTPMovement';
 import type { ChatPageController } from './ChatPageController';
-import { closeChat, closeChats, markOwnerCommissionPaid } from './chatDocuments';
-import { readChatState } from './chatReading';
 import { bookingDetailsMessage, loadDetailsMessage } from './orderMessages';
-import { sendOTP } from './sendOTP';
-import { type MoneyMovement, payableOrderId, wholeNumberId } from './sendOTPMovement';
 
 /**
  * Shows the commission amount for the owner to confirm; on confirm runs `pay` and stays busy until

@@ -4,11 +4,11 @@ import { nav } from '../framework';
 import { messages } from '../framework/toast';
 import { fixtureImage } from '../platform/memory/fixtureImage';
 import type { HttpRequest } from '../platform/ports';
+import { attachLorryController } from '../session/AttachLorryController';
 import { addNewVehicle } from '../testing/newVehicleSteps';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
-import { attachLorryController } from './AttachLorryController';
 import { EDIT_LORRY_DATA } from './lorryHandOver';
 
 function accountBackend(owner: Record<string, unknown> = {}) {

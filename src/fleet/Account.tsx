@@ -1,19 +1,20 @@
 import { Box, ButtonBase, Divider, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { BLANK, DimensionMenu, LabelledCheckbox } from '../accounts/signUpFields';
-import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
 import { nav, useController, useTr, useWatch } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
+import { AttachLorryController } from '../session/AttachLorryController';
+import { HomePageController } from '../session/HomePageController';
+import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
+import { ProfileController } from '../session/ProfileController';
+import { ProfileEditFields } from '../session/ProfileEditFields';
+import { VerifyIdentityController } from '../session/VerifyIdentityController';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
-import { ProfileController } from '../wallet/ProfileController';
-import { ProfileEditFields } from '../wallet/ProfileEditFields';
-import { PrimaryAppBar } from '../wallet/SupportAppBar';
 import { CommonButton } from '../widgets/commonButton';
 import { Form } from '../widgets/Form';
+import { BLANK, DimensionMenu, LabelledCheckbox } from '../widgets/formFields';
 import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
+import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { AccountController } from './AccountController';
-import { AttachLorryController } from './AttachLorryController';
 import {
   DriverFields,
   IconField,
@@ -22,7 +23,6 @@ import {
   RentalPrices,
   required,
 } from './LorryFormFields';
-import { DriverDocumentCards, LorryDocumentCard } from './LorryImageCards';
 import { MyLorryList } from './MyLorryList';
 import { VehicleMenu } from './VehicleMenu';
 

@@ -1,13 +1,13 @@
-import { editLorryData } from '../accounts/editLorryPrefill';
-import { REQUEST_FAILED, replyObject } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, replyObject } from '../backend/replies';
 import { nav, showToast, tr } from '../framework';
-import { storeOwner } from '../marketplace/HomePageController';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { type PreferenceStore, platform } from '../platform';
+import { editLorryData } from '../session/editLorryPrefill';
+import { getDefaultImageFile } from '../session/getDefaultImageFile';
+import { storeOwner } from '../session/HomePageController';
+import type { ProfileController } from '../session/ProfileController';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
-import type { ProfileController } from '../wallet/ProfileController';
-import { getDefaultImageFile } from './getDefaultImageFile';
 import { LORRY_ADDRESS, LorryFormState, reportingFailure, vehicleMarker } from './LorryFormState';
 import { outcomeMessage } from './replyMessages';
 

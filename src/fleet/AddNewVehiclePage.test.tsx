@@ -2,10 +2,11 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { nav } from '../framework';
+import type { NewVehicle } from '../session/VehicleSelect';
 import { addNewVehicle } from '../testing/newVehicleSteps';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
-import { AddNewVehiclePage, type NewVehicle } from './AddNewVehiclePage';
+import { AddNewVehiclePage } from './AddNewVehiclePage';
 
 const ADD = 'lorry_api/add_vehicle_by_owner_app.php';
 

@@ -1,11 +1,11 @@
 import AddIcon from '@mui/icons-material/Add';
 import { Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
-import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
 import { nav, showToast, useTr } from '../framework';
-import type { JsonValue } from '../models/json';
 import type { MaterialItem } from '../models/MaterialResponse';
+import { type NewVehicle, vehicleIdText } from '../session/VehicleSelect';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { CommonTextField } from '../widgets/commonTextField';
 import { Form } from '../widgets/Form';
@@ -13,10 +13,6 @@ import { FormState } from '../widgets/FormState';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { showMaterialPicker } from './showMaterialPicker';
-import { vehicleIdText } from './VehicleSelect';
-
-/** What the page hands back: the typed name and the reply's "vehicle_id". */
-export type NewVehicle = [name: string, vehicleId: JsonValue | undefined];
 
 const required = (message: string) => (text: string) => (text === '' ? message : null);
 

@@ -4,11 +4,11 @@ import { nav } from '../framework';
 import { messages } from '../framework/toast';
 import { openPreferences } from '../platform';
 import type { HttpRequest } from '../platform/ports';
+import { attachLorryController } from '../session/AttachLorryController';
 import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
-import { attachLorryController } from './AttachLorryController';
 import { EDIT_LORRY_DATA } from './lorryHandOver';
 import { fitsCapacity } from './VehicleMenu';
 

@@ -1,19 +1,19 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { DimensionMenu } from '../accounts/signUpFields';
-import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
 import { nav, useController, useTr, useWatch } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
+import { AttachLorryController } from '../session/AttachLorryController';
+import { HomePageController } from '../session/HomePageController';
+import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
+import { VerifyIdentityController } from '../session/VerifyIdentityController';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { Form } from '../widgets/Form';
+import { DimensionMenu } from '../widgets/formFields';
 import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { UploadProgressIndicator } from '../widgets/UploadProgressIndicator';
-import { AttachLorryController } from './AttachLorryController';
 import { AttachLorryPageController } from './AttachLorryPageController';
 import { DriverFields, IconField, LorryDetailFields, LorryTypeMenu, RentalPrices } from './LorryFormFields';
-import { DriverDocumentCards, LorryDocumentCard } from './LorryImageCards';
 import { VehicleMenu } from './VehicleMenu';
 
 const BOX_CHECK = 'assets/icons/box-check.svg';

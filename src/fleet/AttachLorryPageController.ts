@@ -1,11 +1,11 @@
-import { editLorryData } from '../accounts/editLorryPrefill';
-import { REQUEST_FAILED, replyObject } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { ImageUploadApi } from '../backend/ImageUploadApi';
+import { REQUEST_FAILED, replyObject } from '../backend/replies';
 import { nav, showToast, tr } from '../framework';
 import { isJsonNumber, type JsonObject, type JsonValue } from '../models/json';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { openPreferences, type PreferenceStore } from '../platform';
+import { editLorryData } from '../session/editLorryPrefill';
 import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from './LorryFormState';
 import { EDIT_LORRY_DATA, handOverText } from './lorryHandOver';
 import { LORRY_NOT_LOADED, outcomeMessage } from './replyMessages';

@@ -1,12 +1,12 @@
 import { Box, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { type ReactNode, useId, useState } from 'react';
-import { CountryCodeSelect } from '../accounts/CountryCodeSelect';
-import { Label, RequiredCheck } from '../accounts/signUpFields';
 import { useTr, useWatch } from '../framework';
 import { textBlackColor, textGreyColor } from '../shell/colors';
+import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonTextField } from '../widgets/commonTextField';
 import { useFormField } from '../widgets/Form';
 import type { Validator } from '../widgets/FormState';
+import { Label, RequiredCheck } from '../widgets/formFields';
 import { type TextEditingController, useControllerText } from '../widgets/TextEditingController';
 import { TintedIcon } from '../widgets/TintedIcon';
 import type { LorryFormState } from './LorryFormState';

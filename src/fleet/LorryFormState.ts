@@ -1,21 +1,21 @@
-import { editLorryData, fillRouteStates } from '../accounts/editLorryPrefill';
-import { firstLorry, type LorryValues } from '../accounts/firstLorry';
-import { REQUEST_FAILED, replyObject } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, replyObject } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
-import type { HomePageController } from '../marketplace/HomePageController';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import { isJsonObject, type JsonObject } from '../models/json';
 import { parseIntegerText } from '../models/readers';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { openPreferences, type PreferenceStore } from '../platform';
 import type { UploadProgress } from '../platform/ports';
+import type { AttachLorryController } from '../session/AttachLorryController';
+import { editLorryData, fillRouteStates } from '../session/editLorryPrefill';
+import { firstLorry, type LorryValues } from '../session/firstLorry';
+import type { HomePageController } from '../session/HomePageController';
+import type { NewVehicle } from '../session/VehicleSelect';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { FormState } from '../widgets/FormState';
 import { locationPermission } from '../widgets/location';
 import { TextEditingController } from '../widgets/TextEditingController';
-import type { NewVehicle } from './AddNewVehiclePage';
-import type { AttachLorryController } from './AttachLorryController';
 import { handOverLorryType, handOverText } from './lorryHandOver';
 import { outcomeMessage } from './replyMessages';
 

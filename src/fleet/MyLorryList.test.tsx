@@ -1,8 +1,8 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
 import { HomeModel, Mylorrylist } from '../models/HomeModel';
+import { HomePageController } from '../session/HomePageController';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, useScriptedBackend } from '../testing/scriptedBackend';

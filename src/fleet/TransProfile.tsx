@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useController, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
-import { FailedView, LoadingView } from '../wallet/contentStates';
-import { ProfileReviewLayout } from '../wallet/ReviewLayout';
-import { PrimaryAppBar } from '../wallet/SupportAppBar';
+import { FailedView, LoadingView } from '../widgets/contentStates';
+import { ProfileReviewLayout } from '../widgets/ReviewLayout';
+import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { ProfileDetilsController } from './ProfileDetilsController';
 
 /** The public profile of the customer behind a load or a booking. */

@@ -1,9 +1,10 @@
 import { nav, showToast, useTr, useWatch } from '../framework';
 import { parseIntegerText } from '../models/readers';
 import type { VehicleDatum } from '../models/VehicleListModel';
-import { AddNewVehiclePage, type NewVehicle } from './AddNewVehiclePage';
-import type { AttachLorryController } from './AttachLorryController';
-import { OTHER_VEHICLE, VehicleSelect, vehicleIdText } from './VehicleSelect';
+import type { AttachLorryController } from '../session/AttachLorryController';
+import type { NewVehicle } from '../session/VehicleSelect';
+import { OTHER_VEHICLE, VehicleSelect, vehicleIdText } from '../session/VehicleSelect';
+import { AddNewVehiclePage } from './AddNewVehiclePage';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 

@@ -1,4 +1,4 @@
-import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { REQUEST_FAILED, responseMsg } from '../backend/replies';
 import { tr } from '../framework';
 import type { JsonObject } from '../models/json';
 

@@ -6,12 +6,9 @@ import {
   useContext,
   useSyncExternalStore,
 } from 'react';
-import { lookup, type TranslationTables } from './translationLookup';
+import { type Locale, lookup, type TranslationTables } from './translationLookup';
 
-export interface Locale {
-  languageCode: string;
-  countryCode?: string | null;
-}
+export type { Locale };
 
 interface TranslationState {
   locale: Locale;

@@ -1,4 +1,4 @@
-import type { Locale } from './locale';
+import type { Locale } from './translationLookup';
 import { lookup, type TranslationTables, tableNamesRead } from './translationLookup';
 
 const tables: TranslationTables = {

@@ -1,4 +1,7 @@
-import type { Locale } from './locale';
+export interface Locale {
+  languageCode: string;
+  countryCode?: string | null;
+}
 
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;

@@ -1,11 +1,11 @@
 import { OTP_FAILED } from '../accounts/OtpScreen';
-import { REQUEST_FAILED } from '../accounts/replies';
-import { OTP_VERIFICATION_FAILED, PAYMENT_NOT_CONFIRMED } from '../chat/OTPVerifyPageController';
-import { UNREADABLE_ORDER_ID } from '../chat/sendOTPMovement';
+import { REQUEST_FAILED } from '../backend/replies';
 import { LORRY_NOT_LOADED, SAVED } from '../fleet/replyMessages';
 import { lookup } from '../framework/translationLookup';
 import { NO_PHONE_NUMBER } from '../marketplace/LoadsDetailsCall';
 import { NO_POSITION } from '../marketplace/ownerPosition';
+import { OTP_VERIFICATION_FAILED, PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
+import { UNREADABLE_ORDER_ID } from '../session/sendOTPMovement';
 import { NOT_ENOUGH_BALANCE } from '../wallet/WalletScreenController';
 import { AppTranslations } from './AppTranslations';
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED } from '../backend/replies';
 import { isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { Controller, nav, registry, showToast, tr } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import type { LorryListModel } from '../models/LorryListModel';
+import { HomePageController } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { openBidChat } from './bidChat';
 import { FindLoadController } from './FindLoadController';
-import { HomePageController } from './HomePageController';
 import { showReplyMessage } from './replyMessage';
 
 /** The load and the fitting lorries one opening of the bid sheet is about. */

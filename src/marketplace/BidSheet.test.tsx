@@ -4,6 +4,7 @@ import { nav, registerTranslations, registry } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { LorryListModel } from '../models/LorryListModel';
 import { UserLogin } from '../models/UserLogin';
+import { HomePageController } from '../session/HomePageController';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
@@ -13,7 +14,6 @@ import { BidBottomsheetController, type BidSheetValues } from './BidBottomsheetC
 import { bidNowBottombar } from './BidSheet';
 import { openBidChat } from './bidChat';
 import { FindLoadController } from './FindLoadController';
-import { HomePageController } from './HomePageController';
 
 vi.mock('./bidChat', () => ({ openBidChat: vi.fn(async () => {}) }));
 

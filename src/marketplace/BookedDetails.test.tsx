@@ -5,13 +5,13 @@ import { messages } from '../framework/toast';
 import fixture from '../models/BookedDetialsModel.fixture.json?raw';
 import { type JsonObject, parseJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
+import { HomePageController } from '../session/HomePageController';
 import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
 import { checkoutTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { answerLate, envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 import { BookedDetails, pricePerPeriod } from './BookedDetails';
-import { HomePageController } from './HomePageController';
 
 const record = (fields: Record<string, unknown>) => ({
   ...((parseJson(fixture) as JsonObject).LoadDetails as object),

@@ -1,19 +1,20 @@
 import { useEffect, useState } from 'react';
-import { payableOrderId } from '../chat/sendOTPMovement';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePage, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
 import { parseDecimalText } from '../models/readers';
-import { FailedView } from '../wallet/contentStates';
-import { datePart } from '../wallet/datePart';
-import { EarningScreenController } from '../wallet/EarningScreenController';
-import { useSingleFlight } from '../wallet/useSingleFlight';
+import { EarningScreenController } from '../session/EarningScreenController';
+import { HomePageController } from '../session/HomePageController';
+import { payableOrderId } from '../session/sendOTPMovement';
 import { BookDetilsCard } from '../widgets/commonDetils';
+import { FailedView } from '../widgets/contentStates';
+import { datePart } from '../widgets/datePart';
 import { TextEditingController } from '../widgets/TextEditingController';
+import { usePullToRefresh } from '../widgets/usePullToRefresh';
+import { useSingleFlight } from '../widgets/useSingleFlight';
 import { BookedHistoryController } from './BookedHistoryController';
 import { BookedLorriesController } from './BookedLorriesController';
 import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
-import { HomePageController } from './HomePageController';
 import { checkoutWithCode, refreshWallet, walletCovers } from './LoadsDetailsCheckout';
 import { coordinate } from './LoadsDetailsCommission';
 import {
@@ -26,7 +27,6 @@ import {
   ValueRow,
 } from './LoadsDetailsParts';
 import { openDeleteSheet } from './LoadsDetailsSheets';
-import { usePullToRefresh } from './usePullToRefresh';
 
 const DAYS_PER_UNIT: Readonly<Record<string, number>> = { month: 30, day: 1, year: 365 };
 

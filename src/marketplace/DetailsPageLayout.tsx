@@ -2,11 +2,11 @@ import { Box, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScreenSize, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
-import { LoadingView } from '../wallet/contentStates';
 import { CommonButton } from '../widgets/commonButton';
+import { LoadingView } from '../widgets/contentStates';
+import type { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { DetailsAppBar } from './LoadsDetailsParts';
 import { openRatingSheet, type RatingRequest } from './LoadsDetailsSheets';
-import type { usePullToRefresh } from './usePullToRefresh';
 
 interface DetailsPageFrameProps {
   loading: boolean;

@@ -5,7 +5,7 @@ import { TransProfile } from '../fleet/TransProfile';
 import { nav, useTr } from '../framework';
 import type { DateTime } from '../models/DateTime';
 import { whiteColor } from '../shell/colors';
-import { datePart } from '../wallet/datePart';
+import { datePart } from '../widgets/datePart';
 import { InfoTipButton } from '../widgets/InfoTip';
 import { bold, CustomerTile, Fact, grey } from './LoadCardParts';
 

@@ -1,15 +1,15 @@
-import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED } from '../backend/replies';
 import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { Controller, registry, showToast, tr } from '../framework';
 import { FindLoadModel, type Loaddatum } from '../models/FindLoadModel';
 import { openPreferences } from '../platform';
+import { HomePageController } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { bidNowBottombar } from './BidSheet';
 import { busyCard } from './busyCard';
 import { FindLoadController } from './FindLoadController';
-import { HomePageController } from './HomePageController';
 import { bidSheetValues, cardRequest, fittingLorries } from './loadCardRequests';
 import { showReplyMessage } from './replyMessage';
 

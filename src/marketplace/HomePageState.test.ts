@@ -1,7 +1,7 @@
 import { registry } from '../framework';
+import { HomePageController } from '../session/HomePageController';
 import { envelope, json } from '../testing/scriptedBackend';
 import { useSignedInOwner } from '../testing/signedInOwner';
-import { HomePageController } from './HomePageController';
 import { HomePageState } from './HomePageState';
 
 const NEAR = 'lorry_api/near_load.php';

@@ -1,13 +1,13 @@
-import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED } from '../backend/replies';
 import { isReplyObject } from '../backend/replyBody';
 import { Controller, nav, registry, showToast, tr } from '../framework';
 import { parseDecimalText } from '../models/readers';
 import { openPreferences } from '../platform';
+import { EarningScreenController } from '../session/EarningScreenController';
+import { HomePageController } from '../session/HomePageController';
 import { LanguageSheetLocaleModel } from '../shell/LocaleModel';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
-import { EarningScreenController } from '../wallet/EarningScreenController';
-import { HomePageController } from './HomePageController';
 import { NearLoadCardActions } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
 import { ownerPosition } from './ownerPosition';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { nav } from '../framework';
 import { messages } from '../framework/toast';
+import { OWNER_PASSWORD } from '../session/HomePageController';
 import { useMemoryPlatform } from '../testing/memoryPlatform';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { OWNER_PASSWORD } from './HomePageController';
 
 const signedIn = () => {
   const platform = useMemoryPlatform({ userData: JSON.stringify(ownerRecord({ password: '' })) });

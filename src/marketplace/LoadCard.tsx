@@ -3,7 +3,7 @@ import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { whiteColor } from '../shell/colors';
-import { datePart } from '../wallet/datePart';
+import { datePart } from '../widgets/datePart';
 import { InfoTipButton } from '../widgets/InfoTip';
 import { cleanPlaceName } from './cleanPlaceName';
 import { bold, CustomerTile, Fact, grey } from './LoadCardParts';

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import { UserLogin } from '../models/UserLogin';
+import { HomePageController } from '../session/HomePageController';
 import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
 import { checkoutTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { answerLate, envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
 import { toastTexts } from '../testing/toastTexts';
-import { HomePageController } from './HomePageController';
 import { LoadsDetails } from './LoadsDetails';
 
 const LOAD_DETAILS = 'lorry_api/load_details.php';

@@ -1,17 +1,18 @@
 import { useEffect, useState } from 'react';
-import { payableOrderId } from '../chat/sendOTPMovement';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePage, useTr } from '../framework';
 import { decimalText } from '../models/decimalText';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
-import { FailedView } from '../wallet/contentStates';
-import { datePart } from '../wallet/datePart';
-import { EarningScreenController } from '../wallet/EarningScreenController';
-import { useSingleFlight } from '../wallet/useSingleFlight';
+import { EarningScreenController } from '../session/EarningScreenController';
+import { HomePageController } from '../session/HomePageController';
+import { payableOrderId } from '../session/sendOTPMovement';
 import { LoadDetilsCard } from '../widgets/commonDetils';
+import { FailedView } from '../widgets/contentStates';
+import { datePart } from '../widgets/datePart';
 import { TextEditingController } from '../widgets/TextEditingController';
+import { usePullToRefresh } from '../widgets/usePullToRefresh';
+import { useSingleFlight } from '../widgets/useSingleFlight';
 import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
-import { HomePageController } from './HomePageController';
 import { checkoutWithCode, refreshWallet, walletCovers } from './LoadsDetailsCheckout';
 import { commissionDue, coordinate } from './LoadsDetailsCommission';
 import { LoadsDetailsCommissionBlock } from './LoadsDetailsCommissionBlock';
@@ -19,7 +20,6 @@ import { LoadsDetailsController } from './LoadsDetailsController';
 import { BottomBar, ContactRow, CustomerRow, Heading } from './LoadsDetailsParts';
 import { openDeleteSheet } from './LoadsDetailsSheets';
 import { MyLoadsController } from './MyLoadsController';
-import { usePullToRefresh } from './usePullToRefresh';
 
 export interface LoadsDetailsProps {
   uid: string;

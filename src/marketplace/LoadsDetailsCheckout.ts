@@ -1,9 +1,9 @@
-import { sendOTP } from '../chat/sendOTP';
-import type { MoneyMovement } from '../chat/sendOTPMovement';
 import { nav, type PageInfo, registry, showToast, tr } from '../framework';
-import type { EarningScreenController } from '../wallet/EarningScreenController';
-import { hundredths } from '../wallet/money';
-import { HomePageController } from './HomePageController';
+import { hundredths } from '../models/money';
+import type { EarningScreenController } from '../session/EarningScreenController';
+import { HomePageController } from '../session/HomePageController';
+import { sendOTP } from '../session/sendOTP';
+import type { MoneyMovement } from '../session/sendOTPMovement';
 
 export const NOT_ENOUGH_BALANCE = 'You do not have enough balance in your wallet. Charge it first.';
 

@@ -1,5 +1,5 @@
-import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr } from '../framework';
 import type { MyLoadsDetialsModel } from '../models/MyLoadsDetialsModel';
 import { DetailsPageController } from './DetailsPageController';

@@ -4,7 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { nav, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
-import { BACK_ICON } from '../wallet/SupportAppBar';
+import { BACK_ICON } from '../widgets/SupportAppBar';
 import { callFromButton } from './LoadsDetailsCall';
 
 const FAINT = 'rgba(158, 158, 158, 0.3)';

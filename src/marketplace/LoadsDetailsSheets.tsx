@@ -1,17 +1,17 @@
 import { Avatar, Box, Button, Rating, Typography } from '@mui/material';
 import { useState } from 'react';
-import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { REQUEST_FAILED } from '../backend/replies';
 import { isReplyObject, type ReplyBody } from '../backend/replyBody';
 import { nav, registry, showToast, tr, useTr } from '../framework';
 import { decimalText } from '../models/decimalText';
 import { type JsonObject, parseJson } from '../models/json';
+import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { snakbar } from '../widgets/snakbar';
 import { type TextEditingController, useControllerText } from '../widgets/TextEditingController';
-import { HomePageController } from './HomePageController';
 
 /** Runs the action, ignoring presses while an earlier run is still waiting for its reply. */
 function oneAtATime(action: () => Promise<void>): () => void {

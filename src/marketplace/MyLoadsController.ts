@@ -1,9 +1,9 @@
-import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import type { MyLoadsModel } from '../models/MyLoadsModel';
 import { openPreferences } from '../platform';
-import { HomePageController } from './HomePageController';
+import { HomePageController } from '../session/HomePageController';
 
 /** The owner's loads in three lists by status, with the owner id and currency the cards hand on. */
 export class MyLoadsController extends Controller {

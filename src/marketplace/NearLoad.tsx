@@ -2,15 +2,15 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useController, useTr } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
+import { HomePageController } from '../session/HomePageController';
 import { textBlackColor, whiteColor } from '../shell/colors';
-import { PrimaryAppBar } from '../wallet/SupportAppBar';
+import { PrimaryAppBar } from '../widgets/SupportAppBar';
+import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { WindowedList } from '../widgets/WindowedList';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { type BidStatus, ListedLoadRow, LOAD_CARD_GAP, LOAD_CARD_HEIGHT } from './FindLoadCard';
-import { HomePageController } from './HomePageController';
 import { NearLoadController } from './NearLoadController';
 import { NEAR_REFRESH_DELAY_MS, NearLoadPageState } from './NearLoadPageState';
-import { usePullToRefresh } from './usePullToRefresh';
 
 function bidStatus(load: Loaddatum, currency: string): BidStatus {
   if (load.is_bid === 3) return { kind: 'rejected' };

@@ -1,10 +1,10 @@
-import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import type { NearLoadModel } from '../models/NearLoadModel';
 import { openPreferences } from '../platform';
+import { HomePageController } from '../session/HomePageController';
 import { BidBottomsheetController } from './BidBottomsheetController';
-import { HomePageController } from './HomePageController';
 import { NearLoadCardActions } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
 import { NO_POSITION, ownerPosition } from './ownerPosition';

@@ -5,9 +5,9 @@ import bookingsFixture from '../models/BookedLorryModel12.fixture.json?raw';
 import loadsFixture from '../models/MyLoadsModel.fixture.json?raw';
 import { openPreferences, setPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
+import { HomePageController } from '../session/HomePageController';
 import { ScriptedHttp } from '../testing/ScriptedHttp';
 import { BookedLorriesController } from './BookedLorriesController';
-import { HomePageController } from './HomePageController';
 import { MyLoadsController } from './MyLoadsController';
 
 function backend(preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {

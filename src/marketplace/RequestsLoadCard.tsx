@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useTr } from '../framework';
 import type { LoadHistoryDatum } from '../models/MyLoadsModel';
 import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
-import { datePart } from '../wallet/datePart';
+import { datePart } from '../widgets/datePart';
 import { RequestsImage } from './RequestsImage';
 import { requestCardFrame } from './requestCardFrame';
 

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { nav, useController, useTr } from '../framework';
+import { EarningScreenController } from '../session/EarningScreenController';
 import { priMaryColor, textBlackColor } from '../shell/colors';
-import { EarningScreenController } from '../wallet/EarningScreenController';
 import { LoadBookingScreen } from './LoadBookingScreen';
 
 const box = {

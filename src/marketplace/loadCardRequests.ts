@@ -1,4 +1,4 @@
-import { REQUEST_FAILED } from '../accounts/replies';
+import { REQUEST_FAILED } from '../backend/replies';
 import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { showToast, tr } from '../framework';
 import { LorryListModel } from '../models/LorryListModel';

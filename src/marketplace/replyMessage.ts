@@ -1,4 +1,4 @@
-import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
+import { REQUEST_FAILED, responseMsg } from '../backend/replies';
 import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { showToast, tr } from '../framework';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { watchOwnerUnreadCount } from '../chat/chatDocuments';
+import { watchOwnerUnreadCount } from '../session/chatDocuments';
 
 /** The live number of the customers' unseen messages to the owner; 0 before the first count or after a failure. */
 export function useUnreadMessagesCount(ownerId: string): number {

@@ -1,6 +1,7 @@
+import { setPushTokenSource } from '../backend/pushToken';
 import { openPreferences, type PreferenceStore, platform } from '../platform';
 import { settings } from '../platform/settings';
-import { firebaseMessagingBackgroundHandler, initializeNotifications } from './notification';
+import { firebaseMessagingBackgroundHandler, getFCMToken, initializeNotifications } from './notification';
 import { startPeriodicLocationUpdate } from './positionReport';
 
 /**
@@ -33,6 +34,7 @@ async function optional(step: string, run: () => Promise<void>): Promise<void> {
  */
 export async function main(runApp: (store: PreferenceStore) => void): Promise<void> {
   const services = platform();
+  setPushTokenSource(getFCMToken);
   await optional('Firebase', () => services.firebase.initializeApp(settings.firebase));
   await permission();
   await optional('push handler', async () =>

@@ -1,5 +1,5 @@
-import { OWNER_PASSWORD } from '../marketplace/HomePageController';
 import type { StoredValue } from '../platform/ports';
+import { OWNER_PASSWORD } from '../session/HomePageController';
 import { ownerRecord } from './ownerFixture';
 import { useScriptedBackend } from './scriptedBackend';
 

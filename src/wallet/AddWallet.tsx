@@ -2,17 +2,17 @@ import { Box, Chip, Divider, InputBase, Radio, Typography } from '@mui/material'
 import { useEffect, useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { nav, showToast, useController, useTr } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
 import type { Paymentdatum } from '../models/PaymentGateway';
+import { EarningScreenController } from '../session/EarningScreenController';
+import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonSimmer } from '../widgets/commonSimmer';
+import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { useControllerText } from '../widgets/TextEditingController';
+import { useSingleFlight } from '../widgets/useSingleFlight';
 import { AddWalletController } from './AddWalletController';
-import { EarningScreenController } from './EarningScreenController';
 import { PaymentDetailsPage } from './PaymentDetailsPage';
-import { PrimaryAppBar } from './SupportAppBar';
-import { useSingleFlight } from './useSingleFlight';
 
 const PLACEHOLDER_ROWS = 5;
 const caption = { color: textBlackColor, fontFamily: 'urbani_extrabold', fontSize: 16, mb: 1 } as const;

@@ -1,10 +1,10 @@
-import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
 import type { Paymentdatum, PaymentGateway } from '../models/PaymentGateway';
+import { EarningScreenController } from '../session/EarningScreenController';
+import { HomePageController } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
-import { EarningScreenController } from './EarningScreenController';
 
 /** The top-up form: the amount, the payment methods last fetched and the selected method. */
 export class AddWalletController extends Controller {

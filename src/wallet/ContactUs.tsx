@@ -2,10 +2,10 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useController, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
+import { CentredText, FailedView, LoadingView } from '../widgets/contentStates';
+import { PrimaryAppBar, WhiteAppBar } from '../widgets/SupportAppBar';
 import { ContactUsController } from './ContactUsController';
-import { CentredText, FailedView, LoadingView } from './contentStates';
 import { type HtmlStyles, HtmlView } from './HtmlView';
-import { PrimaryAppBar, WhiteAppBar } from './SupportAppBar';
 
 /** The title under which the backend lists its contact page. */
 export const CONTACT_PAGE_TITLE = 'اتصل بنا';

@@ -1,9 +1,9 @@
 import { Box, Divider, TextField, Typography } from '@mui/material';
 import { nav, registry, useController } from '../framework';
+import { ProfileController } from '../session/ProfileController';
+import { ProfileEditFields } from '../session/ProfileEditFields';
 import { textBlackColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
-import { ProfileController } from './ProfileController';
-import { ProfileEditFields } from './ProfileEditFields';
 import { ProfilePageController } from './ProfilePageController';
 
 export interface EditProfileValues {

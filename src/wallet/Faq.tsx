@@ -2,11 +2,11 @@ import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useController, useTr } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
+import { HomePageController } from '../session/HomePageController';
 import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
-import { FailedView, LoadingView } from './contentStates';
+import { FailedView, LoadingView } from '../widgets/contentStates';
+import { WhiteAppBar } from '../widgets/SupportAppBar';
 import { FaqController } from './FaqController';
-import { WhiteAppBar } from './SupportAppBar';
 
 /** The backend's questions and answers, one expandable row each. */
 export function Faq() {

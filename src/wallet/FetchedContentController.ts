@@ -1,4 +1,4 @@
-import { REQUEST_FAILED } from '../accounts/replies';
+import { REQUEST_FAILED } from '../backend/replies';
 import { Controller, showToast, tr } from '../framework';
 
 /**

@@ -1,15 +1,15 @@
 import { Box, Typography } from '@mui/material';
 import { memo, useEffect, useRef } from 'react';
 import { useController, useTr } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
 import type { NotificationDatum } from '../models/NotificationModel';
+import { HomePageController } from '../session/HomePageController';
 import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { CommonSimmer } from '../widgets/commonSimmer';
+import { FailedView } from '../widgets/contentStates';
+import { datePart } from '../widgets/datePart';
+import { WhiteAppBar } from '../widgets/SupportAppBar';
 import { WindowedList } from '../widgets/WindowedList';
-import { FailedView } from './contentStates';
-import { datePart } from './datePart';
 import { NotificationController } from './NotificationController';
-import { WhiteAppBar } from './SupportAppBar';
 
 const PLACEHOLDERS = 10;
 const NOTICE_HEIGHT = 80;

@@ -5,11 +5,11 @@ import type { Paymentdatum } from '../models/PaymentGateway';
 import { textBlackColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { commonTextField } from '../widgets/commonTextField';
+import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { TextEditingController } from '../widgets/TextEditingController';
+import { useSingleFlight } from '../widgets/useSingleFlight';
 import { AddWalletController } from './AddWalletController';
 import { _buildCopyableLines } from './copyableLines';
-import { PrimaryAppBar } from './SupportAppBar';
-import { useSingleFlight } from './useSingleFlight';
 
 /** A payment method's account details with copy buttons, and the transfer number to report. */
 export function PaymentDetailsPage({ method }: { method: Paymentdatum }) {

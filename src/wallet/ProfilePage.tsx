@@ -1,14 +1,14 @@
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useController, useTr } from '../framework';
-import { HomeMenu } from '../marketplace/HomeMenu';
-import { HomePageController } from '../marketplace/HomePageController';
 import { textFormOf } from '../models/readers';
 import type { UserLogin } from '../models/UserLogin';
+import { HomeMenu } from '../session/HomeMenu';
+import { HomePageController } from '../session/HomePageController';
+import { ProfileController } from '../session/ProfileController';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
 import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
 import { openEditProfileSheet } from './EditProfileSheet';
-import { ProfileController } from './ProfileController';
 import { ProfilePageController } from './ProfilePageController';
 
 const EDIT_ICON = 'assets/icons/edit-2.svg';

@@ -1,10 +1,10 @@
-import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
-import { HomePageController, storeOwner } from '../marketplace/HomePageController';
 import { openPreferences, platform } from '../platform';
+import { HomePageController, storeOwner } from '../session/HomePageController';
+import { ProfileController } from '../session/ProfileController';
 import { LanguageSheetLocaleModel } from '../shell/LocaleModel';
-import { ProfileController } from './ProfileController';
 
 /** The state of the profile page: its start, the photo change and the profile edit. */
 export class ProfilePageController extends Controller {

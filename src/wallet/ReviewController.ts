@@ -1,5 +1,5 @@
-import { REQUEST_FAILED } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED } from '../backend/replies';
 import { Controller, showToast, tr } from '../framework';
 import type { ReviewModel } from '../models/ReviewModel';
 import { openPreferences } from '../platform';

@@ -2,10 +2,10 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useController, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
-import { FailedView, LoadingView } from './contentStates';
+import { FailedView, LoadingView } from '../widgets/contentStates';
+import { ProfileReviewLayout } from '../widgets/ReviewLayout';
+import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { ReviewController } from './ReviewController';
-import { ProfileReviewLayout } from './ReviewLayout';
-import { PrimaryAppBar } from './SupportAppBar';
 
 /** The signed-in owner's rating, figures and reviews. */
 export function ReviewScreen() {

@@ -1,5 +1,5 @@
-import { REQUEST_FAILED, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, responseMsg } from '../backend/replies';
 import { isReplyObject } from '../backend/replyBody';
 import { Controller, showToast, tr } from '../framework';
 import { openPreferences } from '../platform';

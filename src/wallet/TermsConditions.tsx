@@ -2,9 +2,9 @@ import { Box } from '@mui/material';
 import { useEffect } from 'react';
 import { useController, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
-import { FailedView, LoadingView } from './contentStates';
+import { FailedView, LoadingView } from '../widgets/contentStates';
+import { WhiteAppBar } from '../widgets/SupportAppBar';
 import { type HtmlStyles, HtmlView } from './HtmlView';
-import { WhiteAppBar } from './SupportAppBar';
 import { TermsConditionsController } from './TermsConditionsController';
 
 const TERMS_STYLES: HtmlStyles = {

@@ -4,9 +4,9 @@ import { useTr } from '../framework';
 import { textBlackColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { commonTextField } from '../widgets/commonTextField';
+import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { TextEditingController } from '../widgets/TextEditingController';
-import { PrimaryAppBar } from './SupportAppBar';
-import { useSingleFlight } from './useSingleFlight';
+import { useSingleFlight } from '../widgets/useSingleFlight';
 import { transferToFriend } from './WalletScreenController';
 
 /** Placeholders in the theme's hint colour, so that they do not read as typed values. */

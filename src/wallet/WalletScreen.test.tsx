@@ -2,11 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import type { HttpResponse } from '../platform/ports';
+import { EarningScreenController } from '../session/EarningScreenController';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { answerLate, envelope, useScriptedBackend } from '../testing/scriptedBackend';
-import { EarningScreenController } from './EarningScreenController';
 
 const REPORT = 'lorry_api/wallet_report.php';
 const GIFT = 'lorry_api/wallet_gift_total.php';

@@ -1,9 +1,9 @@
-import { sendOTP } from '../chat/sendOTP';
 import { registry, showToast, tr } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
+import { hundredths } from '../models/money';
 import { parseDecimalText } from '../models/readers';
-import { EarningScreenController } from './EarningScreenController';
-import { hundredths } from './money';
+import { EarningScreenController } from '../session/EarningScreenController';
+import { HomePageController } from '../session/HomePageController';
+import { sendOTP } from '../session/sendOTP';
 
 export const NOT_ENOUGH_BALANCE = 'You do not have enough balance in the wallet';
 export const REFRESH_DELAY_MS = 1000;

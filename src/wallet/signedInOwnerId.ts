@@ -1,5 +1,5 @@
 import { registry } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
+import { HomePageController } from '../session/HomePageController';
 
 /** The signed-in owner's id, read from the store when no page has read the owner yet. */
 export async function signedInOwnerId(): Promise<string> {

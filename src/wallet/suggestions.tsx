@@ -3,8 +3,8 @@ import { useController, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
+import { WhiteAppBar } from '../widgets/SupportAppBar';
 import { SuggestionsController } from './SuggestionsController';
-import { WhiteAppBar } from './SupportAppBar';
 
 /** A free-text suggestion to the marketplace's operator. */
 export function suggestions() {

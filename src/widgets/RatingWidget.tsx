@@ -2,8 +2,8 @@ import Star from '@mui/icons-material/Star';
 import { Box, Rating, Typography } from '@mui/material';
 import { useController, useTr } from '../framework';
 import { textBlackColor, whiteColor } from '../shell/colors';
-import { PrimaryAppBar } from '../wallet/SupportAppBar';
 import { RatingWidgetController } from './RatingWidgetController';
+import { PrimaryAppBar } from './SupportAppBar';
 
 const STAR_SIZE = 40;
 

@@ -1,12 +1,12 @@
-import { replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { replyObject, responseMsg } from '../backend/replies';
 import type { ReplyBody } from '../backend/replyBody';
 import { registry, showSnackBar, showToast, tr } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
 import type { UserLogin } from '../models/UserLogin';
 import { platform } from '../platform';
 import type { PhoneCredential } from '../platform/ports';
-import { EarningScreenController } from '../wallet/EarningScreenController';
+import { EarningScreenController } from './EarningScreenController';
+import { HomePageController } from './HomePageController';
 import type { MoneyMovement } from './sendOTPMovement';
 
 export const OTP_VERIFICATION_FAILED = 'OTP verification failed';

@@ -3,8 +3,8 @@ import { type ReactNode, useState } from 'react';
 import { useTr } from '../framework';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import { priMaryColor, textGreyColor } from '../shell/colors';
-import { CommonSimmer } from '../widgets/commonSimmer';
-import { useFormField } from '../widgets/Form';
+import { CommonSimmer } from './commonSimmer';
+import { useFormField } from './Form';
 
 export const BLANK = 'The field cannot be left blank.';
 

@@ -1,7 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { nav, useTr } from '../framework';
 import { textBlackColor, whiteColor } from '../shell/colors';
-import { AppBarFrame, PrimaryTitleBar } from '../widgets/PrimaryTitleBar';
+import { AppBarFrame, PrimaryTitleBar } from './PrimaryTitleBar';
 
 export const BACK_ICON = 'assets/icons/backicon.svg';
 

@@ -1,6 +1,6 @@
 import type { NewLorry } from '../backend/lorryForm';
-import type { AttachLorryController } from '../fleet/AttachLorryController';
 import type { PickedImage } from '../platform/ports';
+import type { AttachLorryController } from './AttachLorryController';
 
 /** The lorry and driver values of a registration, besides what the lorry form holds. */
 export interface LorryValues {

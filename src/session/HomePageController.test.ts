@@ -1,8 +1,8 @@
-import { attachLorryController } from '../fleet/AttachLorryController';
 import { registry } from '../framework';
 import { messages } from '../framework/toast';
 import { openPreferences } from '../platform';
 import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { attachLorryController } from './AttachLorryController';
 import { HomePageController, OWNER_PASSWORD, storeOwner } from './HomePageController';
 
 /** The owner as the backend sends it; "selfie" shows that number literals are kept as written. */

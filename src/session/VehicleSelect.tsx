@@ -6,8 +6,10 @@ import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { showToast, useTr } from '../framework';
 import { isJsonNumber, type JsonValue } from '../models/json';
 import { textGreyColor } from '../shell/colors';
-import type { NewVehicle } from './AddNewVehiclePage';
 import type { AttachLorryController } from './AttachLorryController';
+
+/** What the new vehicle type page hands back: the typed name and the reply's "vehicle_id". */
+export type NewVehicle = [name: string, vehicleId: JsonValue | undefined];
 
 /** The menu value of the "Other" entry. */
 export const OTHER_VEHICLE = 'other';

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { nav, type PageInfo, registry, showToast, tr } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
 import { platform } from '../platform';
+import { HomePageController } from './HomePageController';
 import { OTPVerifyPage } from './OTPVerifyPage';
 import { type ConfirmationResult, OTPVerifyPageController } from './OTPVerifyPageController';
 import { handOver, type MoneyMovement } from './sendOTPMovement';

@@ -1,12 +1,12 @@
 import { ApiProvider } from '../backend/ApiProvider';
 import { Controller } from '../framework';
 import { Earning, EarningModel } from '../models/EarningModel';
+import { hundredthsOfText } from '../models/money';
 import { WalletGiftModel } from '../models/WalletGiftModel';
 import { Walletitem, WalletModel } from '../models/WalletModel';
+import { figureValue } from '../models/walletFigures';
 import { openPreferences } from '../platform';
-import { hundredthsOfText } from './money';
 import { formatCustomDate, parseFormattedDate } from './walletDates';
-import { figureValue } from './walletFigures';
 
 function emptyWalletModel(): WalletModel {
   return new WalletModel({ Walletitem: [], wallet: '', ResponseCode: '', Result: '', ResponseMsg: '' });

@@ -1,9 +1,9 @@
-import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
 import { useController, useWatch } from '../framework';
+import { DocumentCard } from '../widgets/DocumentCard';
+import { ImageGrid } from '../widgets/ImageGrid';
 import type { AttachLorryController } from './AttachLorryController';
-import { DocumentCard } from './DocumentCard';
-import { ImageGrid } from './ImageGrid';
 import { onlyIdentity, uploadPassportImage, uploadSelfieImage } from './lorryImagePickers';
+import { VerifyIdentityController } from './VerifyIdentityController';
 
 /**
  * The driver-ID card, ticked by the identity page's documents-complete flag, and the driver's-licence

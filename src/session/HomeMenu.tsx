@@ -1,7 +1,7 @@
 import { Avatar, alpha, Box, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import { type Locale, nav, updateLocale, useController, useTr } from '../framework';
 import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
-import { ProfileController } from '../wallet/ProfileController';
+import { ProfileController } from './ProfileController';
 
 /** The locales of the language sheet's rows, same order as the profile controller's names. */
 const LANGUAGE_LOCALES: readonly Locale[] = [

@@ -1,7 +1,7 @@
 import { IconButton, InputAdornment, TextField } from '@mui/material';
 import { useTr } from '../framework';
-import { type TextEditingController, useControllerText } from '../widgets/TextEditingController';
-import { TintedIcon } from '../widgets/TintedIcon';
+import { type TextEditingController, useControllerText } from './TextEditingController';
+import { TintedIcon } from './TintedIcon';
 
 interface PasswordFieldProps {
   controller: TextEditingController;

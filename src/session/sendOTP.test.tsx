@@ -1,12 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
-import { HomePageController } from '../marketplace/HomePageController';
 import type { HttpResponse } from '../platform/ports';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { answerLate, envelope, type ScriptedBackend, useScriptedBackend } from '../testing/scriptedBackend';
+import { HomePageController } from './HomePageController';
 import { sendOTP } from './sendOTP';
 import type { MoneyMovement } from './sendOTPMovement';
 

@@ -4,9 +4,9 @@ import { useTr } from '../framework';
 import type { DateTime } from '../models/DateTime';
 import type { TotalReviewUserWise } from '../models/ReviewModel';
 import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
-import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
-import { TintedIcon } from '../widgets/TintedIcon';
 import { datePart } from './datePart';
+import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from './ProfilePhoto';
+import { TintedIcon } from './TintedIcon';
 
 const STAR = 'assets/icons/ic_star_profile.svg';
 const HEADER_MASK = 'url("assets/image/Ellipse 80.svg") center / 100% 100% no-repeat';

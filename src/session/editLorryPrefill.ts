@@ -1,7 +1,7 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import type { AttachLorryController } from '../fleet/AttachLorryController';
 import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
 import { openPreferences } from '../platform';
+import type { AttachLorryController } from './AttachLorryController';
 
 const VEHICLE_IDS: Record<string, number> = { LCV: 1, Truck: 2, Hyva: 3, Container: 4, Trailer: 5 };
 

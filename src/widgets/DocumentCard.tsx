@@ -3,7 +3,7 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTr } from '../framework';
 import { priMaryColor, textGreyColor, whiteColor } from '../shell/colors';
 import { Typographyy } from '../shell/Typographyy';
-import { TintedIcon } from '../widgets/TintedIcon';
+import { TintedIcon } from './TintedIcon';
 
 export interface DocumentCardProps {
   /** The icon before the header. */

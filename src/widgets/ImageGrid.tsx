@@ -2,7 +2,7 @@ import { Box, IconButton } from '@mui/material';
 import { useTr } from '../framework';
 import type { PickedImage } from '../platform/ports';
 import { priMaryColor, whiteColor } from '../shell/colors';
-import { TintedIcon } from '../widgets/TintedIcon';
+import { TintedIcon } from './TintedIcon';
 
 /** Picked images in two columns, each with a remove badge unless they are fixed; nothing when there are none. */
 export function ImageGrid({

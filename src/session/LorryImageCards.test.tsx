@@ -1,6 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { VerifyIdentityController } from '../accounts/VerifyIdentityController';
 import { nav, registry } from '../framework';
 import { MessageHost } from '../framework/MessageHost';
 import { isJsonObject, parseJson } from '../models/json';
@@ -8,6 +7,7 @@ import { platform } from '../platform';
 import type { MemoryImagePicker } from '../platform/memory/MemoryImagePicker';
 import { AttachLorryController, attachLorryController } from './AttachLorryController';
 import { DriverDocumentCards, LorryDocumentCard } from './LorryImageCards';
+import { VerifyIdentityController } from './VerifyIdentityController';
 
 function renderCards() {
   const lorry = attachLorryController();

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { REQUEST_FAILED } from '../accounts/replies';
+import { REQUEST_FAILED } from '../backend/replies';
 import { useTr } from '../framework';
 import { textGreyColor } from '../shell/colors';
 

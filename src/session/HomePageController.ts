@@ -1,5 +1,5 @@
-import { REQUEST_FAILED, replyObject, responseMsg } from '../accounts/replies';
 import { ApiProvider } from '../backend/ApiProvider';
+import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';

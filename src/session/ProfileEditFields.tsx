@@ -1,5 +1,5 @@
-import { PasswordField } from '../accounts/PasswordField';
 import { CommonTextField } from '../widgets/commonTextField';
+import { PasswordField } from '../widgets/PasswordField';
 import type { ProfileController } from './ProfileController';
 
 /** The owner's editable name and the new password with its show/hide toggle. */

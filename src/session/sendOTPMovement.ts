@@ -1,5 +1,5 @@
 import { showToast, tr } from '../framework';
-import type { HomePageController } from '../marketplace/HomePageController';
+import type { HomePageController } from './HomePageController';
 
 /** The money movement an SMS-code confirmation posts, with every value it sends. */
 export type MoneyMovement =

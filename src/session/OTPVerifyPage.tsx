@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
-import { PrimaryAppBar } from '../wallet/SupportAppBar';
 import { CodeBoxes } from '../widgets/CodeBoxes';
+import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import type { OTPVerifyPageController } from './OTPVerifyPageController';
 
 export interface OTPVerifyPageProps {
