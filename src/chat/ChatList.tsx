@@ -1,4 +1,4 @@
-import { Box, CircularProgress, List, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
@@ -11,7 +11,7 @@ const CHAT_ROW_HEIGHT = 80;
 /** A live list of chats: a spinner until the first result, "no chats" when empty or failed, else rows. */
 export function ChatList({ chats, ownerId }: { chats: LiveResult<StoredDocument[]>; ownerId: string }) {
   const tr = useTr();
-  const scroller = useRef<HTMLUListElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
   if (chats.state === 'waiting') {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -27,14 +27,15 @@ export function ChatList({ chats, ownerId }: { chats: LiveResult<StoredDocument[
     );
   }
   return (
-    <List ref={scroller} sx={{ flex: 1, overflowY: 'auto' }}>
+    <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', py: 1 }}>
       <WindowedList
+        asList
         items={chats.value}
         itemKey={(chat) => chat.id}
         estimateSize={CHAT_ROW_HEIGHT}
         scrollParent={scroller}
         renderItem={(chat) => <ChatRow document={chat} ownerId={ownerId} />}
       />
-    </List>
+    </Box>
   );
 }

@@ -59,7 +59,7 @@ function Row({ chat, ownerId, document }: { chat: ChatSummary; ownerId: string; 
       />,
     );
   return (
-    <ListItem disablePadding>
+    <ListItem component="div" disablePadding>
       <ListItemButton onClick={open} sx={{ gap: 2, py: 1.5 }}>
         <ChatAvatar src={details?.picture ?? null} size={56} />
         <Box sx={{ minWidth: 0 }}>
