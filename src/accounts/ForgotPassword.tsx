@@ -1,13 +1,14 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav, useController, useTr } from '../framework';
 import { Typographyy } from '../shell/Typographyy';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
+import { LoadingOverlay } from '../widgets/Overlay';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { ForgotPasswordController } from './ForgotPasswordController';
-import { Centred, HeaderSheet, QuestionLink } from './formParts';
+import { HeaderSheet, QuestionLink } from './formParts';
 import { createNewPasswordController } from './passwordReset';
 import { useCountryCodes } from './useCountryCodes';
 
@@ -28,11 +29,7 @@ export function ForgotPassword() {
   );
 
   if (codes === null) {
-    return (
-      <Centred>
-        <CircularProgress aria-label={tr('Loading')} />
-      </Centred>
-    );
+    return <LoadingOverlay />;
   }
 
   return (
@@ -63,11 +60,7 @@ export function ForgotPassword() {
         labelKey="Continue"
       />
       <QuestionLink questionKey="Already have an account?  " linkKey="Login" onClick={() => nav.back()} />
-      {controller.isLoading ? (
-        <Centred>
-          <CircularProgress aria-label={tr('Loading')} />
-        </Centred>
-      ) : null}
+      {controller.isLoading ? <LoadingOverlay /> : null}
     </HeaderSheet>
   );
 }

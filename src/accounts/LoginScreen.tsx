@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav, useController, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
@@ -8,8 +8,9 @@ import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { initPlatformState } from '../widgets/initPlatformState';
+import { LoadingOverlay } from '../widgets/Overlay';
 import { PasswordField } from '../widgets/PasswordField';
-import { Centred, QuestionLink, TextLink } from './formParts';
+import { QuestionLink, TextLink } from './formParts';
 import { LoginScreenController } from './LoginScreenController';
 import { useCountryCodes } from './useCountryCodes';
 
@@ -31,11 +32,7 @@ export function LoginScreen() {
   }, []);
 
   if (codes === null) {
-    return (
-      <Centred>
-        <CircularProgress aria-label={tr('Loading')} />
-      </Centred>
-    );
+    return <LoadingOverlay />;
   }
 
   const onLogin = () => {
@@ -124,11 +121,7 @@ export function LoginScreen() {
           onClick={() => void nav.toNamed('/SingUp')}
         />
       </Box>
-      {controller.isLoading ? (
-        <Centred>
-          <CircularProgress aria-label={tr('Loading')} />
-        </Centred>
-      ) : null}
+      {controller.isLoading ? <LoadingOverlay /> : null}
     </Box>
   );
 }

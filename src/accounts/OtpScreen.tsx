@@ -1,11 +1,12 @@
-import { CircularProgress, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { showToast, useTr } from '../framework';
 import { platform } from '../platform';
 import { Typographyy } from '../shell/Typographyy';
 import { CodeBoxes } from '../widgets/CodeBoxes';
 import { CommonButton } from '../widgets/commonButton';
-import { Centred, HeaderSheet } from './formParts';
+import { LoadingOverlay } from '../widgets/Overlay';
+import { HeaderSheet } from './formParts';
 import { createNewPasswordController, openCreateNewPassword } from './passwordReset';
 
 export interface OtpScreenProps {
@@ -66,11 +67,7 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVer
       </Typography>
       <CodeBoxes label={tr('Verification code')} onComplete={setOtpCode} />
       <CommonButton action={() => void verifyAccount()} labelKey="Verify Account" />
-      {isLoading ? (
-        <Centred>
-          <CircularProgress aria-label={tr('Loading')} />
-        </Centred>
-      ) : null}
+      {isLoading ? <LoadingOverlay /> : null}
     </HeaderSheet>
   );
 }

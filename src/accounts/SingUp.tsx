@@ -1,4 +1,4 @@
-import { Box, CircularProgress, IconButton, MenuItem, Select, Typography } from '@mui/material';
+import { Box, IconButton, MenuItem, Select, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav, showToast, useController, useTr } from '../framework';
 import { AttachLorryController } from '../session/AttachLorryController';
@@ -19,10 +19,11 @@ import {
   RequiredCheck,
   requiredField,
 } from '../widgets/formFields';
+import { LoadingOverlay } from '../widgets/Overlay';
 import { PasswordField } from '../widgets/PasswordField';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { TintedIcon } from '../widgets/TintedIcon';
-import { Centred, TextLink } from './formParts';
+import { TextLink } from './formParts';
 import { SignUpVehicleMenu } from './SignUpVehicleMenu';
 import { SingUpController } from './SingUpController';
 import { useSignUpReferenceData } from './useSignUpReferenceData';
@@ -87,11 +88,7 @@ export function SingUp() {
   };
 
   if (controller.isLoading || reference.codes === null) {
-    return (
-      <Centred>
-        <CircularProgress aria-label={tr('Loading')} />
-      </Centred>
-    );
+    return <LoadingOverlay />;
   }
 
   const codes = [...new Set(reference.codes)];

@@ -6,23 +6,6 @@ import { Typographyy } from '../shell/Typographyy';
 import { CommonBg } from '../widgets/commonBg';
 import { TintedIcon } from '../widgets/TintedIcon';
 
-/** Centres its content over the whole parent and takes the taps meant for it (a progress indicator). */
-export function Centred({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** A text link in the brand colour. */
 export function TextLink({ labelKey, onClick }: { labelKey: string; onClick: () => void }) {
   const tr = useTr();

@@ -6,6 +6,7 @@ import { oneDecimal } from '../models/walletFigures';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
+import { LoadingOverlay } from '../widgets/Overlay';
 import { PrimaryTitleBar } from '../widgets/PrimaryTitleBar';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { WindowedList } from '../widgets/WindowedList';
@@ -172,19 +173,7 @@ export function WalletScreen() {
       ) : (
         figures()
       )}
-      {earnings.isLocalLoading ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress aria-label={tr('Loading')} />
-        </Box>
-      ) : null}
+      {earnings.isLocalLoading ? <LoadingOverlay /> : null}
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTr } from '../framework';
 import { priMaryColor } from '../shell/colors';
+import { CentredOverlay } from './Overlay';
 
 /**
  * The spinner over a page while an upload runs, taking the taps meant for the page below; once
@@ -10,16 +11,7 @@ export function UploadProgressIndicator({ progress }: { progress: number | null 
   const tr = useTr();
   const percent = progress === null ? null : Math.round(progress * 100);
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: 'rgba(255, 255, 255, 0.6)',
-      }}
-    >
+    <CentredOverlay tint="rgba(255, 255, 255, 0.6)">
       {percent === null ? (
         <CircularProgress aria-label={tr('Loading')} />
       ) : (
@@ -39,6 +31,6 @@ export function UploadProgressIndicator({ progress }: { progress: number | null 
           </Typography>
         </Box>
       )}
-    </Box>
+    </CentredOverlay>
   );
 }
