@@ -1,7 +1,25 @@
+import { Controller } from '../framework';
+
 /** The busy load cards of a list, by load "id". */
 export interface CardFlags {
   isCardBusy(loadId: string): boolean;
   setIsBidLoder(loadId: string, value: boolean): void;
+}
+
+/** A list's controller whose load cards are busy, by load "id", while a request of theirs runs. */
+export abstract class BusyCardsController extends Controller implements CardFlags {
+  /** New replies keep the busy cards. */
+  private readonly busyLoads = new Set<string>();
+
+  isCardBusy(loadId: string): boolean {
+    return this.busyLoads.has(loadId);
+  }
+
+  setIsBidLoder(loadId: string, value: boolean): void {
+    if (value) this.busyLoads.add(loadId);
+    else this.busyLoads.delete(loadId);
+    this.update();
+  }
 }
 
 /**
