@@ -109,21 +109,21 @@ export async function startStandin(port = 0, routes: Routes = defaultRoutes): Pr
         scripted.clear();
         return send(response, { json: { reset: true } });
       }
+      const body = await readBody(request);
+      const bodyText = body.toString('utf8');
       if (path === '__standin/delay' && request.method === 'POST') {
-        const ms = Number(jsonObject((await readBody(request)).toString('utf8'))?.ms);
+        const ms = Number(jsonObject(bodyText)?.ms);
         replyDelayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
         return send(response, { json: { delayMs: replyDelayMs } });
       }
-      const body = await readBody(request);
       if (path === '__standin/script' && request.method === 'POST') {
-        const taken = scripted.set(jsonObject(body.toString('utf8')));
+        const taken = scripted.set(jsonObject(bodyText));
         return send(
           response,
           taken ? { json: { scripted: true } } : { status: 400, text: 'path and reply expected' },
         );
       }
       const headers = headersOf(request);
-      const bodyText = body.toString('utf8');
       const { fields, files } = await multipart(headers, body);
       const standinRequest: StandinRequest = {
         method: request.method ?? 'GET',
