@@ -29,6 +29,18 @@ describe('Navigator', () => {
     expect(registry.isRegistered(PageState)).toBe(false);
   });
 
+  it("aborts a page's signal when it leaves the stack, and only then", () => {
+    const navigator = new Navigator();
+    void navigator.offAll(<p>home</p>);
+    void navigator.push(<p>details</p>);
+    const [home, details] = navigator.getSnapshot().pages;
+    navigator.back();
+    expect(details?.signal.aborted).toBe(true);
+    expect(navigator.isOpen(details?.key ?? '')).toBe(false);
+    expect(home?.signal.aborted).toBe(false);
+    expect(navigator.isOpen(home?.key ?? '')).toBe(true);
+  });
+
   it('finds no page for a name that differs in letter case', async () => {
     const navigator = new Navigator();
     navigator.setRoutes([{ name: '/FindLorry', page: () => <p>find</p> }]);

@@ -6,6 +6,8 @@ export interface PageEntry {
   name: string | null;
   element: ReactElement;
   arguments: unknown;
+  /** Aborted when the page leaves the stack: a step started for it stops acting on the screen. */
+  signal: AbortSignal;
   complete: (result: unknown) => void;
 }
 
@@ -51,6 +53,7 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private routes = new Map<string, () => ReactElement>();
   private readonly backHandlers = new Map<PageKey, BackHandler>();
+  private readonly lifetimes = new WeakMap<AbortSignal, AbortController>();
   private nextKey = 1;
   private exitApp: () => void = () => {};
 
@@ -72,6 +75,11 @@ export class Navigator {
 
   top(): PageEntry | undefined {
     return this.state.pages[this.state.pages.length - 1];
+  }
+
+  /** True while the page of that key is on the stack (covered or not). */
+  isOpen(key: PageKey): boolean {
+    return this.state.pages.some((page) => page.key === key);
   }
 
   get currentRoute(): string | null {
@@ -209,11 +217,14 @@ export class Navigator {
     leaving: (pages: readonly PageEntry[]) => readonly PageEntry[],
   ): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
+      const lifetime = new AbortController();
+      this.lifetimes.set(lifetime.signal, lifetime);
       const entry: PageEntry = {
         key: `page-${this.nextKey++}`,
         name: options.name ?? null,
         element,
         arguments: options.arguments,
+        signal: lifetime.signal,
         complete: (result) => resolve(result as T | undefined),
       };
       const left = leaving(this.state.pages);
@@ -228,6 +239,7 @@ export class Navigator {
     for (const page of leaving) {
       this.backHandlers.delete(page.key);
       registry.releasePage(page.key);
+      this.lifetimes.get(page.signal)?.abort();
       queueMicrotask(() => page.complete(undefined));
     }
     const closing = this.state.overlays.filter((overlay) => leavingKeys.has(overlay.owner));

@@ -5,6 +5,8 @@ export interface PageInfo {
   key: PageKey;
   name: string | null;
   arguments: unknown;
+  /** Aborted when the page leaves the stack. */
+  signal: AbortSignal;
 }
 
 export const PageContext = createContext<PageInfo | null>(null);
