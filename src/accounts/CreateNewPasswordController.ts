@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
+import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -51,7 +51,7 @@ export class CreateNewPasswordController extends Controller {
     let reply: JsonObject;
     this.sending = true;
     try {
-      reply = replyObject(await new ApiProvider().forgetPassword(this.ccode, this.mobileNumber, password));
+      reply = object(await new ApiProvider().forgetPassword(this.ccode, this.mobileNumber, password));
     } catch (error) {
       console.debug('password reset failed', error);
       if (pageOpen()) showToast(tr(REQUEST_FAILED));
@@ -65,6 +65,6 @@ export class CreateNewPasswordController extends Controller {
       this.confirmPasswordController.clear();
       void nav.offAllNamed('/LoginScreen');
     }
-    showToast(responseMsg(reply));
+    showToast(message(reply, ''));
   }
 }

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, replyObject } from '../backend/replies';
+import { object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
 import { openPreferences, platform } from '../platform';
@@ -43,7 +43,7 @@ export class ForgotPasswordController extends Controller {
     void this.setTempDataIn(code, mobile.trim());
     let reply: JsonObject;
     try {
-      reply = replyObject(await new ApiProvider().checkMobileNumber(code, mobile));
+      reply = object(await new ApiProvider().checkMobileNumber(code, mobile));
     } catch (error) {
       console.debug('mobile check failed', error);
       if (this.closed) return;
@@ -71,7 +71,7 @@ export class ForgotPasswordController extends Controller {
           .push(
             createElement(OtpScreen, { mobile: mobile.trim(), ccode: code, isSignUp: false, verificationId }),
           )
-          .then(() => {
+          .result.then(() => {
             if (!this.closed) this.setIsLoading(false);
           });
       },

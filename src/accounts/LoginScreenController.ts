@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
+import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
 import { storeOwner } from '../session/HomePageController';
@@ -50,7 +50,7 @@ export class LoginScreenController extends Controller {
     this.setIsLoading(true);
     let check: JsonObject;
     try {
-      check = replyObject(await new ApiProvider().checkMobileNumber(ccode, mobile));
+      check = object(await new ApiProvider().checkMobileNumber(ccode, mobile));
     } catch (error) {
       console.debug('mobile check failed', error);
       this.endWith(tr(REQUEST_FAILED));
@@ -77,7 +77,7 @@ export class LoginScreenController extends Controller {
   private async login(ccode: string, mobile: string, password: string): Promise<void> {
     let reply: JsonObject;
     try {
-      reply = replyObject(await new ApiProvider().loginUser(ccode, mobile, password));
+      reply = object(await new ApiProvider().loginUser(ccode, mobile, password));
       if (reply.Result === 'true' && !this.closed) await storeOwner(reply.UserLogin);
     } catch (error) {
       console.debug('login failed', error);
@@ -86,10 +86,10 @@ export class LoginScreenController extends Controller {
     }
     if (this.closed) return;
     if (reply.Result !== 'true') {
-      this.endWith(responseMsg(reply));
+      this.endWith(message(reply, ''));
       return;
     }
     void nav.offAllNamed('/LandingPage');
-    showToast(responseMsg(reply));
+    showToast(message(reply, ''));
   }
 }

@@ -22,7 +22,7 @@ export function SignUpVehicleMenu({ lorry }: { lorry: AttachLorryController }) {
   }
   const vehicles = lorry.vehicleListModel?.VehicleData ?? [];
   const chooseOther = async () => {
-    const result = await nav.push<NewVehicle>(<AddNewVehiclePage ownerId="0" />);
+    const result = await nav.push<NewVehicle>(<AddNewVehiclePage ownerId="0" />).result;
     if (!result) return;
     setNewVehicle(result);
     const id = vehicleIdText(result[1]);

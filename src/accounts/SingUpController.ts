@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
+import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
@@ -169,14 +169,14 @@ export class SingUpController extends Controller {
     const account = this.ownAccount();
     let check: JsonObject;
     try {
-      check = replyObject(await new ApiProvider().checkMobileNumber(account.ccode, account.mobile));
+      check = object(await new ApiProvider().checkMobileNumber(account.ccode, account.mobile));
     } catch (error) {
       console.debug('mobile check failed', error);
       this.fail(tr(REQUEST_FAILED));
       return;
     }
     if (check.Result === 'false') {
-      this.fail(responseMsg(check));
+      this.fail(message(check, ''));
       return;
     }
     void this.setDataInLocal(account.ccode, account.email, account.mobile, account.name, account.refercode);
@@ -193,7 +193,7 @@ export class SingUpController extends Controller {
     let reply: JsonObject;
     let owner: UserLogin | null = null;
     try {
-      reply = replyObject(
+      reply = object(
         await new ApiProvider().registerUser(
           account.ccode,
           account.email,
@@ -215,7 +215,7 @@ export class SingUpController extends Controller {
     }
     if (!owner) {
       this.registration = 'none';
-      this.fail(responseMsg(reply));
+      this.fail(message(reply, ''));
       return;
     }
     this.registration = 'done';
@@ -224,7 +224,7 @@ export class SingUpController extends Controller {
     void new ManagePageCalling().setLogin(false);
     this.setIsLoading(false);
     const lorry = this.sendFirstLorry(owner.id, values);
-    showToast(responseMsg(reply));
+    showToast(message(reply, ''));
     await lorry;
   }
 
@@ -248,13 +248,13 @@ export class SingUpController extends Controller {
         const defaultDocument = await getDefaultImageFile();
         this.lorry.galleryListOfImages.push(defaultDocument, defaultDocument);
       }
-      reply = replyObject(await new ApiProvider().addLorry(firstLorry(ownerId, values, this.lorry)));
+      reply = object(await new ApiProvider().addLorry(firstLorry(ownerId, values, this.lorry)));
     } catch (error) {
       console.debug('first lorry not added', error);
       showToast(tr(REQUEST_FAILED));
       return;
     }
     if (reply.Result === 'true') void nav.offAllNamed('/LandingPage');
-    showToast(responseMsg(reply));
+    showToast(message(reply, ''));
   }
 }

@@ -1,6 +1,6 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { REQUEST_FAILED, responseMsg } from '../backend/replies';
+import { message, REQUEST_FAILED } from '../backend/replies';
 import { nav, showToast, useController, usePage, useTr } from '../framework';
 import { platform } from '../platform';
 import type { ImageSource } from '../platform/ports';
@@ -106,7 +106,7 @@ export function VerifyIdentity() {
       if (page && nav.top()?.key === page.key) nav.back();
       home.updateUserProfile();
     }
-    showToast(responseMsg(decoded));
+    showToast(message(decoded, ''));
   };
 
   const submit = () => {

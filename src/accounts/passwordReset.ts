@@ -43,5 +43,5 @@ export async function openCreateNewPassword(): Promise<void> {
   controller.mobileNumber = data?.mobileNumber ?? null;
   controller.ccode = data?.ccode ?? null;
   if (nav.currentRoute === '/CreateNewPassword') return;
-  void nav.offNamed('/CreateNewPassword').then(() => store.setString(TEMP_FORGOT_PASS_DATA, ''));
+  void nav.offNamed('/CreateNewPassword').result.then(() => store.setString(TEMP_FORGOT_PASS_DATA, ''));
 }

@@ -35,7 +35,7 @@ export function verifySignUpNumber(controller: SignUpVerification, ccode: string
             onSignUpVerified={() => void controller.registerFromCodePage()}
           />,
         )
-        .then(() => controller.codePageClosed());
+        .result.then(() => controller.codePageClosed());
     },
     verificationFailed: () => {
       showToast(tr(VERIFICATION_FAILED));

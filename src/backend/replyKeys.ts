@@ -1,15 +1,11 @@
-import { isJsonObject, type JsonObject, type JsonValue, ownValue } from '../models/json';
-import { describe, fail, JsonShapeError } from '../models/readers';
+import { type JsonValue, ownValue } from '../models/json';
+import { fail } from '../models/readers';
+import { object } from './replies';
 import type { ReplyBody } from './replyBody';
-
-function replyObject(reply: ReplyBody): JsonObject {
-  if (isJsonObject(reply)) return reply;
-  throw new JsonShapeError(`The reply must be a JSON object, got ${describe(reply)}`);
-}
 
 /** A key of a reply; fails when the reply is not a JSON object. */
 export function replyKey(reply: ReplyBody, key: string): JsonValue | undefined {
-  return ownValue(replyObject(reply), key);
+  return ownValue(object(reply), key);
 }
 
 /** A text key of a reply; fails when it is absent or not text. */

@@ -55,7 +55,9 @@ function ConfirmDialog({ text }: { text: string }) {
 }
 
 function confirmText(text: string): Promise<boolean> {
-  return nav.dialog<boolean>(() => <ConfirmDialog text={text} />).then((confirmed) => confirmed === true);
+  return nav
+    .dialog<boolean>(() => <ConfirmDialog text={text} />)
+    .result.then((confirmed) => confirmed === true);
 }
 
 interface CommissionDialogProps {
@@ -92,15 +94,11 @@ function CommissionDialog({ text, pay, close }: CommissionDialogProps) {
 }
 
 function confirmCommission(text: string, pay: () => Promise<void>): Promise<void> {
-  let key: string | null = null;
-  const close = () => {
-    if (key !== null) nav.closeOverlay(key);
-  };
-  const closed = nav.dialog<void>(() => <CommissionDialog text={text} pay={pay} close={close} />, {
-    dismissible: false,
-  });
-  key = nav.getSnapshot().overlays.at(-1)?.key ?? null;
-  return closed.then(() => undefined);
+  const dialog = nav.dialog<void>(
+    (self) => <CommissionDialog text={text} pay={pay} close={() => nav.close(self)} />,
+    { dismissible: false },
+  );
+  return dialog.result.then(() => undefined);
 }
 
 /** The pledge, delivered and confirm-order buttons below the newest message of a conversation. */

@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, responseMsg } from '../backend/replies';
+import { message, REQUEST_FAILED } from '../backend/replies';
 import { isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { registry, showToast, tr } from '../framework';
 import { isJsonObject } from '../models/json';
@@ -68,7 +68,7 @@ export class CommissionPledgeController {
     try {
       const reply = await new ApiProvider().changeCompletedLoad(loadId);
       if (isResultTrue(reply)) showToast(tr('Completed Load Done'));
-      else showToast((isJsonObject(reply) && responseMsg(reply)) || tr(REQUEST_FAILED));
+      else showToast((isJsonObject(reply) && message(reply, '')) || tr(REQUEST_FAILED));
     } catch (error) {
       console.debug('delivery report failed', error);
       showToast(tr(REQUEST_FAILED));

@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, replyObject } from '../backend/replies';
+import { object, REQUEST_FAILED } from '../backend/replies';
 import { nav, showToast, tr } from '../framework';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { type PreferenceStore, platform } from '../platform';
@@ -122,7 +122,7 @@ export class AccountController extends LorryFormState {
    * accepted change whose owner cannot be read keeps the stored owner and is still told as saved.
    */
   private async storingOwner(request: () => Promise<unknown>, then?: () => void): Promise<void> {
-    const reply = replyObject(await request());
+    const reply = object(await request());
     if (reply.Result === 'true') {
       await storeOwner(reply.UserLogin).catch((error: unknown) =>
         console.debug('the changed owner cannot be read; the stored one stays', error),

@@ -16,7 +16,7 @@ function openPage() {
   renderApp(<div>Lorry form</div>);
   let result: Promise<NewVehicle | undefined> = Promise.resolve(undefined);
   act(() => {
-    result = nav.push<NewVehicle>(<AddNewVehiclePage ownerId="12" />);
+    result = nav.push<NewVehicle>(<AddNewVehiclePage ownerId="12" />).result;
   });
   return { backend, result: () => result, user: userEvent.setup() };
 }

@@ -2,7 +2,7 @@ import AddIcon from '@mui/icons-material/Add';
 import { Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
+import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { nav, showToast, useTr } from '../framework';
 import type { MaterialItem } from '../models/MaterialResponse';
 import { type NewVehicle, vehicleIdText } from '../session/VehicleSelect';
@@ -60,10 +60,10 @@ export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
         ownerId,
         name.text,
       );
-      const answer = replyObject(reply);
+      const answer = object(reply);
       if (answer.Result !== 'true' || !vehicleIdText(answer.vehicle_id)) {
         setSaving(false);
-        showToast(responseMsg(answer) || tr(REQUEST_FAILED));
+        showToast(message(answer, '') || tr(REQUEST_FAILED));
         return;
       }
       const result: NewVehicle = [name.text, answer.vehicle_id];

@@ -1,6 +1,6 @@
 import { ApiProvider } from '../backend/ApiProvider';
 import { ImageUploadApi } from '../backend/ImageUploadApi';
-import { REQUEST_FAILED, replyObject } from '../backend/replies';
+import { object, REQUEST_FAILED } from '../backend/replies';
 import { nav, showToast, tr } from '../framework';
 import { isJsonNumber, type JsonObject, type JsonValue } from '../models/json';
 import type { VehicleDatum } from '../models/VehicleListModel';
@@ -61,7 +61,7 @@ export class AttachLorryPageController extends LorryFormState {
     }
     let reply: JsonObject;
     try {
-      reply = replyObject(await new ApiProvider().removeLorry(this.home.userData.id, this.recordId));
+      reply = object(await new ApiProvider().removeLorry(this.home.userData.id, this.recordId));
     } catch (error) {
       console.debug('remove lorry failed', error);
       showToast(tr(REQUEST_FAILED));

@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, replyObject } from '../backend/replies';
+import { object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import { isJsonObject, type JsonObject } from '../models/json';
@@ -156,7 +156,7 @@ export abstract class LorryFormState extends Controller {
   /** The add request; on success the form is emptied and the whole stack replaced with the landing page. */
   protected async sendAdd(): Promise<void> {
     const lorry = this.lorry;
-    const reply = replyObject(
+    const reply = object(
       await new ApiProvider().addLorry(
         firstLorry(this.ownerId, this.lorryValues(), lorry),
         this.followUpload,

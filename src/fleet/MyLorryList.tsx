@@ -16,7 +16,7 @@ import { EDIT_LORRY_DATA, editLorryRecord } from './lorryHandOver';
 export async function editLorry(lorry: Mylorrylist, home: HomePageController): Promise<void> {
   const store = await openPreferences();
   void store.setString(EDIT_LORRY_DATA, stringifyJson(editLorryRecord(lorry)));
-  await nav.toNamed('/AttachLorry');
+  await nav.toNamed('/AttachLorry').result;
   home.updateUserProfile();
 }
 

@@ -34,7 +34,7 @@ export function VehicleMenu({ lorry, ownerId, newVehicle, onNewVehicle, onChosen
   useWatch(lorry);
   const vehicles = lorry.vehicleListModel?.VehicleData ?? [];
   const chooseOther = async () => {
-    const result = await nav.push<NewVehicle>(<AddNewVehiclePage ownerId={ownerId()} />);
+    const result = await nav.push<NewVehicle>(<AddNewVehiclePage ownerId={ownerId()} />).result;
     if (!result) return;
     onNewVehicle(result);
     lorry.vehicleID = vehicleIdText(result[1]) ?? '';

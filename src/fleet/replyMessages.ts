@@ -1,4 +1,4 @@
-import { REQUEST_FAILED, responseMsg } from '../backend/replies';
+import { message, REQUEST_FAILED } from '../backend/replies';
 import { tr } from '../framework';
 import type { JsonObject } from '../models/json';
 
@@ -10,5 +10,5 @@ export const LORRY_NOT_LOADED = "This lorry's details could not be loaded.";
 
 /** The reply's "ResponseMsg"; without one, whether it was saved ("Result" "true") or not. */
 export function outcomeMessage(reply: JsonObject): string {
-  return responseMsg(reply) || tr(reply.Result === 'true' ? SAVED : REQUEST_FAILED);
+  return message(reply, '') || tr(reply.Result === 'true' ? SAVED : REQUEST_FAILED);
 }

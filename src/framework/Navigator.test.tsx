@@ -10,7 +10,7 @@ describe('Navigator', () => {
   it('completes a push with the result handed to back', async () => {
     const navigator = new Navigator();
     void navigator.offAll(<p>home</p>);
-    const result = navigator.push<string>(<p>picker</p>);
+    const { result } = navigator.push<string>(<p>picker</p>);
     navigator.back('chosen');
     await expect(result).resolves.toBe('chosen');
     expect(navigator.getSnapshot().pages).toHaveLength(1);
@@ -19,7 +19,7 @@ describe('Navigator', () => {
   it('replaces the whole stack and releases the controllers of the pages that left', async () => {
     const navigator = new Navigator();
     navigator.setRoutes([{ name: '/Login', page: () => <p>login</p> }]);
-    const first = navigator.offAll(<p>splash</p>);
+    const first = navigator.offAll(<p>splash</p>).result;
     registry.put(PageState, { owner: navigator.top()?.key });
     void navigator.push(<p>second</p>);
     void navigator.offAllNamed('/Login');
@@ -45,7 +45,7 @@ describe('Navigator', () => {
     const navigator = new Navigator();
     navigator.setRoutes([{ name: '/FindLorry', page: () => <p>find</p> }]);
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(navigator.toNamed('/findlorry')).resolves.toBeUndefined();
+    await expect(navigator.toNamed('/findlorry').result).resolves.toBeUndefined();
     expect(navigator.getSnapshot().pages).toHaveLength(0);
   });
 
@@ -53,7 +53,7 @@ describe('Navigator', () => {
     const navigator = new Navigator();
     void navigator.offAll(<p>home</p>);
     void navigator.push(<p>details</p>);
-    const sheet = navigator.bottomSheet(() => <p>sheet</p>);
+    const sheet = navigator.bottomSheet(() => <p>sheet</p>).result;
     navigator.systemBack();
     await expect(sheet).resolves.toBeUndefined();
     expect(navigator.getSnapshot().pages).toHaveLength(2);
@@ -81,7 +81,7 @@ describe('Navigator', () => {
     render(<NavigatorView navigator={navigator} />);
     let sheet!: Promise<unknown>;
     act(() => {
-      sheet = navigator.bottomSheet(() => <p>sheet</p>);
+      sheet = navigator.bottomSheet(() => <p>sheet</p>).result;
     });
     const settled = vi.fn();
     void sheet.then(settled);
@@ -121,7 +121,7 @@ describe('Navigator', () => {
     const home = navigator.top()?.key;
     void navigator.bottomSheet(() => <p>below</p>);
     void navigator.push(<p>details</p>);
-    const own = navigator.dialog(() => <p>own</p>);
+    const own = navigator.dialog(() => <p>own</p>).result;
     leave(navigator);
     await expect(own).resolves.toBeUndefined();
     expect(navigator.getSnapshot().overlays.map((overlay) => overlay.owner)).toEqual(

@@ -13,12 +13,26 @@ export interface PageEntry {
 
 export type OverlayKind = 'sheet' | 'dialog';
 
+/** What `push`, `dialog` and `bottomSheet` give back: the entry's key and the promise of its result. */
+export interface NavHandle<T = unknown> {
+  key: string;
+  result: Promise<T | undefined>;
+}
+
+/** A handle of nothing: for a page that is gone, nothing opens and closing does nothing. */
+export function goneHandle<T>(): NavHandle<T> {
+  return { key: '', result: Promise.resolve(undefined) };
+}
+
 export interface OverlayOptions {
   /** A tap outside (or a swipe down) closes the overlay; true unless said otherwise. */
   dismissible?: boolean;
   /** A sheet that may take the full height. */
   scrollControlled?: boolean;
 }
+
+/** Draws an overlay; it is handed its own handle, to close itself by. */
+export type OverlayRender = (self: NavHandle<unknown>) => ReactNode;
 
 export interface OverlayEntry {
   key: string;
@@ -86,37 +100,60 @@ export class Navigator {
     return this.top()?.name ?? null;
   }
 
-  push<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+  push<T = unknown>(element: ReactElement, options: PushOptions = {}): NavHandle<T> {
     return this.enter(element, options, () => []);
   }
 
-  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  toNamed<T = unknown>(name: string, args?: unknown): NavHandle<T> {
     const page = this.pageFor(name);
-    if (!page) return Promise.resolve(undefined);
+    if (!page) return goneHandle();
     return this.push<T>(page, { name, arguments: args });
   }
 
   /** Replaces the current page. */
-  off<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+  off<T = unknown>(element: ReactElement, options: PushOptions = {}): NavHandle<T> {
     return this.enter(element, options, (pages) => pages.slice(-1));
   }
 
-  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  offNamed<T = unknown>(name: string, args?: unknown): NavHandle<T> {
     const page = this.pageFor(name);
-    if (!page) return Promise.resolve(undefined);
+    if (!page) return goneHandle();
     return this.off<T>(page, { name, arguments: args });
   }
 
   /** Replaces the whole stack. */
-  offAll<T = unknown>(element: ReactElement, options: PushOptions = {}): Promise<T | undefined> {
+  offAll<T = unknown>(element: ReactElement, options: PushOptions = {}): NavHandle<T> {
     this.closeOverlays();
     return this.enter(element, options, (pages) => pages);
   }
 
-  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  offAllNamed<T = unknown>(name: string, args?: unknown): NavHandle<T> {
     const page = this.pageFor(name);
-    if (!page) return Promise.resolve(undefined);
+    if (!page) return goneHandle();
     return this.offAll<T>(page, { name, arguments: args });
+  }
+
+  /**
+   * Closes the page or overlay of that handle with the result; one that is gone already is left
+   * alone. A page covered by later pages leaves the stack under them: what shows stays.
+   */
+  close(handle: NavHandle<unknown>, result?: unknown): void {
+    const page = this.state.pages.find((entry) => entry.key === handle.key);
+    if (!page) {
+      this.closeOverlay(handle.key, result);
+      return;
+    }
+    if (this.state.pages.length < 2) return;
+    this.setPages(
+      this.state.pages.filter((entry) => entry !== page),
+      [page],
+    );
+    page.complete(result);
+  }
+
+  /** The navigator as the page of that key sees it: once the page is gone, nothing opens. */
+  forPage(page: PageKey | null): PageNavigator {
+    return new PageNavigator(this, page);
   }
 
   /** Closes the top page's top overlay, else pops the top page, completing it with the result. */
@@ -166,12 +203,12 @@ export class Navigator {
     return this.routes.has(name);
   }
 
-  bottomSheet<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
-    return this.openOverlay<T>('sheet', render, options);
+  bottomSheet<T = unknown>(render: OverlayRender, options: OverlayOptions = {}): NavHandle<T> {
+    return this.openOverlay<T>('sheet', render, options, this.top()?.key ?? null);
   }
 
-  dialog<T = unknown>(render: () => ReactNode, options: OverlayOptions = {}): Promise<T | undefined> {
-    return this.openOverlay<T>('dialog', render, options);
+  dialog<T = unknown>(render: OverlayRender, options: OverlayOptions = {}): NavHandle<T> {
+    return this.openOverlay<T>('dialog', render, options, this.top()?.key ?? null);
   }
 
   closeOverlay(key: string, result?: unknown): void {
@@ -215,22 +252,24 @@ export class Navigator {
     element: ReactElement,
     options: PushOptions,
     leaving: (pages: readonly PageEntry[]) => readonly PageEntry[],
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+  ): NavHandle<T> {
+    const key = `page-${this.nextKey++}`;
+    const result = new Promise<T | undefined>((resolve) => {
       const lifetime = new AbortController();
       this.lifetimes.set(lifetime.signal, lifetime);
       const entry: PageEntry = {
-        key: `page-${this.nextKey++}`,
+        key,
         name: options.name ?? null,
         element,
         arguments: options.arguments,
         signal: lifetime.signal,
-        complete: (result) => resolve(result as T | undefined),
+        complete: (value) => resolve(value as T | undefined),
       };
       const left = leaving(this.state.pages);
       const staying = this.state.pages.filter((page) => !left.includes(page));
       this.setPages([...staying, entry], left);
     });
+    return { key, result };
   }
 
   /** Sets the stack; the pages that left are released and completed, and their overlays closed. */
@@ -248,22 +287,26 @@ export class Navigator {
     for (const overlay of closing) overlay.complete(undefined);
   }
 
-  private openOverlay<T>(
+  /** @internal Opens an overlay drawn with the page of that key. */
+  openOverlay<T>(
     kind: OverlayKind,
-    render: () => ReactNode,
+    render: OverlayRender,
     options: OverlayOptions,
-  ): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
+    owner: PageKey | null,
+  ): NavHandle<T> {
+    const key = `overlay-${this.nextKey++}`;
+    const result = new Promise<T | undefined>((resolve) => {
       const entry: OverlayEntry = {
-        key: `overlay-${this.nextKey++}`,
+        key,
         kind,
-        owner: this.top()?.key ?? null,
-        render,
+        owner,
+        render: () => render({ key, result }),
         options,
-        complete: (result) => resolve(result as T | undefined),
+        complete: (value) => resolve(value as T | undefined),
       };
       this.setState({ ...this.state, overlays: [...this.state.overlays, entry] });
     });
+    return { key, result };
   }
 
   private setState(state: NavigationState): void {
@@ -273,6 +316,47 @@ export class Navigator {
 
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * What a step may open for its page: overlays drawn over that page (not over whatever is on top)
+ * and pages pushed for it, each only while the page is on the stack.
+ */
+export class PageNavigator {
+  constructor(
+    private readonly navigator: Navigator,
+    readonly page: PageKey | null,
+  ) {}
+
+  /** True while the page is on the stack (covered or not); always true for no page. */
+  get isOpen(): boolean {
+    return this.page === null || this.navigator.isOpen(this.page);
+  }
+
+  push<T = unknown>(element: ReactElement, options: PushOptions = {}): NavHandle<T> {
+    return this.isOpen ? this.navigator.push<T>(element, options) : goneHandle();
+  }
+
+  toNamed<T = unknown>(name: string, args?: unknown): NavHandle<T> {
+    return this.isOpen ? this.navigator.toNamed<T>(name, args) : goneHandle();
+  }
+
+  dialog<T = unknown>(render: OverlayRender, options: OverlayOptions = {}): NavHandle<T> {
+    return this.overlay<T>('dialog', render, options);
+  }
+
+  bottomSheet<T = unknown>(render: OverlayRender, options: OverlayOptions = {}): NavHandle<T> {
+    return this.overlay<T>('sheet', render, options);
+  }
+
+  close(handle: NavHandle<unknown>, result?: unknown): void {
+    this.navigator.close(handle, result);
+  }
+
+  private overlay<T>(kind: OverlayKind, render: OverlayRender, options: OverlayOptions): NavHandle<T> {
+    if (!this.isOpen) return goneHandle();
+    return this.navigator.openOverlay<T>(kind, render, options, this.page);
   }
 }
 

@@ -92,7 +92,7 @@ describe('NavigatorHistory', () => {
   it("adds an entry per pushed page; the browser's back pops it, the app's own back takes its entry", async () => {
     const { navigator, history, names, depth } = setUp();
     void navigator.toNamed('/Faq');
-    const details = navigator.push<string>(<p>details</p>);
+    const details = navigator.push<string>(<p>details</p>).result;
     expect([depth(), history.addressRoute()]).toEqual([2, '/Faq']);
 
     history.back();
@@ -125,7 +125,7 @@ describe('NavigatorHistory', () => {
     const { navigator, history, names, depth } = setUp();
     landOn(navigator);
     void navigator.toNamed('/Faq');
-    const sheet = navigator.bottomSheet(() => <p>sheet</p>);
+    const sheet = navigator.bottomSheet(() => <p>sheet</p>).result;
     history.back();
     await settle();
     await expect(sheet).resolves.toBeUndefined();
@@ -136,7 +136,7 @@ describe('NavigatorHistory', () => {
     const { navigator, history, names, depth } = setUp();
     landOn(navigator);
     void navigator.toNamed('/Faq');
-    const sheet = navigator.bottomSheet(() => <p>sheet</p>);
+    const sheet = navigator.bottomSheet(() => <p>sheet</p>).result;
     const settled = vi.fn();
     void sheet.then(settled);
     void navigator.push(<p>conversation</p>);

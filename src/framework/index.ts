@@ -1,4 +1,5 @@
 export { Controller } from './Controller';
+export { REQUEST_FAILED } from './failure';
 export {
   currentLocale,
   type Locale,
@@ -11,10 +12,12 @@ export {
   useLocale,
   useTr,
 } from './locale';
-export { Navigator, nav } from './Navigator';
+export { type NavHandle, Navigator, nav, type PageNavigator } from './Navigator';
 export { PageContext, type PageInfo } from './PageContext';
 export { useBackHandler, usePage } from './pageHooks';
 export { registry } from './registry';
 export { screenSize, useScreenSize } from './screen';
+export { type Step, StepRunner } from './steps';
 export { showSnackBar, showToast } from './toast';
 export { useController, useWatch } from './useController';
+export { useStep } from './useStep';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
 import { REQUEST_FAILED } from '../backend/replies';
 import { isResultTrue, type ReplyBody } from '../backend/replyBody';
-import { Controller, nav, registry, showToast, tr } from '../framework';
+import { Controller, type NavHandle, nav, registry, showToast, tr } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import type { LorryListModel } from '../models/LorryListModel';
 import { HomePageController } from '../session/HomePageController';
@@ -36,7 +36,7 @@ export class BidBottomsheetController extends Controller {
   readonly findLoadController = registry.put(FindLoadController);
   isBidLoder = false;
   selectedLorryId = '';
-  private openSheetKey: string | null = null;
+  private openSheet: NavHandle | null = null;
 
   /**
    * Opens the sheet; completes when it has closed. A conversation opened from it stands above it,
@@ -44,11 +44,10 @@ export class BidBottomsheetController extends Controller {
    */
   async bidNowBottombar(values: BidSheetValues, renderSheet: (values: BidSheetValues) => ReactNode) {
     this.selectedLorryId = values.lorryList.BidLorryData[0]?.id ?? '';
-    const closed = nav.bottomSheet(() => renderSheet(values), { scrollControlled: true });
-    const sheet = nav.getSnapshot().overlays.at(-1)?.key ?? null;
-    this.openSheetKey = sheet;
-    await closed;
-    if (this.openSheetKey === sheet) this.openSheetKey = null;
+    const sheet = nav.bottomSheet(() => renderSheet(values), { scrollControlled: true });
+    this.openSheet = sheet;
+    await sheet.result;
+    if (this.openSheet === sheet) this.openSheet = null;
   }
 
   setIsBidLoder(value: boolean): void {
@@ -69,7 +68,7 @@ export class BidBottomsheetController extends Controller {
     }
     if (this.isBidLoder) return;
     this.setIsBidLoder(true);
-    const sheet = this.openSheetKey;
+    const sheet = this.openSheet;
     const amount = this.amountController.text;
     const lorryId = this.selectedLorryId;
     let reply: ReplyBody;
@@ -127,8 +126,8 @@ export class BidBottomsheetController extends Controller {
     });
   }
 
-  private closeSheet(sheet: string | null): void {
-    if (sheet) nav.closeOverlay(sheet);
+  private closeSheet(sheet: NavHandle | null): void {
+    if (sheet) nav.close(sheet);
   }
 
   /** Empties the fields and frees the sheet and the find-loads card of the load. */

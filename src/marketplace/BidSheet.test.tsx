@@ -116,7 +116,7 @@ describe('bid sheet', () => {
     const { backend } = useScriptedBackend();
     backend.answer(BID, answerLate(envelope('true', 'Bid placed'), 50));
     vi.mocked(openBidChat).mockImplementationOnce(async () => {
-      await nav.push(<p>conversation</p>);
+      await nav.push(<p>conversation</p>).result;
     });
     const user = userEvent.setup();
     const closed = openSheet();

@@ -26,5 +26,5 @@ export async function openBidChat(args: BidChatArgs): Promise<void> {
       title={args.title}
       imageUrl={`${imageBaseUrl()}${args.picture}`}
     />,
-  );
+  ).result;
 }

@@ -1,4 +1,4 @@
-import { REQUEST_FAILED, responseMsg } from '../backend/replies';
+import { message, REQUEST_FAILED } from '../backend/replies';
 import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { showToast, tr } from '../framework';
 
@@ -7,7 +7,7 @@ import { showToast, tr } from '../framework';
  * a refusal without a message) shows that the request failed.
  */
 export function showReplyMessage(reply: ReplyBody): void {
-  const message = isReplyObject(reply) ? responseMsg(reply) : '';
-  if (message !== '') showToast(message);
+  const text = isReplyObject(reply) ? message(reply, '') : '';
+  if (text !== '') showToast(text);
   else if (!isResultTrue(reply)) showToast(tr(REQUEST_FAILED));
 }

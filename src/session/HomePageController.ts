@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
+import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
@@ -157,7 +157,7 @@ export class HomePageController extends Controller {
   private async relogin(ccode: string, mobile: string, password: string): Promise<void> {
     let reply: JsonObject;
     try {
-      reply = replyObject(await new ApiProvider().loginUser(ccode, mobile, password));
+      reply = object(await new ApiProvider().loginUser(ccode, mobile, password));
       if (reply.Result === 'true') await storeOwner(reply.UserLogin);
     } catch (error) {
       console.debug('re-login failed', error);
@@ -165,7 +165,7 @@ export class HomePageController extends Controller {
       return;
     }
     if (reply.Result !== 'true') {
-      showToast(responseMsg(reply));
+      showToast(message(reply, ''));
       return;
     }
     await this.getDataFromLocalData();

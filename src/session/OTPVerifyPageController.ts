@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { replyObject, responseMsg } from '../backend/replies';
+import { message, object } from '../backend/replies';
 import type { ReplyBody } from '../backend/replyBody';
 import { registry, showSnackBar, showToast, tr } from '../framework';
 import type { UserLogin } from '../models/UserLogin';
@@ -98,10 +98,10 @@ export class OTPVerifyPageController {
     let accepted = false;
     try {
       if (!home.hasUserData) await home.getDataFromLocalData();
-      const reply = replyObject(await this.send(idToken, home.userData));
+      const reply = object(await this.send(idToken, home.userData));
       accepted = reply.ResponseCode === '200';
-      const message = responseMsg(reply);
-      if (message !== '') showToast(message);
+      const text = message(reply, '');
+      if (text !== '') showToast(text);
       else if (!accepted) showToast(tr(PAYMENT_NOT_CONFIRMED));
     } catch (error) {
       console.debug('money movement not confirmed', error);

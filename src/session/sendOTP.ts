@@ -37,12 +37,9 @@ export function sendOTP(
     platform().phoneAuth.verifyPhoneNumber(otpPhoneNumber(phone), CODE_TIMEOUT_SECONDS, {
       codeSent: (verificationId) => {
         if (confirmation.isDone) return;
-        const closed = nav.push<boolean>(createElement(OTPVerifyPage, { verificationId, confirmation }));
-        const pageKey = nav.top()?.key;
-        confirmation.attachPage((result) => {
-          if (nav.top()?.key === pageKey) nav.back(result);
-        });
-        void closed.then((result) => {
+        const page = nav.push<boolean>(createElement(OTPVerifyPage, { verificationId, confirmation }));
+        confirmation.attachPage((result) => nav.close(page, result));
+        void page.result.then((result) => {
           confirmation.leave();
           settle(result);
         });

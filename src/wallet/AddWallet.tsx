@@ -107,7 +107,7 @@ export function AddWallet() {
       return;
     }
     const method = controller.selectedMethod;
-    if (method) await nav.push(<PaymentDetailsPage method={method} />);
+    if (method) await nav.push(<PaymentDetailsPage method={method} />).result;
   });
 
   const methods = controller.paymentGateway?.paymentdata ?? [];

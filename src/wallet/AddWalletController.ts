@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
+import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import type { Paymentdatum, PaymentGateway } from '../models/PaymentGateway';
 import { EarningScreenController } from '../session/EarningScreenController';
@@ -47,7 +47,7 @@ export class AddWalletController extends Controller {
    */
   async paymentSuccessful(transferNumber: string): Promise<boolean> {
     const home = registry.put(HomePageController);
-    let message: string;
+    let text: string;
     try {
       if (!home.hasUserData) await home.getDataFromLocalData();
       const reply = await new ApiProvider().walletUpdate(
@@ -55,13 +55,13 @@ export class AddWalletController extends Controller {
         transferNumber,
         home.userData.id,
       );
-      message = responseMsg(replyObject(reply));
+      text = message(object(reply), '');
     } catch (error) {
       console.debug('top-up failed', error);
       showToast(tr(REQUEST_FAILED));
       return false;
     }
-    if (message !== '') showToast(message);
+    if (text !== '') showToast(text);
     registry.put(EarningScreenController).fetChDataFromApi();
     return true;
   }

@@ -56,12 +56,7 @@ export function openEditProfileSheet(values: EditProfileValues): void {
   const profile = registry.put(ProfileController);
   profile.nameController.text = values.name;
   profile.passwordController.text = values.password;
-  let sheetKey: string | null = null;
-  const close = () => {
-    if (sheetKey) nav.closeOverlay(sheetKey);
-  };
-  void nav.bottomSheet(() => <EditProfileSheet values={values} onUpdated={close} />, {
+  nav.bottomSheet((self) => <EditProfileSheet values={values} onUpdated={() => nav.close(self)} />, {
     scrollControlled: true,
   });
-  sheetKey = nav.getSnapshot().overlays.at(-1)?.key ?? null;
 }

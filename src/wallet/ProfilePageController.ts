@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, replyObject, responseMsg } from '../backend/replies';
+import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import { openPreferences, platform } from '../platform';
 import { HomePageController, storeOwner } from '../session/HomePageController';
@@ -46,10 +46,10 @@ export class ProfilePageController extends Controller {
   private async applyOwnerReply(send: () => Promise<unknown>): Promise<boolean> {
     let accepted = false;
     try {
-      const reply = replyObject(await send());
+      const reply = object(await send());
       accepted = reply.Result === 'true';
       if (accepted) await storeOwner(reply.UserLogin);
-      showToast(responseMsg(reply));
+      showToast(message(reply, ''));
     } catch (error) {
       console.debug('profile change failed', error);
       showToast(tr(REQUEST_FAILED));

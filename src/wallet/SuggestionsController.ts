@@ -1,5 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED, responseMsg } from '../backend/replies';
+import { message, REQUEST_FAILED } from '../backend/replies';
 import { isReplyObject } from '../backend/replyBody';
 import { Controller, showToast, tr } from '../framework';
 import { openPreferences } from '../platform';
@@ -18,7 +18,7 @@ export class SuggestionsController extends Controller {
     try {
       const uid = (await openPreferences()).getString('uid') ?? '';
       const reply = await new ApiProvider().sendSuggestions(uid, this.suggestionController.text);
-      showToast(isReplyObject(reply) ? responseMsg(reply) : tr(REQUEST_FAILED));
+      showToast(isReplyObject(reply) ? message(reply, '') : tr(REQUEST_FAILED));
     } catch (error) {
       console.debug('suggestion failed', error);
       showToast(tr(REQUEST_FAILED));

@@ -21,7 +21,7 @@ async function openPickMode() {
   renderApp(<p>root</p>);
   let result: Promise<PickedLocation | undefined> = Promise.resolve(undefined);
   await act(async () => {
-    result = nav.push<PickedLocation>(<LocationPickerPage />);
+    result = nav.push<PickedLocation>(<LocationPickerPage />).result;
   });
   return () => result;
 }

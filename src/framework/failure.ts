@@ -1,0 +1,2 @@
+/** Shown when a request fails or its reply cannot be read. */
+export const REQUEST_FAILED = 'Something went wrong. Please try again.';
