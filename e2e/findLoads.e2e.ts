@@ -17,7 +17,7 @@ class LoadPages {
   async openRoute(route: string, heading: string): Promise<void> {
     await this.page.evaluate(async (name) => {
       const modulePath = '/src/framework/index.ts';
-      const framework: { nav: { toNamed(route: string): Promise<unknown> } } = await import(modulePath);
+      const framework: { nav: { toNamed(route: string): unknown } } = await import(modulePath);
       void framework.nav.toNamed(name);
     }, route);
     await expect(this.page.getByRole('heading', { name: heading })).toBeVisible();
