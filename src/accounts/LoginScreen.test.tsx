@@ -5,7 +5,7 @@ import { OWNER_PASSWORD } from '../session/HomePageController';
 import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 
 const CODES = json({
   CountryCode: [
@@ -20,7 +20,7 @@ const CODES = json({
 const REGISTERED = envelope('false', 'Mobile number already registered');
 
 function loginBackend() {
-  const setup = useScriptedBackend({ IsOnBoaring: true });
+  const setup = installScriptedBackend({ IsOnBoaring: true });
   setup.backend.answer('lorry_api/country_code.php', CODES).answer('lorry_api/mobile_check.php', REGISTERED);
   return setup;
 }

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 
 const VEHICLES = [
   { id: '1', title: 'LCV', img: 'images/lcv.png', min_weight: '1', max_weight: '10', status: '1' },
@@ -9,7 +9,7 @@ const VEHICLES = [
 ];
 
 function signUpBackend() {
-  const setup = useScriptedBackend();
+  const setup = installScriptedBackend();
   setup.backend
     .answer(
       'lorry_api/country_code.php',

@@ -7,7 +7,7 @@ import type { HttpRequest } from '../platform/ports';
 import { attachLorryController } from '../session/AttachLorryController';
 import { getpage } from '../shell/routes';
 import { ownerRecord } from '../testing/ownerFixture';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { OtpScreen } from './OtpScreen';
 import { SingUpController } from './SingUpController';
 
@@ -17,7 +17,7 @@ const ADD_LORRY = 'lorry_api/add_lorry.php';
 const REGISTERED = envelope('true', 'Registered successfully', { UserLogin: ownerRecord({ id: '77' }) });
 
 function signUpSetup(mobileCheck: ReturnType<typeof envelope> | Error) {
-  const setup = useScriptedBackend();
+  const setup = installScriptedBackend();
   setup.backend
     .answer(MOBILE_CHECK, mobileCheck)
     .answer(REG_USER, REGISTERED)

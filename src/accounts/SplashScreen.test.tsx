@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { nav } from '../framework';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { renderApp } from '../testing/renderApp';
 import { SPLASH_DELAY_MS } from './SplashScreen';
 
@@ -19,7 +19,7 @@ describe('splash routing', () => {
     [{ IsOnBoaring: false, isLogin: true }, '/LoginScreen'],
     [{ IsOnBoaring: false, isLogin: false }, '/LandingPage'],
   ])('flags %o open %s alone on the stack after 3 seconds', async (flags, route) => {
-    useMemoryPlatform(flags);
+    installMemoryPlatform(flags);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const offAllNamed = vi.spyOn(nav, 'offAllNamed');
     renderApp('/');
@@ -38,7 +38,7 @@ describe('splash routing', () => {
   });
 
   it('waits for flags read after the delay, then leaves at once', async () => {
-    const platform = useMemoryPlatform({ IsOnBoaring: false });
+    const platform = installMemoryPlatform({ IsOnBoaring: false });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const loadAll = platform.preferences.loadAll.bind(platform.preferences);
     platform.preferences.loadAll = () =>

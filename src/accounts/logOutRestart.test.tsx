@@ -8,7 +8,7 @@ import { attachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { routeAfterSplash } from './SplashScreen';
 
 const signedIn = { userData: JSON.stringify(ownerRecord()), uid: '12', IsOnBoaring: false, isLogin: false };
@@ -25,7 +25,7 @@ describe('log-out, then a new start', () => {
     ['memory preferences', async () => null],
     ['browser preferences', webPreferences],
   ])('opens the login page, not the onboarding (%s)', async (_name, preferences) => {
-    const setup = useScriptedBackend(signedIn);
+    const setup = installScriptedBackend(signedIn);
     const port = (await preferences()) ?? setup.platform.preferences;
     setPlatform({ ...setup.platform, preferences: port });
     setup.backend.answer(

@@ -4,7 +4,7 @@ import { nav } from '../framework';
 import type { HttpResponse } from '../platform/ports';
 import { holdReplies } from '../testing/heldReplies';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 
 const CODES = json({
   CountryCode: [
@@ -19,7 +19,7 @@ const REGISTERED = envelope('false', 'Mobile number already registered');
 const RESET_DONE = envelope('true', 'Password Changed Successfully');
 
 function resetBackend(mobileCheck: HttpResponse | Error = REGISTERED) {
-  const setup = useScriptedBackend({ IsOnBoaring: false });
+  const setup = installScriptedBackend({ IsOnBoaring: false });
   setup.backend
     .answer('lorry_api/country_code.php', CODES)
     .answer('lorry_api/mobile_check.php', mobileCheck)

@@ -1,11 +1,11 @@
 import { isJsonNumber, jsonNumber } from '../models/json';
-import { useRecordingServer } from '../testing/recordingServer';
+import { withRecordingServer } from '../testing/recordingServer';
 import { Api } from './Api';
 import { HttpStatusError } from './HttpStatusError';
 import { LOGGED_BODY_LIMIT } from './RequestLogger';
 import { isResultTrue, ReplyDecodeError } from './replyBody';
 
-const server = useRecordingServer();
+const server = withRecordingServer();
 const ROWS = Array.from({ length: 200 }, (_, index) => ({ id: String(index), title: 'Open Truck' }));
 
 /** The printed text with the wrapped lines joined again. */

@@ -1,10 +1,10 @@
 import { messages } from '../framework/toast';
 import { settings } from '../platform/settings';
-import { unreachableUrl, useRecordingServer } from '../testing/recordingServer';
+import { unreachableUrl, withRecordingServer } from '../testing/recordingServer';
 import { ApiProvider } from './ApiProvider';
 import { ImageUploadApi } from './ImageUploadApi';
 
-const server = useRecordingServer();
+const server = withRecordingServer();
 
 function answer(body: unknown, contentType = 'application/json', status = 200): void {
   server().reply = { status, contentType, body: typeof body === 'string' ? body : JSON.stringify(body) };

@@ -1,10 +1,10 @@
 import { settings } from '../platform/settings';
 import { localFile } from '../testing/localFile';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
-import { multipartParts, unreachableUrl, useRecordingServer } from '../testing/recordingServer';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
+import { multipartParts, unreachableUrl, withRecordingServer } from '../testing/recordingServer';
 import { ApiProvider } from './ApiProvider';
 
-const server = useRecordingServer();
+const server = withRecordingServer();
 beforeEach(() => {
   server().reply = { contentType: 'application/json', body: '{"ResponseCode":"200","Result":"true"}' };
 });
@@ -59,7 +59,7 @@ describe('account operations', () => {
       },
     ],
   ])('sends "fcm" as null when the device %s', async (_, getToken) => {
-    const memory = useMemoryPlatform();
+    const memory = installMemoryPlatform();
     memory.messaging.getToken = getToken;
     await new ApiProvider().loginUser('+91', '98765', 'pw');
     await new ApiProvider().registerUser('+91', '', '98765', 'R', 'pw', '');

@@ -1,10 +1,10 @@
 import { platform } from '../platform';
 import { settings } from '../platform/settings';
 import { localFile } from '../testing/localFile';
-import { multipartParts, unreachableUrl, useRecordingServer } from '../testing/recordingServer';
+import { multipartParts, unreachableUrl, withRecordingServer } from '../testing/recordingServer';
 import { CONNECT_TIMEOUT_MS, ImageUploadApi } from './ImageUploadApi';
 
-const server = useRecordingServer();
+const server = withRecordingServer();
 beforeEach(() => {
   settings.uploadApiKey = 'abcdefghij';
   server().reply = { contentType: 'application/json', body: '{"Result":"true"}' };

@@ -5,7 +5,7 @@ import { AppTranslations } from '../i18n/AppTranslations';
 import { DocumentTimestamp } from '../platform/documentValues';
 import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { ChatPage, type ChatPageProps } from './ChatPage';
 
 const PUSH_HOOK = 'Api/onChats.php';
@@ -22,7 +22,7 @@ const bidChat: ChatPageProps = {
 };
 
 function setUp() {
-  const { backend, platform } = useScriptedBackend();
+  const { backend, platform } = installScriptedBackend();
   backend.answer(PUSH_HOOK, json({ ok: true }));
   backend.answer(LOAD_STATUS, envelope('true', 'Status', { load_status: 'Pending' }));
   return { backend, store: platform.documents as MemoryDocumentStore };

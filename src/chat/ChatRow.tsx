@@ -37,13 +37,13 @@ function UnreadCount({ chatId, ownerId }: { chatId: string; ownerId: string }) {
 
 function Row({ chat, ownerId, document }: { chat: ChatSummary; ownerId: string; document: StoredDocument }) {
   const [details, setDetails] = useState<AskedDetails>(undefined);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new result of the chats query asks for the customer again
   useEffect(() => {
     let shown = true;
     void fetchCustomerDetails(chat.customerId).then((found) => shown && setDetails(found));
     return () => {
       shown = false;
     };
-    // A new result of the chats query asks for the customer again.
   }, [chat.customerId, document]);
   const text = shownText(chat, details);
   const open = () =>

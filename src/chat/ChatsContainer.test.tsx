@@ -4,7 +4,7 @@ import { DocumentTimestamp } from '../platform/documentValues';
 import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
 import { ARCHIVE_AFTER_MS } from '../session/chatDocuments';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { ChatsContainer } from './ChatsContainer';
 
 const NOW = 1_800_000_000_000;
@@ -16,7 +16,7 @@ const customers: Record<string, string> = { '101': 'Anita Shah', '102': 'Vikram 
 
 function setUp() {
   vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
-  const { backend, platform } = useScriptedBackend();
+  const { backend, platform } = installScriptedBackend();
   backend.answer(DETAILS, (request) => {
     const id = String(request.body?.id);
     return customers[id]

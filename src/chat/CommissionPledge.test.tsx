@@ -9,7 +9,7 @@ import { HomePageController } from '../session/HomePageController';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { ChatPage, type ChatPageProps } from './ChatPage';
 
 const COMMISSION = 'lorry_api/get_commission_only.php';
@@ -36,7 +36,7 @@ const bookingChat: ChatPageProps = {
 };
 
 async function conversation(props: ChatPageProps, chat: Record<string, unknown>, loadStatus = 'Pending') {
-  const setup = useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+  const setup = installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
   setup.platform.phoneAuth.fixedCode = '123456';
   setup.backend
     .answer('Api/onChats.php', json({ ok: true }))

@@ -1,7 +1,7 @@
-import { useStandinBackend } from '../testing/standinBackend';
+import { withStandinBackend } from '../testing/standinBackend';
 import { postChatEvent } from './chatPushHook';
 
-const standin = useStandinBackend();
+const standin = withStandinBackend();
 
 describe('postChatEvent', () => {
   it('posts the chat event as JSON to the backend’s Api script, keys in order', async () => {

@@ -9,15 +9,19 @@ export function useLiveResult<T>(
   keys: readonly unknown[],
 ): LiveResult<T> {
   const [result, setResult] = useState<LiveResult<T>>({ state: 'waiting' });
-  useEffect(() => {
-    setResult({ state: 'waiting' });
-    return subscribe(
-      (value) => setResult({ state: 'ready', value }),
-      (error) => {
-        console.debug('a live query failed', error);
-        setResult({ state: 'failed' });
-      },
-    );
-  }, keys);
+  useEffect(
+    () => {
+      setResult({ state: 'waiting' });
+      return subscribe(
+        (value) => setResult({ state: 'ready', value }),
+        (error) => {
+          console.debug('a live query failed', error);
+          setResult({ state: 'failed' });
+        },
+      );
+    },
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the caller names what renews the subscription
+    keys,
+  );
   return result;
 }

@@ -8,11 +8,11 @@ import { attachLorryController } from '../session/AttachLorryController';
 import { addNewVehicle } from '../testing/newVehicleSteps';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { EDIT_LORRY_DATA } from './lorryHandOver';
 
 function accountBackend(owner: Record<string, unknown> = {}) {
-  const setup = useScriptedBackend({
+  const setup = installScriptedBackend({
     userData: JSON.stringify(ownerRecord(owner)),
     uid: '12',
     gkey: 'key',

@@ -5,13 +5,13 @@ import { nav } from '../framework';
 import type { NewVehicle } from '../session/VehicleSelect';
 import { addNewVehicle } from '../testing/newVehicleSteps';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { AddNewVehiclePage } from './AddNewVehiclePage';
 
 const ADD = 'lorry_api/add_vehicle_by_owner_app.php';
 
 function openPage() {
-  const { backend } = useScriptedBackend();
+  const { backend } = installScriptedBackend();
   backend.answer('Api/material.php', json({ MaterialList: [{ id: 3, title: 'Steel' }] }));
   renderApp(<div>Lorry form</div>);
   let result: Promise<NewVehicle | undefined> = Promise.resolve(undefined);

@@ -8,7 +8,7 @@ import { attachLorryController } from '../session/AttachLorryController';
 import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { EDIT_LORRY_DATA } from './lorryHandOver';
 import { fitsCapacity } from './VehicleMenu';
 
@@ -42,7 +42,7 @@ const HAND_OVER = {
 
 /** The lorry page's backend; multipart requests are kept whole in `sent`. */
 function lorryBackend(preferences: Record<string, string> = {}) {
-  const setup = useScriptedBackend({
+  const setup = installScriptedBackend({
     userData: JSON.stringify(ownerRecord()),
     uid: '12',
     ...preferences,

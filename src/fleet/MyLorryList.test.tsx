@@ -5,7 +5,7 @@ import { HomeModel, Mylorrylist } from '../models/HomeModel';
 import { HomePageController } from '../session/HomePageController';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { EDIT_LORRY_DATA, editLorryRecord } from './lorryHandOver';
 import { MyLorryList } from './MyLorryList';
 
@@ -71,14 +71,14 @@ describe('my lorries page', () => {
     ['', 'Verified'],
     [undefined, 'Verified'],
   ])('shows rc_verify %j as "%s"', (rcVerify, status) => {
-    useScriptedBackend();
+    installScriptedBackend();
     homeWith([lorry({ rc_verify: rcVerify })]);
     renderApp(<MyLorryList />);
     expect(within(screen.getByRole('listitem')).getByText(status)).toBeVisible();
   });
 
   it('shows no rows without a home reply', () => {
-    useScriptedBackend();
+    installScriptedBackend();
     registry.put(HomePageController);
     renderApp(<MyLorryList />);
     expect(screen.getByRole('heading', { name: "My Lorry's" })).toBeVisible();
@@ -86,7 +86,10 @@ describe('my lorries page', () => {
   });
 
   it('hands the lorry over, opens the lorry page and re-logs in once it has closed', async () => {
-    const { backend, platform } = useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+    const { backend, platform } = installScriptedBackend({
+      userData: JSON.stringify(ownerRecord()),
+      uid: '12',
+    });
     backend.answer('lorry_api/login_user.php', envelope('false', 'Try again later'));
     const home = homeWith([lorry({ total_routes: ['Gujarat'], lorryType: '1' })]);
     await home.getDataFromLocalData();

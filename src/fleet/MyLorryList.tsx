@@ -8,6 +8,7 @@ import { openPreferences } from '../platform';
 import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
 import { CommonSimmer } from '../widgets/commonSimmer';
+import { recordKeys } from '../widgets/recordKeys';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { EDIT_LORRY_DATA, editLorryRecord } from './lorryHandOver';
@@ -97,6 +98,7 @@ export function MyLorryList() {
   const tr = useTr();
   const home = useController(HomePageController);
   const [lorries] = useState(() => home.homeModel?.HomeData?.mylorrylist ?? []);
+  const keys = recordKeys(lorries, (lorry) => lorry.id);
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
       <ToolbarAppBar title={tr("My Lorry's")} />
@@ -105,7 +107,7 @@ export function MyLorryList() {
         sx={{ flex: 1, overflowY: 'auto', p: 2, pt: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}
       >
         {lorries.map((lorry, index) => (
-          <LorryRow key={`${index}-${lorry.id}`} lorry={lorry} onEdit={() => void editLorry(lorry, home)} />
+          <LorryRow key={keys[index]} lorry={lorry} onEdit={() => void editLorry(lorry, home)} />
         ))}
       </Box>
     </Box>

@@ -2,6 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTr } from '../framework';
 import type { Banner } from '../models/HomeModel';
+import { recordKeys } from '../widgets/recordKeys';
 import { BannerSliderState } from './BannerSliderState';
 import { useAutoPlayCarousel } from './useAutoPlayCarousel';
 
@@ -40,11 +41,12 @@ export function BannerSlider({ banners, baseUrl, loading }: BannerSliderProps) {
       </Box>
     );
   }
+  const keys = recordKeys(banners, (banner) => banner.id ?? banner.img);
   return (
     <Box ref={emblaRef} sx={{ overflow: 'hidden', height: 150 }} aria-roledescription="carousel">
       <Box sx={{ display: 'flex', height: '100%' }}>
         {banners.map((banner, index) => (
-          <Box key={banner.id ?? index} sx={{ flex: '0 0 100%', minWidth: 0, px: 0.5 }}>
+          <Box key={keys[index]} sx={{ flex: '0 0 100%', minWidth: 0, px: 0.5 }}>
             {banner.img ? (
               <Box
                 component="img"

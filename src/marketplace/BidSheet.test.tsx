@@ -8,7 +8,7 @@ import { HomePageController } from '../session/HomePageController';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { toastTexts } from '../testing/toastTexts';
 import { BidBottomsheetController, type BidSheetValues } from './BidBottomsheetController';
 import { bidNowBottombar } from './BidSheet';
@@ -71,7 +71,7 @@ describe('bid sheet', () => {
   afterEach(() => registerTranslations({}));
 
   it('bids with the chosen lorry, then opens the conversation with the offer naming that lorry', async () => {
-    const { backend } = useScriptedBackend();
+    const { backend } = installScriptedBackend();
     backend.answer(BID, envelope('true', 'Bid placed'));
     const user = userEvent.setup();
     const closed = openSheet();
@@ -113,7 +113,7 @@ describe('bid sheet', () => {
   });
 
   it('bids once for a double tap, opens the conversation above the open sheet, and closes the sheet when the owner comes back', async () => {
-    const { backend } = useScriptedBackend();
+    const { backend } = installScriptedBackend();
     backend.answer(BID, answerLate(envelope('true', 'Bid placed'), 50));
     vi.mocked(openBidChat).mockImplementationOnce(async () => {
       await nav.push(<p>conversation</p>).result;
@@ -140,7 +140,7 @@ describe('bid sheet', () => {
   });
 
   it('sends nothing without an amount, and sends an amount of letters as typed', async () => {
-    const { backend } = useScriptedBackend();
+    const { backend } = installScriptedBackend();
     backend.answer(BID, envelope('true', 'Bid placed'));
     const user = userEvent.setup();
     openSheet();
@@ -153,7 +153,7 @@ describe('bid sheet', () => {
   });
 
   it('offers no bid without a fitting lorry', () => {
-    useScriptedBackend();
+    installScriptedBackend();
     openSheet(values([]));
     expect(
       screen.getByRole('button', { name: 'You do not have a truck that meets the load requirements.' }),
@@ -169,7 +169,7 @@ describe('bid sheet', () => {
   ])(
     'after %s closes the sheet, says so, opens no conversation and empties both fields',
     async (_case, answer, shown) => {
-      const { backend } = useScriptedBackend();
+      const { backend } = installScriptedBackend();
       backend.answer(BID, answer);
       const user = userEvent.setup();
       const closed = openSheet();
@@ -189,7 +189,7 @@ describe('bid sheet', () => {
   );
 
   it('at the end of a bid frees the find-loads card of its load only', async () => {
-    const { backend } = useScriptedBackend();
+    const { backend } = installScriptedBackend();
     backend.answer(BID, envelope('false', 'Closed'));
     const user = userEvent.setup();
     openSheet();
@@ -204,7 +204,7 @@ describe('bid sheet', () => {
   });
 
   it('a sheet dismissed while the bid runs still shows the reply and opens the conversation', async () => {
-    const { backend } = useScriptedBackend();
+    const { backend } = installScriptedBackend();
     let release!: () => void;
     const replied = new Promise<void>((resolve) => {
       release = resolve;
@@ -228,7 +228,7 @@ describe('bid sheet', () => {
   });
 
   it('keeps what was typed when dismissed without bidding, and starts the next opening on the first lorry', async () => {
-    useScriptedBackend();
+    installScriptedBackend();
     const user = userEvent.setup();
     const closed = openSheet();
     await user.click(screen.getByRole('combobox'));

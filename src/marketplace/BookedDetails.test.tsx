@@ -10,7 +10,7 @@ import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
 import { checkoutTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { BookedDetails, pricePerPeriod } from './BookedDetails';
 
 const record = (fields: Record<string, unknown>) => ({
@@ -20,7 +20,7 @@ const record = (fields: Record<string, unknown>) => ({
 });
 
 function openBooking(fields: Record<string, unknown> = {}, earning = '0', currencyIcon: string | null = '₹') {
-  const { backend, platform } = useScriptedBackend(
+  const { backend, platform } = installScriptedBackend(
     currencyIcon === null ? { uid: '12' } : { uid: '12', currencyIcon },
   );
   backend.answer(

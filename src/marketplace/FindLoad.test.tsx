@@ -6,7 +6,7 @@ import { BID_LORRY } from '../testing/bidLorryFixture';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json } from '../testing/scriptedBackend';
-import { useSignedInOwner } from '../testing/signedInOwner';
+import { installSignedInOwner } from '../testing/signedInOwner';
 import { toastTexts } from '../testing/toastTexts';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { FindLoadController } from './FindLoadController';
@@ -45,7 +45,7 @@ function findLoads() {
 }
 
 function signedIn() {
-  const scripted = useSignedInOwner({ uid: '12', currencyIcon: '₹' });
+  const scripted = installSignedInOwner({ uid: '12', currencyIcon: '₹' });
   scripted.backend.answer(FIND, json(findLoads()));
   return scripted;
 }

@@ -68,7 +68,7 @@ function FoundLoads({
       <Typography sx={{ ...heading, my: 1.5 }}>{`${loads.length} ${tr('Available')}`}</Typography>
       <WindowedList
         items={loads}
-        itemKey={(load, index) => `${load.id}-${index}`}
+        itemKey={(load) => load.id}
         estimateSize={LOAD_CARD_HEIGHT}
         gap={LOAD_CARD_GAP}
         scrollParent={scrollParent}

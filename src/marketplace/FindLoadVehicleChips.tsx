@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTr } from '../framework';
 import type { FindLoadDatum } from '../models/FindLoadModel';
 import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
+import { recordKeys } from '../widgets/recordKeys';
 
 interface FindLoadVehicleChipsProps {
   groups: readonly FindLoadDatum[];
@@ -12,13 +13,14 @@ interface FindLoadVehicleChipsProps {
 /** One chip per vehicle type with its capacity; the selected one in the primary colour. */
 export function FindLoadVehicleChips({ groups, selected, onSelect }: FindLoadVehicleChipsProps) {
   const tr = useTr();
+  const keys = recordKeys(groups, (group) => group.id);
   return (
     <Box role="tablist" sx={{ display: 'flex', gap: '10px', overflowX: 'auto', py: 1 }}>
       {groups.map((group, index) => {
         const chosen = index === selected;
         return (
           <ButtonBase
-            key={`${group.id}-${index}`}
+            key={keys[index]}
             role="tab"
             aria-selected={chosen}
             onClick={() => onSelect(index)}

@@ -12,7 +12,7 @@ import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json } from '../testing/scriptedBackend';
-import { useSignedInOwner } from '../testing/signedInOwner';
+import { installSignedInOwner } from '../testing/signedInOwner';
 import { toastTexts } from '../testing/toastTexts';
 import { carrierCode } from './HomeHeader';
 import { HomePageState } from './HomePageState';
@@ -31,7 +31,7 @@ const nearLoads = () =>
   );
 
 function signedIn(owner: Record<string, unknown> = {}) {
-  const scripted = useSignedInOwner({}, owner);
+  const scripted = installSignedInOwner({}, owner);
   scripted.backend
     .answer('lorry_api/home_page.php', {
       status: 200,

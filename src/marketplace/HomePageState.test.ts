@@ -1,13 +1,13 @@
 import { registry } from '../framework';
 import { HomePageController } from '../session/HomePageController';
 import { envelope, json } from '../testing/scriptedBackend';
-import { useSignedInOwner } from '../testing/signedInOwner';
+import { installSignedInOwner } from '../testing/signedInOwner';
 import { HomePageState } from './HomePageState';
 
 const NEAR = 'lorry_api/near_load.php';
 
 function signedIn(seconds: unknown) {
-  const scripted = useSignedInOwner();
+  const scripted = installSignedInOwner();
   scripted.backend
     .answer('lorry_api/home_page.php', envelope('true', 'ok'))
     .answer('lorry_api/get_sec.php', json({ number_of_seconds_slider: seconds }))

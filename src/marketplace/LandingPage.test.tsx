@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react';
 import { nav } from '../framework';
 import { messages } from '../framework/toast';
 import { OWNER_PASSWORD } from '../session/HomePageController';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 
 const signedIn = () => {
-  const platform = useMemoryPlatform({ userData: JSON.stringify(ownerRecord({ password: '' })) });
+  const platform = installMemoryPlatform({ userData: JSON.stringify(ownerRecord({ password: '' })) });
   platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
   return platform;
 };
@@ -25,7 +25,7 @@ describe('landing page', () => {
   });
 
   it('opens the login page when no owner can be read', async () => {
-    const platform = useMemoryPlatform({ userData: 'not json' });
+    const platform = installMemoryPlatform({ userData: 'not json' });
     vi.spyOn(console, 'error').mockImplementation(() => {});
     renderApp('/LandingPage');
     await vi.waitFor(() =>

@@ -1,9 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { onTestFinished } from 'vitest';
 import { nav, registerTranslations } from '../framework';
 import { renderApp } from '../testing/renderApp';
-import { envelope, type ReceivedRequest, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend, type ReceivedRequest } from '../testing/scriptedBackend';
 import { LoadBookingScreen } from './LoadBookingScreen';
 
 const loadItem = (fields: Record<string, unknown> = {}) => ({
@@ -49,7 +49,7 @@ const bookingItem = {
 type Lists = Partial<Record<'complet' | 'Accepted' | 'Current', unknown[]>> & { bookings?: unknown[] };
 
 function openScreen(lists: Lists, preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
-  const { backend } = useScriptedBackend(preferences);
+  const { backend } = installScriptedBackend(preferences);
   const status = (request: ReceivedRequest) => String(request.body?.status);
   backend.answer('lorry_api/load_history.php', (request) =>
     envelope('true', 'found', { LoadHistoryData: lists[status(request) as keyof Lists] ?? [] }),
@@ -109,6 +109,22 @@ describe('requests screen', () => {
     expect(within(loads).getByText(/^₹16000/)).toHaveTextContent('₹16000 /author.me');
     await userEvent.click(within(loads).getByRole('tab', { name: 'CONFIRMED' }));
     expect(within(loads).getByText(/^₹16000/)).toHaveTextContent('₹16000 /Me');
+  });
+
+  it("waits for the next tab's own picture instead of the one shown before", async () => {
+    openScreen({
+      Current: [loadItem()],
+      Accepted: [loadItem({ id: '208', vehicle_title: 'Trailer', vehicle_img: 'images/trailer.svg' })],
+    });
+    const loads = await section('My Loads');
+    const truck = within(loads).getByAltText('Open Truck');
+    fireEvent.load(truck);
+    expect(truck).toBeVisible();
+    await userEvent.click(within(loads).getByRole('tab', { name: 'CONFIRMED' }));
+    const trailer = within(loads).getByAltText('Trailer');
+    expect(trailer).not.toBeVisible();
+    fireEvent.load(trailer);
+    expect(trailer).toBeVisible();
   });
 
   it('opens the load details with the item id, owner id and currency', async () => {

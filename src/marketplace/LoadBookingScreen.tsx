@@ -52,6 +52,7 @@ export function LoadBookingScreen() {
               title="My Loads"
               lists={loadLists}
               heightShare={0.59}
+              itemKey={(load) => load.id}
               renderCard={(load, tab) => (
                 <RequestsLoadCard
                   load={load}
@@ -69,6 +70,7 @@ export function LoadBookingScreen() {
               title="My Book"
               lists={bookingLists}
               heightShare={0.48}
+              itemKey={(booking) => booking.lorry_id}
               renderCard={(booking) => (
                 <RequestsBookingCard
                   booking={booking}

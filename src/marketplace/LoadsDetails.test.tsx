@@ -7,7 +7,7 @@ import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
 import { checkoutTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { toastTexts } from '../testing/toastTexts';
 import { LoadsDetails } from './LoadsDetails';
 
@@ -59,7 +59,7 @@ const loadRecord = (fields: Record<string, unknown> = {}) => ({
 });
 
 function openDetails(fields: Record<string, unknown> = {}, earning = '0') {
-  const { backend, platform } = useScriptedBackend({ uid: '12', currencyIcon: '₹' });
+  const { backend, platform } = installScriptedBackend({ uid: '12', currencyIcon: '₹' });
   backend.answer(LOAD_DETAILS, envelope('true', 'found', { LoadDetails: loadRecord(fields) }));
   answerCheckoutWallet(backend, earning, '50');
   backend.answer('lorry_api/load_history.php', envelope('true', '', { LoadHistoryData: [] }));

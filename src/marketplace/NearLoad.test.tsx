@@ -4,8 +4,8 @@ import { nav, registry } from '../framework';
 import { BID_LORRY } from '../testing/bidLorryFixture';
 import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json, useScriptedBackend } from '../testing/scriptedBackend';
-import { useSignedInOwner } from '../testing/signedInOwner';
+import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { installSignedInOwner } from '../testing/signedInOwner';
 import { toastTexts } from '../testing/toastTexts';
 import { getCurrentLatAndLong } from '../widgets/location';
 import { NearLoadPageState } from './NearLoadPageState';
@@ -31,7 +31,7 @@ const nearLoads = () =>
   );
 
 function signedIn(preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
-  const scripted = useSignedInOwner(preferences);
+  const scripted = installSignedInOwner(preferences);
   scripted.backend.answer(NEAR, json(nearLoads()));
   return scripted;
 }
@@ -101,7 +101,7 @@ describe('loads-near page', () => {
     ['no stored currency sign', { uid: '12' }, '$', 1, '3 Available', []],
     ['a location permission denied for good', {}, 'no position', 0, '0 Available', [NO_POSITION]],
   ])('%s ends the spinner', async (_case, preferences, kind, requests, count, toasts) => {
-    const { backend, platform } = useSignedInOwner(preferences);
+    const { backend, platform } = installSignedInOwner(preferences);
     backend.answer(
       NEAR,
       kind === 'refused' ? envelope('false', 'No load near you', { loaddata: [] }) : json(nearLoads()),
@@ -133,7 +133,7 @@ describe('loads-near page', () => {
   });
 
   it('without a signed-in owner or a stored owner id ends the spinner and says so', async () => {
-    const { backend } = useScriptedBackend({ currencyIcon: '₹' });
+    const { backend } = installScriptedBackend({ currencyIcon: '₹' });
     renderApp('/NearLoad');
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -51,7 +51,7 @@ export function NearLoad() {
           </Typography>
           <WindowedList
             items={loads}
-            itemKey={(load, index) => `${load.id}-${index}`}
+            itemKey={(load) => load.id}
             estimateSize={LOAD_CARD_HEIGHT}
             gap={LOAD_CARD_GAP}
             scrollParent={scroller}

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, useScreenSize, useTr } from '../framework';
 import { textBlackColor } from '../shell/colors';
+import { recordKeys } from '../widgets/recordKeys';
 import type { HomePageState } from './HomePageState';
 import { LoadCard } from './LoadCard';
 import { NearLoadController } from './NearLoadController';
@@ -15,6 +16,7 @@ export function NearbyLoads({ state }: { state: HomePageState }) {
   const near = useController(NearLoadController);
   const { height } = useScreenSize();
   const loads = near.nearLoadModel?.loaddata ?? [];
+  const keys = recordKeys(loads, (load) => load.id);
   const [emblaRef] = useAutoPlayCarousel(loads.length > 0 ? state.sliderInterval : null);
   if (loads.length === 0) return null;
   return (
@@ -28,7 +30,7 @@ export function NearbyLoads({ state }: { state: HomePageState }) {
       <Box ref={emblaRef} sx={{ overflow: 'hidden', height: height * CAROUSEL_HEIGHT_SHARE }}>
         <Box sx={{ display: 'flex' }}>
           {loads.map((load, index) => (
-            <Box key={`${load.id}-${index}`} sx={{ flex: '0 0 100%', minWidth: 0 }}>
+            <Box key={keys[index]} sx={{ flex: '0 0 100%', minWidth: 0 }}>
               <LoadCard
                 load={load}
                 currency={state.currency}

@@ -15,10 +15,18 @@ export interface RequestsSectionProps<T> {
   /** The tab area's share of the screen height. */
   heightShare: number;
   renderCard: (item: T, tab: number) => ReactNode;
+  /** The record's id. */
+  itemKey: (item: T) => string;
 }
 
 /** A section of the requests screen: header, three tabs and a sideways row of cards. */
-export function RequestsSection<T>({ title, lists, heightShare, renderCard }: RequestsSectionProps<T>) {
+export function RequestsSection<T>({
+  title,
+  lists,
+  heightShare,
+  renderCard,
+  itemKey,
+}: RequestsSectionProps<T>) {
   const tr = useTr();
   const screen = useScreenSize();
   const [tab, setTab] = useState(0);
@@ -49,7 +57,7 @@ export function RequestsSection<T>({ title, lists, heightShare, renderCard }: Re
             <WindowedList
               horizontal
               items={items}
-              itemKey={(_, index) => String(index)}
+              itemKey={itemKey}
               estimateSize={screen.width - 45}
               gap={CARD_GAP}
               scrollParent={scroller}

@@ -1,6 +1,6 @@
 import { registry } from '../framework';
 import { walletCovers } from '../marketplace/LoadsDetailsCheckout';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { EarningScreenController } from './EarningScreenController';
 
 const REPORT = 'lorry_api/wallet_report.php';
@@ -10,7 +10,7 @@ const EARNING = 'lorry_api/getearning.php';
 const line = (message: string, tdate: string, status = 'Credit') => ({ message, status, amt: '10', tdate });
 
 function walletBackend(earning = '150.5', giftBalance = '20') {
-  const { backend } = useScriptedBackend({ uid: '12', currencyIcon: '₹' });
+  const { backend } = installScriptedBackend({ uid: '12', currencyIcon: '₹' });
   backend
     .answer(
       REPORT,
@@ -124,7 +124,7 @@ describe('wallet figures', () => {
   });
 
   it('reads nothing when no owner id is stored', async () => {
-    useScriptedBackend({ currencyIcon: '₹' });
+    installScriptedBackend({ currencyIcon: '₹' });
     const controller = registry.put(EarningScreenController);
     await expect(controller.getDataFromLocal()).rejects.toThrow();
     expect([controller.currency, controller.isLocalLoading]).toEqual(['$0.00', true]);

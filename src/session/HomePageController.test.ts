@@ -1,7 +1,7 @@
 import { registry } from '../framework';
 import { messages } from '../framework/toast';
 import { openPreferences } from '../platform';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { attachLorryController } from './AttachLorryController';
 import { HomePageController, OWNER_PASSWORD, storeOwner } from './HomePageController';
 
@@ -17,7 +17,7 @@ function controller(): HomePageController {
 
 describe('the stored owner', () => {
   it('keeps the password in secure storage and an empty one in "userData"', async () => {
-    const { platform } = useScriptedBackend();
+    const { platform } = installScriptedBackend();
     await storeOwner(JSON.parse(ownerJson('demo1234')));
     expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe('demo1234');
     const stored = platform.preferences.values.get('userData') as string;
@@ -25,7 +25,7 @@ describe('the stored owner', () => {
   });
 
   it('refuses a value that is not an owner record and stores nothing', async () => {
-    const { platform } = useScriptedBackend();
+    const { platform } = installScriptedBackend();
     await expect(storeOwner({ id: '12' })).rejects.toThrow();
     expect(platform.preferences.values.has('userData')).toBe(false);
     expect(platform.secureStorage.values.size).toBe(0);
@@ -34,7 +34,7 @@ describe('the stored owner', () => {
 
 describe('HomePageController.getDataFromLocalData', () => {
   it('reads the stored owner with the password from secure storage and copies its id to "uid"', async () => {
-    const { platform } = useScriptedBackend({ userData: ownerJson('') });
+    const { platform } = installScriptedBackend({ userData: ownerJson('') });
     platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
     const home = controller();
     const updates = vi.fn();
@@ -46,7 +46,7 @@ describe('HomePageController.getDataFromLocalData', () => {
   });
 
   it('moves a password stored in the record into secure storage, keeping every other value as written', async () => {
-    const { platform } = useScriptedBackend({ userData: ownerJson('old-secret') });
+    const { platform } = installScriptedBackend({ userData: ownerJson('old-secret') });
     const home = controller();
     await home.getDataFromLocalData();
     expect(home.userData.password).toBe('old-secret');
@@ -63,7 +63,7 @@ describe('HomePageController.getDataFromLocalData', () => {
     ['a list', '[1, 2]'],
     ['an object without the owner keys', '{"id":"12","name":"Ravi"}'],
   ])('leaves the owner unset when "userData" is %s', async (_, text) => {
-    const { platform } = useScriptedBackend(text === undefined ? {} : { userData: text });
+    const { platform } = installScriptedBackend(text === undefined ? {} : { userData: text });
     const home = controller();
     await expect(home.getDataFromLocalData()).resolves.toBeUndefined();
     expect(home.hasUserData).toBe(false);
@@ -75,7 +75,7 @@ describe('HomePageController.getDataFromLocalData', () => {
 
 describe('HomePageController.updateUserProfile', () => {
   async function signedIn() {
-    const setup = useScriptedBackend({ userData: ownerJson('') });
+    const setup = installScriptedBackend({ userData: ownerJson('') });
     setup.platform.secureStorage.values.set(OWNER_PASSWORD, 'from-keystore');
     const home = controller();
     await home.getDataFromLocalData();
@@ -117,7 +117,7 @@ describe('HomePageController.updateUserProfile', () => {
   });
 
   it('cannot run before an owner has been read', () => {
-    useScriptedBackend();
+    installScriptedBackend();
     expect(() => controller().updateUserProfile()).toThrow();
   });
 });
@@ -130,7 +130,7 @@ describe('HomePageController.getHomePageData', () => {
   ])(
     'stores wallet, currency icon and key from a reply with %s',
     async (_, payload, [wallet, icon, gkey]) => {
-      const { backend, platform } = useScriptedBackend();
+      const { backend, platform } = installScriptedBackend();
       backend.answer('lorry_api/home_page.php', envelope('true', 'Home data found', payload));
       const home = controller();
       await home.getHomePageData('12');
@@ -148,7 +148,7 @@ describe('HomePageController.getHomePageData', () => {
     ['fails', new Error('offline')],
     ['is not the home data', envelope('true', 'Home data found', { HomeData: 'none' })],
   ])('ends the loading state with a message when the request %s', async (_, reply) => {
-    const { backend, platform } = useScriptedBackend();
+    const { backend, platform } = installScriptedBackend();
     backend.answer('lorry_api/home_page.php', reply);
     const home = controller();
     await home.getHomePageData('12');
@@ -163,7 +163,7 @@ describe('HomePageController.getHomePageData', () => {
 
 describe('HomePageController.removeData', () => {
   it('empties the store and forgets the password', async () => {
-    const { platform } = useScriptedBackend({
+    const { platform } = installScriptedBackend({
       userData: ownerJson(''),
       uid: '12',
       currencyIcon: '$',
@@ -179,7 +179,7 @@ describe('HomePageController.removeData', () => {
   });
 
   it("drops the lorry form kept across pages, so the next owner's sign-up starts empty", async () => {
-    useScriptedBackend({ userData: ownerJson('') });
+    installScriptedBackend({ userData: ownerJson('') });
     const lorry = attachLorryController();
     lorry.lorryNumber.text = 'GJ01AB1234';
     await controller().removeData();

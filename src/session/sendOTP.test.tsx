@@ -5,7 +5,12 @@ import type { HttpResponse } from '../platform/ports';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, type ScriptedBackend, useScriptedBackend } from '../testing/scriptedBackend';
+import {
+  answerLate,
+  envelope,
+  installScriptedBackend,
+  type ScriptedBackend,
+} from '../testing/scriptedBackend';
 import { HomePageController } from './HomePageController';
 import { sendOTP } from './sendOTP';
 import type { MoneyMovement } from './sendOTPMovement';
@@ -40,7 +45,7 @@ async function confirmation(
   movement: MoneyMovement,
   answers: Record<string, Parameters<ScriptedBackend['answer']>[1]> = {},
 ) {
-  const setup = useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+  const setup = installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
   setup.platform.phoneAuth.fixedCode = '123456';
   for (const [path, answer] of Object.entries(answers)) setup.backend.answer(path, answer);
   const home = registry.put(HomePageController, { permanent: true });
@@ -175,7 +180,7 @@ describe('SMS-code confirmation of money movements', () => {
   });
 
   it('yields false with a message when the code request is refused', async () => {
-    const setup = useScriptedBackend();
+    const setup = installScriptedBackend();
     setup.platform.phoneAuth.failWith = 'quota exceeded';
     registry.put(HomePageController, { permanent: true });
     renderApp(<p>Caller</p>);

@@ -1,10 +1,10 @@
 import { openPreferences, PreferenceStore } from '../platform';
 import type { StoredValue } from '../platform/ports';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { LanguageSheetLocaleModel, LocaleModel } from './LocaleModel';
 
 async function startOn(deviceLocale: string, stored: Record<string, StoredValue> = {}) {
-  const platform = useMemoryPlatform(stored);
+  const platform = installMemoryPlatform(stored);
   platform.app.locale = deviceLocale;
   return new LocaleModel(await openPreferences());
 }
@@ -46,7 +46,7 @@ describe('language-sheet LocaleModel', () => {
     [{ languageCode: 'en', countryCode: 'US' }, 'en_US'],
     [{ languageCode: 'hi_IN', countryCode: null }, 'hi_IN'],
   ])('stores %o as %s and notifies its listeners', async (locale, text) => {
-    const platform = useMemoryPlatform();
+    const platform = installMemoryPlatform();
     const store = await openPreferences();
     const holder = new LanguageSheetLocaleModel(store);
     const listener = vi.fn();
@@ -58,7 +58,7 @@ describe('language-sheet LocaleModel', () => {
   });
 
   it('makes the next start begin in the chosen language on any device', async () => {
-    const platform = useMemoryPlatform();
+    const platform = installMemoryPlatform();
     const store = await openPreferences();
     new LanguageSheetLocaleModel(store).set({ languageCode: 'ur', countryCode: 'ar' });
     await store.flush();
@@ -68,7 +68,7 @@ describe('language-sheet LocaleModel', () => {
   });
 
   it('keeps the earlier choice for the next start when the write fails', async () => {
-    const platform = useMemoryPlatform({ selectLocaleLanguage: 'en_US' });
+    const platform = installMemoryPlatform({ selectLocaleLanguage: 'en_US' });
     const store = await openPreferences();
     vi.spyOn(platform.preferences, 'set').mockRejectedValue(new Error('disk full'));
     const listener = vi.fn();

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { currentLocale, nav, registerTranslations, tr, updateLocale } from '../framework';
 import { openPreferences } from '../platform';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { MyApp } from './MyApp';
 
 afterEach(() => {
@@ -15,7 +15,7 @@ describe('MyApp start locale', () => {
     ['ar_EG', { selectLocaleLanguage: 'en_US' }, 'en_US', 'My Book', 'My Bookings'],
     ['en_GB', {}, 'en_US', 'My Book', 'My Bookings'],
   ])('on a %s device with %o starts in %s', async (device, stored, table, key, text) => {
-    const platform = useMemoryPlatform(stored);
+    const platform = installMemoryPlatform(stored);
     platform.app.locale = device;
     render(<MyApp store={await openPreferences()} />);
     expect(currentLocale()).toEqual({ languageCode: table, countryCode: null });
@@ -25,7 +25,7 @@ describe('MyApp start locale', () => {
 
 describe('MyApp start page', () => {
   it('shows the splash screen first, under the application title, whatever the store holds', async () => {
-    useMemoryPlatform({ IsOnBoaring: false, isLogin: false, selectLocaleLanguage: 'ur_ar' });
+    installMemoryPlatform({ IsOnBoaring: false, isLogin: false, selectLocaleLanguage: 'ur_ar' });
     render(<MyApp store={await openPreferences()} />);
     expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual(['/']);
     expect(screen.getByRole('img', { name: 'Durvin Kolet Owner' })).toBeInTheDocument();

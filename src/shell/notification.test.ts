@@ -1,6 +1,6 @@
 import type { MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import type { NotificationPermissionStatus, PushMessage } from '../platform/ports';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { firebaseMessagingBackgroundHandler, getFCMToken, initializeNotifications } from './notification';
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -15,7 +15,7 @@ describe('push messages in the foreground', () => {
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2026-03-01T10:00:00.250Z'));
-    device = useMemoryPlatform();
+    device = installMemoryPlatform();
     await initializeNotifications();
   });
 
@@ -92,14 +92,14 @@ describe('notification permission at start', () => {
     ['restricted', 1],
     ['limited', 1],
   ])('with the status %s it asks %d times', async (status, requests) => {
-    const device = useMemoryPlatform();
+    const device = installMemoryPlatform();
     device.notificationPermission.current = status;
     await initializeNotifications();
     expect(device.notificationPermission.requests).toBe(requests);
   });
 
   it('goes on when the owner refuses', async () => {
-    const device = useMemoryPlatform();
+    const device = installMemoryPlatform();
     device.notificationPermission.answer = 'permanentlyDenied';
     await expect(initializeNotifications()).resolves.toBeUndefined();
   });
@@ -107,7 +107,7 @@ describe('notification permission at start', () => {
 
 describe('getFCMToken', () => {
   it('asks for permission first, then returns the token', async () => {
-    const device = useMemoryPlatform();
+    const device = installMemoryPlatform();
     const order: string[] = [];
     vi.spyOn(device.messaging, 'requestPermission').mockImplementation(async () => {
       order.push('permission');
@@ -142,7 +142,7 @@ describe('getFCMToken', () => {
       },
     ],
   ])('yields null without throwing when %s', async (_, arrange) => {
-    const device = useMemoryPlatform();
+    const device = installMemoryPlatform();
     arrange(device);
     await expect(getFCMToken()).resolves.toBeNull();
   });
@@ -154,7 +154,7 @@ describe('background handler', () => {
     ['leaves a message with a notification part to the system', message({ title: 't', body: null }), false],
     ['ignores a message with neither', message(null), false],
   ])('%s', async (_, pushed, channelCreated) => {
-    const device = useMemoryPlatform();
+    const device = installMemoryPlatform();
     await firebaseMessagingBackgroundHandler(pushed);
     expect(device.localNotifications.channels.has('channel_id')).toBe(channelCreated);
     expect(device.localNotifications.shown.size).toBe(0);

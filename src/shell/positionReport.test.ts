@@ -1,18 +1,18 @@
 import { DEMO_OWNER } from '../../standin/state';
 import { ApiProvider } from '../backend/ApiProvider';
 import { openPreferences } from '../platform';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
-import { useStandinBackend } from '../testing/standinBackend';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
+import { withStandinBackend } from '../testing/standinBackend';
 import { REPORT_PERIOD_MS, startPeriodicLocationUpdate, updateLocationAndSend } from './positionReport';
 
-const standin = useStandinBackend();
+const standin = withStandinBackend();
 beforeEach(() => {
   standin().requests.length = 0;
 });
 
 describe('position report', () => {
   it('asks for the position but sends nothing while no owner is stored', async () => {
-    const memory = useMemoryPlatform();
+    const memory = installMemoryPlatform();
     await updateLocationAndSend();
     expect(memory.location.calls).toContain('getCurrentPosition');
     expect(standin().requests).toHaveLength(0);
@@ -20,7 +20,7 @@ describe('position report', () => {
   });
 
   it('sends the stored owner id with the position, whole degrees written with ".0"', async () => {
-    const memory = useMemoryPlatform({ userData: JSON.stringify(DEMO_OWNER) });
+    const memory = installMemoryPlatform({ userData: JSON.stringify(DEMO_OWNER) });
     memory.location.position = { latitude: 21, longitude: 72.5714 };
     await updateLocationAndSend();
     expect(standin().requests).toHaveLength(1);
@@ -40,7 +40,7 @@ describe('position report', () => {
       { permission: 'whileInUse' as const, userData: JSON.stringify({ ...DEMO_OWNER, email: null }) },
     ],
   ])('only prints a line when %s', async (_, { permission, userData }) => {
-    const memory = useMemoryPlatform({ userData });
+    const memory = installMemoryPlatform({ userData });
     memory.location.permission = permission;
     await expect(updateLocationAndSend()).resolves.toBeUndefined();
     expect(standin().requests).toHaveLength(0);
@@ -63,7 +63,7 @@ describe('periodic position report', () => {
 
   it('reports at once and every 600 seconds, reading the stored owner anew at each tick', async () => {
     vi.useFakeTimers({ toFake: ['setInterval'] });
-    const memory = useMemoryPlatform();
+    const memory = installMemoryPlatform();
     const store = await openPreferences();
     const positionReads = () => memory.location.calls.filter((call) => call === 'getCurrentPosition').length;
     const sent = vi.spyOn(ApiProvider.prototype, 'updateLorryLocation');

@@ -103,7 +103,7 @@ export function multipartParts(request: ReceivedRequest): ReceivedPart[] {
  * Starts a recording server for the test file and points the client at it before each test
  * (with nothing received yet); the build settings are put back afterwards.
  */
-export function useRecordingServer(): () => RecordingServer {
+export function withRecordingServer(): () => RecordingServer {
   let server: RecordingServer | null = null;
   const configured = { ...settings };
   beforeAll(async () => {

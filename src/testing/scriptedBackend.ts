@@ -68,7 +68,7 @@ export class ScriptedBackend implements HttpPort {
 }
 
 /** Installs a fresh memory platform whose HTTP goes to a scripted backend. */
-export function useScriptedBackend(preferences: Record<string, StoredValue> = {}) {
+export function installScriptedBackend(preferences: Record<string, StoredValue> = {}) {
   const backend = new ScriptedBackend();
   const platform: Omit<MemoryPlatform, 'http'> & { http: ScriptedBackend } = {
     ...createMemoryPlatform(preferences),

@@ -1,14 +1,14 @@
 import type { StoredValue } from '../platform/ports';
 import { OWNER_PASSWORD } from '../session/HomePageController';
 import { ownerRecord } from './ownerFixture';
-import { useScriptedBackend } from './scriptedBackend';
+import { installScriptedBackend } from './scriptedBackend';
 
 /** A scripted backend with the demo owner stored as signed in and the password in the keystore. */
-export function useSignedInOwner(
+export function installSignedInOwner(
   preferences: Record<string, StoredValue> = {},
   owner: Record<string, unknown> = {},
 ) {
-  const scripted = useScriptedBackend({
+  const scripted = installScriptedBackend({
     userData: JSON.stringify(ownerRecord({ password: '', ...owner })),
     ...preferences,
   });

@@ -5,7 +5,7 @@ import { settings } from '../platform/settings';
  * Starts a fresh stand-in for the test file and points the client at it; the returned getter
  * gives the running stand-in inside the tests.
  */
-export function useStandinBackend(): () => Standin {
+export function withStandinBackend(): () => Standin {
   let standin: Standin | null = null;
   const configuredUrl = settings.backendUrl;
   beforeAll(async () => {

@@ -4,7 +4,7 @@ import { nav } from '../framework';
 import type { HttpResponse } from '../platform/ports';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { _buildCopyableLines } from './copyableLines';
 
 const METHODS = 'lorry_api/paymentgateway.php';
@@ -22,7 +22,7 @@ const method = (id: string, title: string, subtitle: string, p_show = '1') => ({
 });
 
 function openTopUp(methods: HttpResponse | Error) {
-  const setup = useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+  const setup = installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
   setup.backend
     .answer(METHODS, methods)
     .answer(TOP_UP, envelope('false', 'Request pending review'))
@@ -160,7 +160,7 @@ describe('account detail rows', () => {
   });
 
   it('copies a line and says so', async () => {
-    const { platform } = useScriptedBackend();
+    const { platform } = installScriptedBackend();
     renderApp(<div>{_buildCopyableLines('Account:,0012', null)}</div>);
     await userEvent.setup().click(screen.getByRole('button', { name: 'copy 0012' }));
     expect(platform.clipboard.text).toBe('0012');

@@ -8,6 +8,7 @@ import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonSimmer } from '../widgets/commonSimmer';
+import { recordKeys } from '../widgets/recordKeys';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { useControllerText } from '../widgets/TextEditingController';
 import { useSingleFlight } from '../widgets/useSingleFlight';
@@ -111,6 +112,7 @@ export function AddWallet() {
   });
 
   const methods = controller.paymentGateway?.paymentdata ?? [];
+  const keys = recordKeys(methods, (method) => method.id);
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
       <PrimaryAppBar title={tr('Add Wallet')} />
@@ -161,7 +163,7 @@ export function AddWallet() {
               {methods.map((method, index) =>
                 method.p_show === '0' ? null : (
                   <MethodRow
-                    key={`${index}-${method.id}`}
+                    key={keys[index]}
                     method={method}
                     selected={method.id === controller.selectMethode}
                     onSelect={() => controller.setSelectMethode(method.id ?? '')}
@@ -176,6 +178,7 @@ export function AddWallet() {
               sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}
             >
               {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: placeholders never move
                 <CommonSimmer key={index} height={68} width={Number.POSITIVE_INFINITY} />
               ))}
             </Box>

@@ -5,6 +5,7 @@ import { useController, useTr } from '../framework';
 import { HomePageController } from '../session/HomePageController';
 import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { FailedView, LoadingView } from '../widgets/contentStates';
+import { recordKeys } from '../widgets/recordKeys';
 import { WhiteAppBar } from '../widgets/SupportAppBar';
 import { FaqController } from './FaqController';
 
@@ -18,11 +19,12 @@ export function Faq() {
   const body = () => {
     if (controller.isLoading) return <LoadingView />;
     if (!controller.data) return <FailedView />;
+    const keys = recordKeys(controller.data.FaqData, (entry) => entry.id);
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}>
         {controller.data.FaqData.map((entry, index) => (
           <Accordion
-            key={`${index}-${entry.id}`}
+            key={keys[index]}
             disableGutters
             elevation={0}
             sx={{ border: '1px solid #E0E0E0', borderRadius: 3 }}

@@ -3,7 +3,7 @@ import { nav } from '../framework';
 import type { HttpResponse } from '../platform/ports';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { useScriptedBackend } from '../testing/scriptedBackend';
+import { installScriptedBackend } from '../testing/scriptedBackend';
 
 const NOTIFICATIONS = 'lorry_api/notification.php';
 
@@ -28,7 +28,7 @@ const notices = (...entries: Array<[string, string]>) =>
   );
 
 function openNotifications(answer: HttpResponse | Error) {
-  const { backend } = useScriptedBackend({ userData: JSON.stringify(ownerRecord()) });
+  const { backend } = installScriptedBackend({ userData: JSON.stringify(ownerRecord()) });
   backend.answer(NOTIFICATIONS, answer);
   renderApp(<p>Previous page</p>);
   act(() => void nav.toNamed('/Notification'));

@@ -68,6 +68,7 @@ export function Notification() {
           sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 2 }}
         >
           {Array.from({ length: PLACEHOLDERS }, (_, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: placeholders never move
             <CommonSimmer key={index} height={80} width={Number.POSITIVE_INFINITY} />
           ))}
         </Box>
@@ -87,7 +88,7 @@ export function Notification() {
         <WindowedList
           asList
           items={[...notices].reverse()}
-          itemKey={(notice, index) => `${index}-${notice.id}`}
+          itemKey={(notice) => notice.id}
           estimateSize={NOTICE_HEIGHT}
           gap={NOTICE_GAP}
           scrollParent={scroller}

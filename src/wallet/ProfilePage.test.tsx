@@ -6,14 +6,14 @@ import { openPreferences } from '../platform';
 import { OWNER_PASSWORD } from '../session/HomePageController';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { ProfilePage } from './ProfilePage';
 
 const EDIT = 'lorry_api/profile_edit.php';
 const PHOTO = 'lorry_api/pro_image.php';
 
 function openProfile(owner: Record<string, unknown> = {}) {
-  const setup = useScriptedBackend({ userData: JSON.stringify(ownerRecord(owner)) });
+  const setup = installScriptedBackend({ userData: JSON.stringify(ownerRecord(owner)) });
   renderApp(<ProfilePage />);
   return { ...setup, user: userEvent.setup() };
 }
@@ -22,7 +22,7 @@ const avatar = () =>
   within(screen.getByRole('button', { name: 'Change photo' })).getAllByRole('presentation')[0];
 /** The toast, which the open sheet hides from the accessibility tree. */
 const toast = () => screen.findByRole('status', { hidden: true });
-const storedOwner = async (platform: ReturnType<typeof useScriptedBackend>['platform']) => ({
+const storedOwner = async (platform: ReturnType<typeof installScriptedBackend>['platform']) => ({
   record: JSON.parse((await openPreferences()).getString('userData') as string),
   password: await platform.secureStorage.get(OWNER_PASSWORD),
 });

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { nav } from '../framework';
 import { renderApp } from '../testing/renderApp';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 
 const PROFILE = 'lorry_api/lorri_profile.php';
 
@@ -27,7 +27,7 @@ function profileReply(reviews: unknown[], overrides: Record<string, unknown> = {
 }
 
 async function openReviews(preferences: Record<string, string> = { uid: '12' }) {
-  const { backend } = useScriptedBackend(preferences);
+  const { backend } = installScriptedBackend(preferences);
   renderApp(<p>Previous page</p>);
   return { backend, open: () => act(() => void nav.toNamed('/ReviewScreen')) };
 }

@@ -6,7 +6,7 @@ import { EarningScreenController } from '../session/EarningScreenController';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
 
 const REPORT = 'lorry_api/wallet_report.php';
 const GIFT = 'lorry_api/wallet_gift_total.php';
@@ -23,7 +23,11 @@ const gifts = (...history: Array<Record<string, string>>) =>
   });
 
 function openWallet(earning = '100', report?: HttpResponse | Error) {
-  const setup = useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12', currencyIcon: '₹' });
+  const setup = installScriptedBackend({
+    userData: JSON.stringify(ownerRecord()),
+    uid: '12',
+    currencyIcon: '₹',
+  });
   setup.platform.phoneAuth.fixedCode = '123456';
   setup.backend
     .answer(

@@ -137,7 +137,7 @@ export function WalletScreen() {
             asList
             label={tr('Transaction History')}
             items={earnings.walletHistory}
-            itemKey={(item, index) => `${index}-${item.tdate}`}
+            itemKey={(item) => `${item.tdate}|${item.amt}|${item.status}|${item.message}`}
             estimateSize={HISTORY_ROW_HEIGHT}
             scrollParent={scroller}
             renderItem={(item) => <WalletHistoryRow item={item} prefix={AMOUNT_PREFIX} />}

@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 
 const PAGE_LIST = 'lorry_api/pagelist.php';
 const CONTACT = 'اتصل بنا';
 
 function signedIn() {
-  return useScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+  return installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
 }
 
 async function open(route: string) {

@@ -23,6 +23,7 @@ export function _buildCopyableLines(subtitle: string, _context: PageInfo | null)
     const text = part.trim();
     if (text === '') return [];
     return [
+      // biome-ignore lint/suspicious/noArrayIndexKey: a part's number is its place in the text
       <Box key={index} sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
         <Typography sx={{ flex: 1, fontSize: 16, color: textBlackColor, fontFamily: 'urbani_regular' }}>
           {text}

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { renderApp } from '../testing/renderApp';
-import { envelope, useScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 
 const SUGGESTIONS = 'lorry_api/sendSuggestions.php';
 
 function openSuggestions(preferences: Record<string, string>) {
-  const setup = useScriptedBackend(preferences);
+  const setup = installScriptedBackend(preferences);
   renderApp(<p>Previous page</p>);
   act(() => void nav.toNamed('/subscriberSuggestions'));
   return { ...setup, user: userEvent.setup() };

@@ -30,6 +30,7 @@ export function CodeBoxes({ label, autoFocus, onComplete }: CodeBoxesProps) {
         <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
           {slots.map((slot, index) => (
             <Box
+              // biome-ignore lint/suspicious/noArrayIndexKey: one box per digit position
               key={index}
               sx={{
                 width: 40,

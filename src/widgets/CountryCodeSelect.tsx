@@ -1,6 +1,7 @@
 import { MenuItem, Select } from '@mui/material';
 import { useTr } from '../framework';
 import { textGreyColor } from '../shell/colors';
+import { recordKeys } from './recordKeys';
 
 interface CountryCodeSelectProps {
   /** The codes offered, in menu order. */
@@ -24,6 +25,7 @@ export function CountryCodeSelect({
   readOnly = false,
 }: CountryCodeSelectProps) {
   const tr = useTr();
+  const keys = recordKeys(codes, (code) => code);
   const shown = value !== null && codes.includes(value) ? value : '';
   return (
     <Select
@@ -42,7 +44,7 @@ export function CountryCodeSelect({
       sx={{ borderRadius: '12px', bgcolor: readOnly ? '#F2F2F2' : undefined }}
     >
       {codes.map((code, index) => (
-        <MenuItem key={`${index}-${code}`} value={code}>
+        <MenuItem key={keys[index]} value={code}>
           {code}
         </MenuItem>
       ))}

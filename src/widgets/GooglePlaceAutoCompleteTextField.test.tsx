@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { GooglePlacesAutocompleteWidget } from './GooglePlaceAutoCompleteTextField';
 import { TextEditingController } from './TextEditingController';
 
@@ -15,7 +15,7 @@ function deferred<T>() {
 }
 
 function renderBox() {
-  const platform = useMemoryPlatform();
+  const platform = installMemoryPlatform();
   const controller = new TextEditingController();
   const onPlaceSelected = vi.fn();
   render(

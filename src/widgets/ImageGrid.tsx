@@ -2,6 +2,7 @@ import { Box, IconButton } from '@mui/material';
 import { useTr } from '../framework';
 import type { PickedImage } from '../platform/ports';
 import { priMaryColor, whiteColor } from '../shell/colors';
+import { recordKeys } from './recordKeys';
 import { TintedIcon } from './TintedIcon';
 
 /** Picked images in two columns, each with a remove badge unless they are fixed; nothing when there are none. */
@@ -13,6 +14,7 @@ export function ImageGrid({
   onRemove?: (index: number) => void;
 }) {
   const tr = useTr();
+  const keys = recordKeys(images, (image) => image.path);
   if (images.length === 0) return null;
   return (
     <Box
@@ -24,7 +26,7 @@ export function ImageGrid({
       }}
     >
       {images.map((image, index) => (
-        <Box key={`${index}-${image.path}`} sx={{ position: 'relative', width: 150, height: 150 }}>
+        <Box key={keys[index]} sx={{ position: 'relative', width: 150, height: 150 }}>
           <Box
             component="img"
             src={image.displayUrl}

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { nav } from '../framework';
 import { renderApp } from '../testing/renderApp';
-import { json, useScriptedBackend } from '../testing/scriptedBackend';
+import { installScriptedBackend, json } from '../testing/scriptedBackend';
 
 const RATING = 'lorry_api/star_app.php';
 
 function openRating(preferences: Record<string, string> = { uid: '12' }) {
-  const { backend } = useScriptedBackend(preferences);
+  const { backend } = installScriptedBackend(preferences);
   renderApp(<p>Previous page</p>);
   act(() => void nav.toNamed('/rateApp'));
   return backend;

@@ -6,6 +6,7 @@ import type { TotalReviewUserWise } from '../models/ReviewModel';
 import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
 import { datePart } from './datePart';
 import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from './ProfilePhoto';
+import { recordKeys } from './recordKeys';
 import { TintedIcon } from './TintedIcon';
 
 const STAR = 'assets/icons/ic_star_profile.svg';
@@ -74,6 +75,7 @@ function Figure({ label, value }: { label: string; value: string }) {
 /** A public profile: photo, name, rating, joining date, figures and the customers' reviews. */
 export function ProfileReviewLayout({ profile }: { profile: ProfileFigures }) {
   const tr = useTr();
+  const keys = recordKeys(profile.reviews, (review) => `${review.customername}|${review.rate_text}`);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: 2 }}>
       <Box sx={{ position: 'relative', width: '100%', mt: '-15px', mb: '25px' }}>
@@ -142,7 +144,7 @@ export function ProfileReviewLayout({ profile }: { profile: ProfileFigures }) {
         }}
       >
         {profile.reviews.map((review, index) => (
-          <ReviewRow key={`${index}-${review.customername}`} review={review} />
+          <ReviewRow key={keys[index]} review={review} />
         ))}
       </Box>
     </Box>

@@ -1,9 +1,11 @@
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { recordKeys } from './recordKeys';
 
 export interface WindowedListProps<T> {
   items: readonly T[];
-  itemKey: (item: T, index: number) => string;
+  /** The record's id; repeated ids get distinct keys. */
+  itemKey: (item: T) => string;
   /** Builds one row; memoised row components keep a re-render to the rows that changed. */
   renderItem: (item: T, index: number) => ReactNode;
   /** A first guess of a row's height (a column's width when sideways) in pixels; rows are measured once drawn. */
@@ -61,11 +63,12 @@ export function WindowedList<T>({
   // Null until the first effect, which runs once the scrolling box is attached and draws again.
   const [measuredMargin, setScrollMargin] = useState<number | null>(null);
   const scrollMargin = measuredMargin ?? 0;
+  const keys = recordKeys(items, itemKey);
   const virtualizer = useVirtualizer<HTMLElement, HTMLElement>({
     count: items.length,
     getScrollElement: () => scrollParent.current,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index], index),
+    getItemKey: (index) => keys[index],
     observeElementRect: observeRectOrWindow,
     // Rows are drawn from the first render, before the scrolling box has been measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },

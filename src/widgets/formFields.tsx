@@ -5,6 +5,7 @@ import type { DimensionsItem } from '../models/DimensionsResponse';
 import { priMaryColor, textGreyColor } from '../shell/colors';
 import { CommonSimmer } from './commonSimmer';
 import { useFormField } from './Form';
+import { recordKeys } from './recordKeys';
 
 export const BLANK = 'The field cannot be left blank.';
 
@@ -77,6 +78,7 @@ export function DimensionMenu({
 }) {
   const tr = useTr();
   const index = value ? dimensions.indexOf(value) : -1;
+  const keys = recordKeys(dimensions, (dimension) => String(dimension.id));
   return (
     <Box>
       <Label textKey="Select Dimensions" />
@@ -101,7 +103,7 @@ export function DimensionMenu({
           sx={{ borderRadius: '12px', bgcolor: readOnly ? '#F2F2F2' : undefined }}
         >
           {dimensions.map((dimension, position) => (
-            <MenuItem key={`${dimension.id}-${position}`} value={String(position)} sx={{ fontSize: 13 }}>
+            <MenuItem key={keys[position]} value={String(position)} sx={{ fontSize: 13 }}>
               {dimension.dimensions}
             </MenuItem>
           ))}

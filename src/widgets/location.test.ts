@@ -1,6 +1,6 @@
 import type { MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import type { Placemark } from '../platform/ports';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import * as location from './location';
 
 const pune: Placemark = {
@@ -24,7 +24,7 @@ describe('location functions', () => {
   let device: MemoryPlatform;
 
   beforeEach(async () => {
-    device = useMemoryPlatform();
+    device = installMemoryPlatform();
     device.geocoding.placemarks = [pune];
     await location.getCurrentLatAndLong(1.5, 2.5);
   });

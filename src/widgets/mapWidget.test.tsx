@@ -3,14 +3,14 @@ import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { setPlatform } from '../platform';
 import type { LatLng } from '../platform/ports';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { renderApp } from '../testing/renderApp';
 import { ScriptedHttp } from '../testing/ScriptedHttp';
 import type { PickedLocation } from './LocationPickerState';
 import { LocationPickerPage } from './mapWidget';
 
 function setUp() {
-  const platform = useMemoryPlatform();
+  const platform = installMemoryPlatform();
   const http = new ScriptedHttp();
   setPlatform({ ...platform, http });
   return { platform, http };

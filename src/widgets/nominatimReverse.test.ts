@@ -1,7 +1,7 @@
 import { updateLocale } from '../framework';
 import { setPlatform } from '../platform';
 import { settings } from '../platform/settings';
-import { useMemoryPlatform } from '../testing/memoryPlatform';
+import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { ScriptedHttp } from '../testing/ScriptedHttp';
 import { NOMINATIM_USER_AGENT, reverseGeocode, reverseUrl } from './nominatimReverse';
 
@@ -23,7 +23,7 @@ describe('reverseGeocode', () => {
 
   function scripted() {
     const http = new ScriptedHttp();
-    setPlatform({ ...useMemoryPlatform(), http });
+    setPlatform({ ...installMemoryPlatform(), http });
     return http;
   }
 

@@ -1,10 +1,10 @@
 import { ApiProvider } from '../../src/backend/ApiProvider';
 import { isResultTrue } from '../../src/backend/replyBody';
 import { UserLogin } from '../../src/models/UserLogin';
-import { useStandinBackend } from '../../src/testing/standinBackend';
+import { withStandinBackend } from '../../src/testing/standinBackend';
 import { DEMO_OWNER } from '../state';
 
-useStandinBackend();
+withStandinBackend();
 
 const { mobile, ccode, password } = DEMO_OWNER;
 

@@ -1,8 +1,8 @@
 import { ApiProvider } from '../../src/backend/ApiProvider';
 import { fixtureImage } from '../../src/platform/memory/fixtureImage';
-import { useStandinBackend } from '../../src/testing/standinBackend';
+import { withStandinBackend } from '../../src/testing/standinBackend';
 
-const standin = useStandinBackend();
+const standin = withStandinBackend();
 
 describe('stand-in sign-up', () => {
   it('answers "otp_auth" as switched', async () => {
