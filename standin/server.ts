@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { routes as defaultRoutes } from './routes';
 import { ScriptedReplies } from './scriptedReplies';
 import { createState, type StandinState } from './state';
-import type { Routes, StandinReply, StandinRequest, UploadedFile } from './types';
+import type { ReceivedFile, Routes, StandinReply, StandinRequest, UploadedFile } from './types';
 
 export interface RecordedRequest {
   method: string;
@@ -59,7 +59,7 @@ function jsonObject(text: string): Record<string, unknown> | null {
 
 async function multipart(headers: Record<string, string>, body: Buffer) {
   const fields: Array<[string, string]> = [];
-  const files: UploadedFile[] = [];
+  const files: ReceivedFile[] = [];
   const type = headers['content-type'] ?? '';
   if (!type.startsWith('multipart/form-data')) return { fields, files };
   const form = await new Request('http://standin/', {
@@ -69,7 +69,14 @@ async function multipart(headers: Record<string, string>, body: Buffer) {
   }).formData();
   for (const [name, value] of form.entries()) {
     if (typeof value === 'string') fields.push([name, value]);
-    else files.push({ field: name, fileName: value.name, contentType: value.type, size: value.size });
+    else
+      files.push({
+        field: name,
+        fileName: value.name,
+        contentType: value.type,
+        size: value.size,
+        bytes: new Uint8Array(await value.arrayBuffer()),
+      });
   }
   return { fields, files };
 }
@@ -103,7 +110,7 @@ export async function startStandin(port = 0, routes: Routes = defaultRoutes): Pr
       if (request.method === 'OPTIONS') return send(response, { status: 204, text: '' });
       if (path === '__standin/requests') return send(response, { json: requests });
       if (path === '__standin/reset' && request.method === 'POST') {
-        state = createState();
+        state = createState(state.uploads);
         requests.length = 0;
         replyDelayMs = 0;
         scripted.clear();
@@ -142,9 +149,10 @@ export async function startStandin(port = 0, routes: Routes = defaultRoutes): Pr
         headers,
         body: bodyText,
         fields,
-        files,
+        files: files.map(({ bytes: _bytes, ...file }) => file),
       });
-      const reply = scripted.get(path) ?? (await routes[path]?.(standinRequest, state));
+      const reply =
+        scripted.get(path) ?? (await routes[path]?.(standinRequest, state)) ?? state.uploads.reply(path);
       if (!reply) return send(response, { status: 404, text: `No script ${path}` });
       if (replyDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, replyDelayMs));
       send(response, reply);

@@ -7,6 +7,11 @@ export interface UploadedFile {
   size: number;
 }
 
+/** An uploaded file with its content. */
+export interface ReceivedFile extends UploadedFile {
+  bytes: Uint8Array;
+}
+
 export interface StandinRequest {
   method: string;
   path: string;
@@ -17,7 +22,7 @@ export interface StandinRequest {
   json: Record<string, unknown> | null;
   /** Multipart text fields in arrival order, and the files. */
   fields: Array<[string, string]>;
-  files: UploadedFile[];
+  files: ReceivedFile[];
 }
 
 export interface StandinReply {

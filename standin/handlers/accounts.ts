@@ -18,7 +18,11 @@ function ownerByMobile(state: StandinState, request: StandinRequest): Owner | un
 }
 
 function nextOwnerId(state: StandinState): string {
-  return String(Math.max(0, ...state.owners.map((owner) => Number(owner.id))) + 1);
+  return state.ids.next(
+    'owner',
+    state.owners.map((owner) => owner.id),
+    1,
+  );
 }
 
 export const accountRoutes: Routes = {
@@ -84,7 +88,7 @@ export const accountRoutes: Routes = {
     const owner = ownerOf(state, text(request, 'owner_id'));
     const image = request.files.find((file) => file.field === 'image0');
     if (!owner || !image) return refuse('Something Went Wrong!');
-    owner.pro_pic = `images/profile/${image.fileName}`;
+    owner.pro_pic = state.uploads.keep('profile', image);
     return ok('Profile Image Upload Successfully!', { UserLogin: owner });
   },
 
@@ -94,7 +98,7 @@ export const accountRoutes: Routes = {
     const images = (fields: string[]) =>
       request.files
         .filter((file) => fields.includes(file.field))
-        .map((file) => `images/docs/${file.fileName}`);
+        .map((file) => state.uploads.keep('docs', file));
     const documents = images(['image0', 'image1']);
     const selfies = images(['images0']);
     if (documents.length > 0) owner.identity_document = documents.join('$;');

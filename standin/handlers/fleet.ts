@@ -1,7 +1,7 @@
 import { missing, ok, refuse } from '../envelope';
 import type { Lorry } from '../seed/lorries';
 import type { StandinState } from '../state';
-import type { Routes, StandinReply, StandinRequest } from '../types';
+import type { ReceivedFile, Routes, StandinReply, StandinRequest } from '../types';
 import { ownerOf, vehicleOf } from './lookups';
 import { text } from './request';
 
@@ -49,12 +49,12 @@ const EDIT_KEYS = [
   'size',
 ] as const;
 
-function hasFile(request: StandinRequest, name: string): boolean {
-  return request.files.some((file) => file.field === name && file.size > 0);
+function fileOf(request: StandinRequest, name: string): ReceivedFile | undefined {
+  return request.files.find((file) => file.field === name && file.size > 0);
 }
 
-function nextId(ids: readonly string[], first: number): string {
-  return String(Math.max(first - 1, ...ids.map(Number).filter(Number.isFinite)) + 1);
+function hasFile(request: StandinRequest, name: string): boolean {
+  return fileOf(request, name) !== undefined;
 }
 
 function addLorry(state: StandinState, request: StandinRequest): StandinReply {
@@ -69,13 +69,15 @@ function addLorry(state: StandinState, request: StandinRequest): StandinReply {
   if (!vehicleOf(state, text(request, 'vehicle_id'))) return refuse('Select a vehicle type');
   if (text(request, 'lorry_no').trim() === '') return refuse('Enter the lorry number');
   const lorries = state.market.lorries;
+  const picture = fileOf(request, 'image0');
   const lorry: Lorry = {
-    id: nextId(
+    id: state.ids.next(
+      'lorry',
       lorries.map((candidate) => candidate.id),
       301,
     ),
     ownerId,
-    lorry_img: 'images/lorry_default.svg',
+    lorry_img: picture ? state.uploads.keep('lorries', picture) : 'images/lorry_default.svg',
     vehicleId: text(request, 'vehicle_id'),
     weight: text(request, 'weight'),
     rc_verify: '0',
@@ -119,6 +121,8 @@ function editLorry(state: StandinState, request: StandinRequest): StandinReply {
     routes: routes === '' ? [] : routes.split(','),
   });
   if (hasFile(request, 'image0') || hasFile(request, 'image1')) lorry.rc_verify = '0';
+  const picture = fileOf(request, 'image0');
+  if (picture) lorry.lorry_img = state.uploads.keep('lorries', picture);
   return ok('Lorry updated successfully');
 }
 
@@ -132,7 +136,8 @@ function addVehicle(state: StandinState, request: StandinRequest): StandinReply 
   if (!Number.isFinite(min) || !Number.isFinite(max) || min > max)
     return refuse('Enter a valid weight range');
   const vehicles = state.market.vehicles;
-  const id = nextId(
+  const id = state.ids.next(
+    'vehicle',
     vehicles.map((vehicle) => vehicle.id),
     1,
   );

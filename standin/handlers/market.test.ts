@@ -1,5 +1,6 @@
 import { MemoryPlaces } from '../../src/platform/memory/MemoryPlaces';
 import { type Standin, startStandin } from '../server';
+import { DEMO_OWNER, FRIEND_OWNER } from '../state';
 
 let standin: Standin;
 
@@ -126,5 +127,31 @@ describe('backend stand-in', () => {
       expect(picture.status, path).toBe(200);
       expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     }
+  });
+});
+
+const balance = async (uid: string) => Number((await post('wallet_report.php', { uid })).wallet);
+
+describe('stand-in transfer to a friend', () => {
+  it('moves the amount from the demo owner to the second seeded owner, who can log in', async () => {
+    const before = [await balance(DEMO_OWNER.id), await balance(FRIEND_OWNER.id)];
+    const reply = await post('add_wallet_transfer.php', {
+      message: 'for fuel',
+      owner_id_sender: DEMO_OWNER.mobile,
+      amount: '120',
+      user_id_receiver: FRIEND_OWNER.mobile,
+      idToken: 'token',
+    });
+    expect(reply.Result).toBe('true');
+    expect([await balance(DEMO_OWNER.id), await balance(FRIEND_OWNER.id)]).toEqual([
+      before[0] - 120,
+      before[1] + 120,
+    ]);
+    const login = await post('login_user.php', {
+      mobile: FRIEND_OWNER.mobile,
+      ccode: FRIEND_OWNER.ccode,
+      password: FRIEND_OWNER.password,
+    });
+    expect(login.Result).toBe('true');
   });
 });

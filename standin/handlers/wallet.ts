@@ -17,6 +17,11 @@ function ownerByMobile(state: StandinState, mobile: string) {
   return state.owners.find((owner) => owner.mobile === mobile);
 }
 
+function credit(wallet: Wallet, amount: number, message: string): void {
+  wallet.balance += amount;
+  wallet.lines.unshift({ message, status: 'Credit', amt: String(amount), tdate: displayDate(new Date()) });
+}
+
 /** Takes the amount from the wallet and books the line; a refusal when it cannot. */
 function debit(wallet: Wallet, amount: number, message: string): StandinReply | null {
   if (amount > wallet.balance) return refuse('Insufficient wallet balance');
@@ -65,15 +70,16 @@ function transfer(state: StandinState, request: StandinRequest): StandinReply {
   const sender = ownerByMobile(state, text(request, 'owner_id_sender'));
   if (!sender) return refuse('Sender not found');
   const receiver = text(request, 'user_id_receiver');
-  const known = ownerByMobile(state, receiver) ?? CUSTOMERS.find((customer) => customer.mobile === receiver);
-  if (!known) return refuse('No account with this number');
+  const receivingOwner = ownerByMobile(state, receiver);
+  if (!receivingOwner && !CUSTOMERS.some((customer) => customer.mobile === receiver))
+    return refuse('No account with this number');
   if (receiver === sender.mobile) return refuse('You cannot transfer to yourself');
   const amount = amountOf(request, 'amount');
   if (amount === null) return refuse('Invalid amount');
-  return (
-    debit(walletOf(state, sender.id), amount, `Transfer to ${receiver}`) ??
-    ok('Amount transferred successfully')
-  );
+  const refused = debit(walletOf(state, sender.id), amount, `Transfer to ${receiver}`);
+  if (refused) return refused;
+  if (receivingOwner) credit(walletOf(state, receivingOwner.id), amount, `Transfer from ${sender.mobile}`);
+  return ok('Amount transferred successfully');
 }
 
 export const walletRoutes: Routes = {

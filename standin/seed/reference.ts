@@ -117,7 +117,7 @@ export const PAYMENT_METHODS: readonly PaymentMethod[] = [
     img: 'images/payment_bank.svg',
     attributes: '',
     status: '1',
-    subtitle: 'Bank: Durvin Bank,Account: 0012 3456 7890,IFSC: DURV0000123',
+    subtitle: 'Bank,Durvin Bank,Account,0012 3456 7890,IFSC,DURV0000123',
     p_show: '1',
   },
   {
@@ -126,7 +126,7 @@ export const PAYMENT_METHODS: readonly PaymentMethod[] = [
     img: 'images/payment_upi.svg',
     attributes: '',
     status: '1',
-    subtitle: 'UPI ID: durvin@upi,Name: Durvin Kolet',
+    subtitle: 'UPI ID,durvin@upi,Name,Durvin Kolet',
     p_show: '1',
   },
   {
