@@ -18,8 +18,8 @@ class ChatPages {
   }
 
   async send(text: string): Promise<void> {
-    await this.page.getByRole('textbox', { name: 'Message' }).fill(text);
-    await this.page.getByRole('button', { name: 'Send' }).click();
+    await this.page.getByRole('textbox', { name: 'Type a message' }).fill(text);
+    await this.page.getByRole('button', { name: 'Send message' }).click();
   }
 }
 
@@ -63,13 +63,13 @@ test('the chat list shows the unread count, opening the chat clears it, and the 
   await page.getByRole('button', { name: /Messages/ }).click();
   await expect(page.getByRole('heading', { name: 'My Chats' })).toBeVisible();
   const loadChat = page.getByRole('button', { name: /Load #201 Cement/ });
-  await expect(loadChat).toContainText('2 رسائل غير مقروءة');
+  await expect(loadChat).toContainText('2 unread messages');
 
   await loadChat.click();
   await expect(pages.conversation()).toContainText('The gate pass is ready at the site.');
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(loadChat).toBeVisible();
-  await expect(loadChat).not.toContainText('رسائل غير مقروءة');
+  await expect(loadChat).not.toContainText('unread messages');
 
   await page.getByRole('button', { name: 'archive' }).click();
   await page.getByRole('button', { name: /Load #203 Steel/ }).click();

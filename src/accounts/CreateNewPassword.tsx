@@ -6,6 +6,7 @@ import { Typographyy } from '../shell/Typographyy';
 import { CommonButton } from '../widgets/commonButton';
 import { PasswordField } from '../widgets/PasswordField';
 import { TintedIcon } from '../widgets/TintedIcon';
+import { PASSWORDS_DIFFER } from './CreateNewPasswordController';
 import { createNewPasswordController } from './passwordReset';
 
 /** The new password, typed twice. */
@@ -54,6 +55,7 @@ export function CreateNewPassword() {
           hintKey="Confirm"
           hidden={controller.isNewPasswordShow}
           onToggle={() => controller.setIsNewPasswordShow()}
+          errorKey={controller.passwordsDiffer ? PASSWORDS_DIFFER : null}
         />
         <CommonButton action={() => void controller.submit(() => open.current)} labelKey="Submit" />
       </Box>

@@ -4,6 +4,8 @@ import { Controller, nav, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
 import { TextEditingController } from '../widgets/TextEditingController';
 
+export const PASSWORDS_DIFFER = 'The two passwords do not match.';
+
 /** The last step of a password reset; the reset pages fill in the number and code. */
 export class CreateNewPasswordController extends Controller {
   mobileNumber: string | null = null;
@@ -12,6 +14,8 @@ export class CreateNewPasswordController extends Controller {
   readonly confirmPasswordController = new TextEditingController();
   isPasswordShow = true;
   isNewPasswordShow = true;
+  /** The last submit found two different entries; shown under the second one until it is sent. */
+  passwordsDiffer = false;
   private sending = false;
 
   setIsPasswordShow(): void {
@@ -30,6 +34,7 @@ export class CreateNewPasswordController extends Controller {
     this.confirmPasswordController.clear();
     this.isPasswordShow = true;
     this.isNewPasswordShow = true;
+    this.passwordsDiffer = false;
     return this;
   }
 
@@ -40,7 +45,9 @@ export class CreateNewPasswordController extends Controller {
   async submit(pageOpen: () => boolean = () => true): Promise<void> {
     if (this.sending) return;
     const password = this.confirmPasswordController.text;
-    if (this.passwordController.text !== password) {
+    this.passwordsDiffer = this.passwordController.text !== password;
+    this.update();
+    if (this.passwordsDiffer) {
       showToast(tr('Enter Valid password'));
       return;
     }

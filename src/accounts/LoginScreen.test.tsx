@@ -51,23 +51,25 @@ describe('login page', () => {
     expect(options.map((option) => option.textContent)).toEqual(['+91', '+1']);
   });
 
-  it('marks an empty mobile field without sending anything; typing removes the mark', async () => {
+  it('marks an empty mobile field and says so without sending anything; typing removes the mark', async () => {
     const { backend } = loginBackend();
     const user = await openLogin();
     await chooseCode(user, '+91');
     await user.click(loginButton());
     expect(document.querySelector('[data-asset="assets/icons/alert-circle.svg"]')).not.toBeNull();
+    expect((await toasts()).map((toast) => toast.textContent)).toEqual(['Enter your mobile number.']);
     expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(0);
     await user.type(mobileField(), '9');
     expect(document.querySelector('[data-asset="assets/icons/alert-circle.svg"]')).toBeNull();
   });
 
-  it('sends nothing while no dialling code is chosen', async () => {
+  it('sends nothing while no dialling code is chosen, and says so', async () => {
     const { backend } = loginBackend();
     const user = await openLogin();
     await user.type(mobileField(), '9876543210');
     await user.click(loginButton());
     expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(0);
+    expect((await toasts()).map((toast) => toast.textContent)).toEqual(['Choose your country code.']);
     expect(screen.getByRole('combobox', { name: 'Code' }).closest('.Mui-error')).not.toBeNull();
   });
 
@@ -84,7 +86,7 @@ describe('login page', () => {
     expect(screen.queryByPlaceholderText('Password')).toBeNull();
   });
 
-  it('with the password row shown and no password typed, checks the number again and logs no one in', async () => {
+  it('with the password row shown and no password typed, checks the number again, asks for the password and logs no one in', async () => {
     const { backend } = loginBackend();
     const user = await openLogin();
     await chooseCode(user, '+91');
@@ -93,6 +95,7 @@ describe('login page', () => {
     await screen.findByPlaceholderText('Password');
     await user.click(loginButton());
     await vi.waitFor(() => expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(2));
+    expect((await toasts()).map((toast) => toast.textContent)).toEqual(['Enter your password.']);
     expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(0);
   });
 

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { nav, useController, useTr } from '../framework';
+import { nav, showToast, useController, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { Typographyy } from '../shell/Typographyy';
@@ -11,7 +11,7 @@ import { initPlatformState } from '../widgets/initPlatformState';
 import { LoadingOverlay } from '../widgets/Overlay';
 import { PasswordField } from '../widgets/PasswordField';
 import { QuestionLink, TextLink } from './formParts';
-import { LoginScreenController } from './LoginScreenController';
+import { CHOOSE_CODE, ENTER_MOBILE, LoginScreenController } from './LoginScreenController';
 import { useCountryCodes } from './useCountryCodes';
 
 /** Each code once, in the order of its first appearance. */
@@ -38,11 +38,13 @@ export function LoginScreen() {
   const onLogin = () => {
     if (controller.mobileController.text === '') {
       controller.setIsMobile(true);
+      showToast(tr(ENTER_MOBILE));
       return;
     }
     void initPlatformState();
     if (selectedCode === null) {
       setCodeMissing(true);
+      showToast(tr(CHOOSE_CODE));
       return;
     }
     void controller.checkController(selectedCode);

@@ -5,6 +5,10 @@ import type { JsonObject } from '../models/json';
 import { storeOwner } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
 
+export const ENTER_MOBILE = 'Enter your mobile number.';
+export const CHOOSE_CODE = 'Choose your country code.';
+export const ENTER_PASSWORD = 'Enter your password.';
+
 /** The login form: first a mobile check, then, with a password typed, the login itself. */
 export class LoginScreenController extends Controller {
   readonly mobileController = new TextEditingController();
@@ -63,9 +67,11 @@ export class LoginScreenController extends Controller {
       this.endWith(tr('Number is not register'));
       return;
     }
+    const passwordAsked = this.isPasswordRowShown;
     this.setIsPasswordRowShown(true);
-    if (password === '') this.setIsLoading(false);
-    else await this.login(ccode, mobile, password);
+    if (password !== '') await this.login(ccode, mobile, password);
+    else if (passwordAsked) this.endWith(tr(ENTER_PASSWORD));
+    else this.setIsLoading(false);
   }
 
   private endWith(message: string): void {

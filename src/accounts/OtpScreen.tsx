@@ -22,6 +22,7 @@ export interface OtpScreenProps {
 }
 
 export const OTP_FAILED = 'OTP verification failed';
+export const ENTER_WHOLE_CODE = 'Enter the whole code from the SMS.';
 
 /** The SMS-code page of the sign-up and of the password reset. */
 export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVerified }: OtpScreenProps) {
@@ -34,13 +35,15 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVer
 
   const verifyAccount = async () => {
     if (running.current || verified.current) return;
+    if (otpCode === null) {
+      showToast(tr(ENTER_WHOLE_CODE));
+      return;
+    }
     running.current = true;
     setIsLoading(true);
     try {
       const phoneAuth = platform().phoneAuth;
-      const result = await phoneAuth.signInWithCredential(
-        phoneAuth.credential(verificationId, otpCode ?? ''),
-      );
+      const result = await phoneAuth.signInWithCredential(phoneAuth.credential(verificationId, otpCode));
       if (result.user) {
         verified.current = true;
         if (isSignUp) onSignUpVerified?.();

@@ -116,6 +116,16 @@ describe('password reset', () => {
     expect(routes()).toEqual(['/LoginScreen', '/ForgotPassword', '/CreateNewPassword']);
   });
 
+  it('asks for the whole code before signing in with an empty one', async () => {
+    const { platform } = resetBackend();
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    await screen.findByRole('heading', { name: 'OTP Verification' });
+    await user.click(screen.getByRole('button', { name: 'Verify Account' }));
+    expect(await toastTexts()).toEqual(['Enter the whole code from the SMS.']);
+    expect(platform.phoneAuth.signIns).toBe(0);
+  });
+
   it('keeps the code page after a wrong code, says so, and lets the owner try again', async () => {
     const { platform } = resetBackend();
     const user = await openForgotPassword();
@@ -232,6 +242,7 @@ describe('new password entries', () => {
     const { backend, user } = await atNewPassword();
     await submitPasswords(user, first, second);
     expect(await toastTexts()).toContain('Enter Valid password');
+    expect(screen.getByLabelText('Confirm')).toHaveAccessibleDescription('The two passwords do not match.');
     expect(backend.sentTo('lorry_api/forget_password.php')).toHaveLength(0);
   });
 

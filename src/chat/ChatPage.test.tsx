@@ -159,11 +159,11 @@ describe('ChatPage of an existing chat', () => {
     seedBookingChat(store, { status: 'open' });
     const log = await openChat(bookingChat);
     const user = userEvent.setup();
-    expect(screen.queryByRole('button', { name: 'Send' })).not.toBeInTheDocument();
-    await user.type(screen.getByRole('textbox', { name: 'Message' }), ' When can you load? ');
-    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(screen.queryByRole('button', { name: 'Send message' })).not.toBeInTheDocument();
+    await user.type(screen.getByRole('textbox', { name: 'Type a message' }), ' When can you load? ');
+    await user.click(screen.getByRole('button', { name: 'Send message' }));
     expect(await within(log).findByText('When can you load?')).toBeInTheDocument();
-    expect(screen.getByRole('textbox', { name: 'Message' })).toHaveValue('');
+    expect(screen.getByRole('textbox', { name: 'Type a message' })).toHaveValue('');
     await waitFor(() => expect(backend.sentTo(PUSH_HOOK)).toHaveLength(1));
     expect(backend.sentTo(PUSH_HOOK)[0].body).toMatchObject({ load_id: '', chat_id: 'c1' });
     expect(backend.sentTo(LOAD_STATUS)).toEqual([]);

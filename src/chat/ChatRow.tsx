@@ -1,6 +1,6 @@
 import { Box, ListItem, ListItemButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { nav } from '../framework';
+import { nav, useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
 import { watchUnreadOfChat } from '../session/chatDocuments';
 import { type ChatSummary, readChatSummary } from '../session/chatReading';
@@ -22,16 +22,19 @@ function shownText(chat: ChatSummary, details: AskedDetails): string {
   return details?.name ?? '...';
 }
 
+export const UNREAD_MESSAGES = '{count} unread messages';
+
 function UnreadCount({ chatId, ownerId }: { chatId: string; ownerId: string }) {
+  const tr = useTr();
   const unread = useLiveResult<number>(
     (next, fail) => watchUnreadOfChat(chatId, ownerId, next, fail),
     [chatId, ownerId],
   );
   if (unread.state !== 'ready' || unread.value <= 0) return null;
   return (
-    <Typography
-      sx={{ color: '#C62828', fontWeight: 700, fontSize: 12 }}
-    >{`${unread.value} رسائل غير مقروءة`}</Typography>
+    <Typography sx={{ color: '#C62828', fontWeight: 700, fontSize: 12 }}>
+      {tr(UNREAD_MESSAGES).replace('{count}', String(unread.value))}
+    </Typography>
   );
 }
 

@@ -1,8 +1,12 @@
 import SendIcon from '@mui/icons-material/Send';
 import { Box, IconButton, InputBase, Typography } from '@mui/material';
-import { format, isToday } from 'date-fns';
+import { isToday } from 'date-fns';
 import { type ReactNode, useState } from 'react';
+import { clockText, dayMonthTimeText, useTr } from '../framework';
 import type { ChatMessage } from '../session/chatReading';
+
+export const TYPE_A_MESSAGE = 'Type a message';
+export const SEND_MESSAGE = 'Send message';
 
 const OWN_BUBBLE = '#DCF8C6';
 const OTHER_BUBBLE = '#EEEEEE';
@@ -14,6 +18,15 @@ interface ChatViewProps {
   onSend: (text: string) => void;
   /** Stands below the newest message, inside the scrolling list. */
   footer?: ReactNode;
+}
+
+/** The time of a message sent today, else its day, month and time, in the current language. */
+function sentText(time: number): string {
+  const date = new Date(time);
+  const [hours, minutes] = [date.getHours(), date.getMinutes()];
+  return isToday(date)
+    ? clockText(hours, minutes)
+    : dayMonthTimeText(date.getDate(), date.getMonth(), hours, minutes);
 }
 
 function Bubble({ message, own }: { message: ChatMessage; own: boolean }) {
@@ -34,7 +47,7 @@ function Bubble({ message, own }: { message: ChatMessage; own: boolean }) {
         {message.text}
       </Typography>
       <Typography sx={{ fontSize: 11, color: '#616161', textAlign: 'end' }}>
-        {format(message.createdAt, isToday(message.createdAt) ? 'hh:mm a' : 'MMM d, hh:mm a')}
+        {sentText(message.createdAt)}
       </Typography>
     </Box>
   );
@@ -42,6 +55,7 @@ function Bubble({ message, own }: { message: ChatMessage; own: boolean }) {
 
 /** A conversation view: the messages with the newest at the bottom, and an input bar that sends text. */
 export function ChatView({ messages, currentUserId, onSend, footer }: ChatViewProps) {
+  const tr = useTr();
   const [text, setText] = useState('');
   const send = () => {
     const trimmed = text.trim();
@@ -78,12 +92,12 @@ export function ChatView({ messages, currentUserId, onSend, footer }: ChatViewPr
           maxRows={5}
           value={text}
           onChange={(event) => setText(event.target.value)}
-          placeholder="Message"
-          inputProps={{ 'aria-label': 'Message' }}
+          placeholder={tr(TYPE_A_MESSAGE)}
+          inputProps={{ 'aria-label': tr(TYPE_A_MESSAGE) }}
           sx={{ flex: 1, py: 1 }}
         />
         {text.trim() !== '' && (
-          <IconButton aria-label="Send" onClick={send}>
+          <IconButton aria-label={tr(SEND_MESSAGE)} onClick={send}>
             <SendIcon />
           </IconButton>
         )}

@@ -70,7 +70,7 @@ describe('ChatsContainer', () => {
     renderApp(<ChatsContainer ownerId="12" />);
 
     await waitFor(async () =>
-      expect(await rowTexts()).toEqual(['Vikram Rao', 'Load #205 Steel1 رسائل غير مقروءة']),
+      expect(await rowTexts()).toEqual(['Vikram Rao', 'Load #205 Steel1 unread messages']),
     );
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'archive' }));
@@ -146,7 +146,7 @@ describe('ChatsContainer', () => {
       timestamp: at(NOW),
     });
     renderApp(<ChatsContainer ownerId="12" />);
-    expect(await screen.findByText('3 رسائل غير مقروءة')).toBeInTheDocument();
+    expect(await screen.findByText('3 unread messages')).toBeInTheDocument();
 
     const user = userEvent.setup();
     await user.click(await screen.findByRole('button', { name: /Anita Shah/ }));
@@ -156,7 +156,7 @@ describe('ChatsContainer', () => {
     expect(store.all(['chats']).map((chat) => chat.id)).toEqual(['a']);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     await screen.findByRole('heading', { name: 'My Chats' });
-    await waitFor(() => expect(screen.queryByText(/رسائل غير مقروءة/)).not.toBeInTheDocument());
+    await waitFor(() => expect(screen.queryByText(/unread messages/)).not.toBeInTheDocument());
   });
 
   it('says there are no chats when the query fails', async () => {

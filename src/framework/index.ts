@@ -1,4 +1,5 @@
 export { Controller } from './Controller';
+export { clockText, dayMonthTimeText } from './dateText';
 export { REQUEST_FAILED } from './failure';
 export {
   currentLocale,

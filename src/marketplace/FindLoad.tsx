@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { type RefObject, useEffect, useRef } from 'react';
-import { useController, useScreenSize, useTr } from '../framework';
+import { tr, useController, useScreenSize, useTr } from '../framework';
 import type { Loaddatum } from '../models/FindLoadModel';
 import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
@@ -19,7 +19,7 @@ const heading = { fontFamily: 'urbani_extrabold', fontSize: 18, color: textBlack
 
 function bidStatus(load: Loaddatum, currency: string): BidStatus {
   if (load.is_bid === 4) return { kind: 'rejected' };
-  if (load.is_bid === 1) return { kind: 'bid', text: `${currency}${load.bid_amount}/${load.amt_type}` };
+  if (load.is_bid === 1) return { kind: 'bid', text: `${currency}${load.bid_amount}/${tr(load.amt_type)}` };
   return null;
 }
 

@@ -72,7 +72,7 @@ export function FindLoadCard(props: FindLoadCardProps) {
         <Typography sx={{ ...bold, flex: 1, minWidth: 0 }}>{load.vehicle_title}</Typography>
         <Typography component="span" sx={{ ...bold, fontSize: 20 }}>
           {`${currency}${load.amount}`}
-          <Typography component="span" sx={grey}>{` /${load.amt_type}`}</Typography>
+          <Typography component="span" sx={grey}>{` /${tr(load.amt_type)}`}</Typography>
         </Typography>
       </Box>
       {routeOnOwnLine ? (

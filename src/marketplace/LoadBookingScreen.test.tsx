@@ -101,15 +101,18 @@ describe('requests screen', () => {
     expect(screen.queryByRole('region', { name: 'My Book' })).not.toBeInTheDocument();
   });
 
-  it('translates the amount type on the confirmed and completed cards only', async () => {
-    registerTranslations({ en_US: { 'author.me': 'Me' } });
-    onTestFinished(() => registerTranslations({}));
-    openScreen({ Accepted: [loadItem()], Current: [loadItem()] });
-    const loads = await section('My Loads');
-    expect(within(loads).getByText(/^₹16000/)).toHaveTextContent('₹16000 /author.me');
-    await userEvent.click(within(loads).getByRole('tab', { name: 'CONFIRMED' }));
-    expect(within(loads).getByText(/^₹16000/)).toHaveTextContent('₹16000 /Me');
-  });
+  it.each(['MY CURRENT LOADS', 'CONFIRMED'])(
+    'translates the lorry count and amount type on %s',
+    async (tab) => {
+      registerTranslations({ en_US: { 'author.me': 'Me', 'total lorry': 'lorries' } });
+      onTestFinished(() => registerTranslations({}));
+      openScreen({ Accepted: [loadItem()], Current: [loadItem()] });
+      const loads = await section('My Loads');
+      await userEvent.click(within(loads).getByRole('tab', { name: tab }));
+      expect(within(loads).getByText(/^₹16000/)).toHaveTextContent('₹16000 /Me');
+      expect(within(loads).getByText('lorries : 2')).toBeVisible();
+    },
+  );
 
   it("waits for the next tab's own picture instead of the one shown before", async () => {
     openScreen({

@@ -102,7 +102,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
           image={record.loader_img}
           name={record.loader_name}
           rate={record.loader_rate}
-          price={`${currency}${record.amount} /${record.amt_type}`}
+          price={`${currency}${record.amount} /${tr(record.amt_type)}`}
           onOpen={() => void nav.push(<TransProfile uid={record.uid} />)}
         />
         {record.flow_id === '3' ? null : (

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
-import { useController, useTr } from '../framework';
+import { tr, useController, useTr } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { HomePageController } from '../session/HomePageController';
 import { textBlackColor, whiteColor } from '../shell/colors';
@@ -15,7 +15,7 @@ import { NEAR_REFRESH_DELAY_MS, NearLoadPageState } from './NearLoadPageState';
 function bidStatus(load: Loaddatum, currency: string): BidStatus {
   if (load.is_bid === 3) return { kind: 'rejected' };
   if (load.is_bid === 1)
-    return { kind: 'bid', text: `${currency}${load.bid_amount}/${load.bid_amount_type}` };
+    return { kind: 'bid', text: `${currency}${load.bid_amount}/${tr(load.bid_amount_type)}` };
   return null;
 }
 

@@ -12,7 +12,7 @@ const ROUTE_ICON = 'assets/image/ic_route_truck.svg';
 export interface RequestsLoadCardProps {
   load: LoadHistoryDatum;
   currency: string;
-  /** The current-loads variant: untranslated count label and amount type, addresses in full. */
+  /** The current-loads variant: addresses in full. */
   current: boolean;
   onOpen: () => void;
 }
@@ -67,10 +67,7 @@ function Panel({ children, onOpen }: { children: ReactNode; onOpen: () => void }
 /** One of the owner's loads on the requests screen; a tap opens its details. */
 export function RequestsLoadCard({ load, currency, current, onOpen }: RequestsLoadCardProps) {
   const tr = useTr();
-  const lorryCount = current
-    ? `total lorry : ${load.total_lorry}`
-    : `${tr('total lorry')} : ${load.total_lorry}`;
-  const amountType = current ? load.amt_type : tr(load.amt_type);
+  const lorryCount = `${tr('total lorry')} : ${load.total_lorry}`;
   const addressLines = current ? null : 2;
   return (
     <Panel onOpen={onOpen}>
@@ -84,7 +81,7 @@ export function RequestsLoadCard({ load, currency, current, onOpen }: RequestsLo
         </Box>
         <Typography sx={{ fontFamily: 'urbani_extrabold', fontSize: 18, color: textBlackColor }}>
           {`${currency}${load.amount}`}
-          <Box component="span" sx={{ fontSize: 12, color: textGreyColor }}>{` /${amountType}`}</Box>
+          <Box component="span" sx={{ fontSize: 12, color: textGreyColor }}>{` /${tr(load.amt_type)}`}</Box>
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', mt: 2, gap: 1 }}>

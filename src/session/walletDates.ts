@@ -1,4 +1,6 @@
 import { format, isValid, parse } from 'date-fns';
+import { dayMonthTimeText } from '../framework';
+import { MONTH_NAMES, ordinalSuffix } from '../framework/dateText';
 
 const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
@@ -6,20 +8,6 @@ const DISPLAY_FORM = /^(\d+)(st|nd|rd|th) (\w+), (\d{2}:\d{2}) (AM|PM)$/;
 
 export class DateFormatError extends Error {
   override name = 'DateFormatError';
-}
-
-function daySuffix(day: number): string {
-  if (day >= 11 && day <= 13) return 'th';
-  switch (day % 10) {
-    case 1:
-      return 'st';
-    case 2:
-      return 'nd';
-    case 3:
-      return 'rd';
-    default:
-      return 'th';
-  }
 }
 
 /** A backend date-time ("2025-03-03 14:05:00") in the history's form ("3rd March, 02:05 PM"). */
@@ -31,7 +19,7 @@ export function formatCustomDate(text: string): string {
   if (date.getMonth() !== month - 1 || hour > 23 || minute > 59) {
     throw new DateFormatError(`Invalid date format: ${text}`);
   }
-  return `${day}${daySuffix(day)} ${format(date, 'MMMM')}, ${format(date, 'hh:mm a')}`;
+  return `${day}${ordinalSuffix(day)} ${format(date, 'MMMM')}, ${format(date, 'hh:mm a')}`;
 }
 
 /** The history's display form read back as a local date-time of the current year. */
@@ -47,4 +35,14 @@ export function parseFormattedDate(text: string): Date {
   const date = parse(built, 'yyyy-MM-dd hh:mm a', now);
   if (!isValid(date)) throw new DateFormatError(`Invalid date format: ${text}`);
   return date;
+}
+
+/** A history date in the current language; a text not in the display form is shown as it is. */
+export function walletDateText(text: string): string {
+  const match = DISPLAY_FORM.exec(text.trim());
+  const month = MONTH_NAMES.findIndex((name) => name === match?.[3]);
+  if (!match || month < 0) return text;
+  const [hours, minutes] = match[4].split(':').map(Number);
+  if (hours < 1 || hours > 12 || minutes > 59) return text;
+  return dayMonthTimeText(Number(match[1]), month, (hours % 12) + (match[5] === 'PM' ? 12 : 0), minutes);
 }

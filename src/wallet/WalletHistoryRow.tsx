@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { memo } from 'react';
 import { useTr } from '../framework';
 import type { Walletitem } from '../models/WalletModel';
+import { walletDateText } from '../session/walletDates';
 import { textBlackColor, textGreyColor } from '../shell/colors';
 
 const GIFT_ICON = 'assets/icons/ic_profile_refer_gray.svg';
@@ -58,7 +59,7 @@ export const WalletHistoryRow = memo(function WalletHistoryRow({
           {title}
         </Typography>
         <Typography noWrap sx={{ fontFamily: 'urbani_regular', color: textGreyColor, fontSize: 13 }}>
-          {item.tdate}
+          {walletDateText(item.tdate)}
         </Typography>
       </Box>
       <Typography sx={{ fontFamily: 'urbani_extrabold', color: look.color, fontSize: 15 }}>

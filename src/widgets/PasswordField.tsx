@@ -9,10 +9,18 @@ interface PasswordFieldProps {
   /** The entry is obscured while true. */
   hidden: boolean;
   onToggle: () => void;
+  /** What is wrong with the entry, shown under it; null when nothing is. */
+  errorKey?: string | null;
 }
 
 /** A one-line password entry with the eye icon that shows or hides it. */
-export function PasswordField({ controller, hintKey, hidden, onToggle }: PasswordFieldProps) {
+export function PasswordField({
+  controller,
+  hintKey,
+  hidden,
+  onToggle,
+  errorKey = null,
+}: PasswordFieldProps) {
   const tr = useTr();
   const text = useControllerText(controller);
   return (
@@ -21,6 +29,8 @@ export function PasswordField({ controller, hintKey, hidden, onToggle }: Passwor
       type={hidden ? 'password' : 'text'}
       value={text}
       placeholder={tr(hintKey)}
+      error={errorKey !== null}
+      helperText={errorKey === null ? undefined : tr(errorKey)}
       onChange={(event) => {
         controller.text = event.target.value;
       }}

@@ -48,6 +48,7 @@ interface HeadRowProps {
 }
 
 function HeadRow({ vehicleImage, vehicleTitle, price, priceType, total }: HeadRowProps) {
+  const tr = useTr();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
       <img
@@ -66,7 +67,7 @@ function HeadRow({ vehicleImage, vehicleTitle, price, priceType, total }: HeadRo
         >
           {price}
           <Box component="span" sx={{ color: textGreyColor, fontSize: 10 }}>
-            {` /${priceType}`}
+            {` /${tr(priceType)}`}
           </Box>
         </Typography>
         {priceType !== FIXED ? (

@@ -1,17 +1,4 @@
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+const MONTH = new Intl.DateTimeFormat('en', { month: 'long' });
 
 function suffix(day: number): string {
   if (day >= 11 && day <= 13) return 'th';
@@ -23,5 +10,5 @@ export function displayDate(date: Date): string {
   const day = date.getDate();
   const hours = date.getHours() % 12 || 12;
   const clock = `${String(hours).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
-  return `${day}${suffix(day)} ${MONTHS[date.getMonth()]}, ${clock} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
+  return `${day}${suffix(day)} ${MONTH.format(date)}, ${clock} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
 }
