@@ -7,6 +7,7 @@ import loadFixture from '../models/MyLoadsDetialsModel.fixture.json';
 import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
 import { HomePageController } from '../session/HomePageController';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
+import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
@@ -50,7 +51,8 @@ async function conversation(props: ChatPageProps, chat: Record<string, unknown>,
   const store = setup.platform.documents as MemoryDocumentStore;
   store.seed(['chats', 'c1'], { ownerId: '12', customerId: '101', loadId: '', bookingId: '', ...chat });
   await registry.put(HomePageController, { permanent: true }).getDataFromLocalData();
-  renderApp(<ChatPage {...props} />);
+  renderApp(<p>Chats</p>);
+  act(() => void nav.push(<ChatPage {...props} />));
   await screen.findByRole('log');
   return { ...setup, store, user: userEvent.setup() };
 }
@@ -166,6 +168,38 @@ describe('commission in a conversation', () => {
     expect(screen.getByRole('button', { name: 'Confirm order' })).toBeEnabled();
     expect(backend.sentTo(PAY_LOAD)).toHaveLength(0);
     expect(chatData(store)?.status).toBe('open');
+  });
+
+  it('opens no commission dialog once the owner has left the conversation, and pays nothing', async () => {
+    const { backend, user } = await conversation(loadChat, { loadId: '207', status: 'open' });
+    const held = holdReplies(backend, COMMISSION);
+    await pledgeAndConfirm(user);
+    await waitFor(() => expect(backend.sentTo(COMMISSION)).toHaveLength(1));
+    act(() => nav.systemBack());
+    await act(async () => held.release());
+    expect(screen.getByText('Chats')).toBeVisible();
+    expect(nav.getSnapshot().overlays).toEqual([]);
+    expect(screen.queryByRole('dialog', { hidden: true })).toBeNull();
+    expect(backend.sentTo(PAY_LOAD)).toHaveLength(0);
+  });
+
+  it('keeps the code page while the commission post runs, then follows the paid commission up', async () => {
+    const { backend, store, user } = await conversation(bookingChat, { bookingId: '403', status: 'open' });
+    const held = holdReplies(backend, PAY_BOOKING);
+    await pledgeAndConfirm(user);
+    await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
+    await waitFor(() => expect(backend.sentTo(PAY_BOOKING)).toHaveLength(1));
+    act(() => nav.systemBack());
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByRole('heading', { name: 'Verify OTP' })).toBeVisible();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await act(async () => held.release());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Verify OTP' })).toBeNull());
+    await waitFor(() => expect(chatData(store)).toMatchObject({ ownerCommissionPaid: true }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm order' })).toBeNull());
+    expect(backend.sentTo(PAY_BOOKING)).toHaveLength(1);
+    expect(backend.sentTo(BOOK_DETAILS)).toHaveLength(1);
   });
 
   it('marks a booking paid by the owner and keeps it open while the customer has not paid', async () => {

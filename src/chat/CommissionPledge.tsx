@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
-import { nav, useTr } from '../framework';
+import { nav, type PageNavigator, usePage, useStep, useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
 import { watchChat } from '../session/chatDocuments';
 import { priMaryColor, textBlackColor } from '../shell/colors';
@@ -41,13 +41,13 @@ const cancelButton = {
 } as const;
 
 /** A dialog with a text, the confirm (primary) and the cancel button; closes with true on confirm. */
-function ConfirmDialog({ text }: { text: string }) {
+function ConfirmDialog({ text, close }: { text: string; close: (confirmed: boolean) => void }) {
   const tr = useTr();
   return (
     <Box sx={dialogBody}>
       <Typography sx={dialogText}>{text}</Typography>
-      <CommonButton labelKey="button.confirm" action={() => nav.back(true)} />
-      <Button variant="outlined" fullWidth onClick={() => nav.back(false)} sx={cancelButton}>
+      <CommonButton labelKey="button.confirm" action={() => close(true)} />
+      <Button variant="outlined" fullWidth onClick={() => close(false)} sx={cancelButton}>
         {tr('button.cancel')}
       </Button>
     </Box>
@@ -56,7 +56,9 @@ function ConfirmDialog({ text }: { text: string }) {
 
 function confirmText(text: string): Promise<boolean> {
   return nav
-    .dialog<boolean>(() => <ConfirmDialog text={text} />)
+    .dialog<boolean>((self) => (
+      <ConfirmDialog text={text} close={(confirmed) => nav.close(self, confirmed)} />
+    ))
     .result.then((confirmed) => confirmed === true);
 }
 
@@ -72,12 +74,7 @@ interface CommissionDialogProps {
  */
 function CommissionDialog({ text, pay, close }: CommissionDialogProps) {
   const tr = useTr();
-  const [busy, setBusy] = useState(false);
-  const confirm = () => {
-    if (busy) return;
-    setBusy(true);
-    void pay().finally(close);
-  };
+  const { busy, run: confirm } = useStep(() => pay().finally(close));
   return (
     <Box sx={dialogBody}>
       <Typography sx={dialogText}>{text}</Typography>
@@ -93,8 +90,8 @@ function CommissionDialog({ text, pay, close }: CommissionDialogProps) {
   );
 }
 
-function confirmCommission(text: string, pay: () => Promise<void>): Promise<void> {
-  const dialog = nav.dialog<void>(
+function confirmCommission(on: PageNavigator, text: string, pay: () => Promise<void>): Promise<void> {
+  const dialog = on.dialog<void>(
     (self) => <CommissionDialog text={text} pay={pay} close={() => nav.close(self)} />,
     { dismissible: false },
   );
@@ -104,10 +101,11 @@ function confirmCommission(text: string, pay: () => Promise<void>): Promise<void
 /** The pledge, delivered and confirm-order buttons below the newest message of a conversation. */
 export function CommissionPledge({ controller: chat }: { controller: ChatPageController }) {
   const tr = useTr();
+  const page = usePage();
   const [pledge] = useState(
     () =>
-      new CommissionPledgeController(chat, (amount, pay) =>
-        confirmCommission(tr('commission.deduction').replaceAll('{amount}', amount), pay),
+      new CommissionPledgeController(chat, page?.key ?? null, (on, amount, pay) =>
+        confirmCommission(on, tr('commission.deduction').replaceAll('{amount}', amount), pay),
       ),
   );
   const [ownerFlag, setOwnerFlag] = useState(false);

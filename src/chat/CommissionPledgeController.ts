@@ -1,7 +1,7 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { message, REQUEST_FAILED } from '../backend/replies';
-import { isResultTrue, type ReplyBody } from '../backend/replyBody';
-import { registry, showToast, tr } from '../framework';
+import { message, ok } from '../backend/replies';
+import type { ReplyBody } from '../backend/replyBody';
+import { type PageKey, type PageNavigator, registry, StepRunner, showToast, tr } from '../framework';
 import { isJsonObject } from '../models/json';
 import { textFormOf } from '../models/readers';
 import type { StoredDocument } from '../platform/ports';
@@ -14,10 +14,14 @@ import type { ChatPageController } from './ChatPageController';
 import { bookingDetailsMessage, loadDetailsMessage } from './orderMessages';
 
 /**
- * Shows the commission amount for the owner to confirm; on confirm runs `pay` and stays busy until
- * it has ended. Completes when the dialog has closed.
+ * Shows the commission amount over the conversation for the owner to confirm; on confirm runs
+ * `pay` and stays busy until it has ended. Completes when the dialog has closed.
  */
-export type ConfirmCommission = (amount: string, pay: () => Promise<void>) => Promise<void>;
+export type ConfirmCommission = (
+  on: PageNavigator,
+  amount: string,
+  pay: () => Promise<void>,
+) => Promise<void>;
 
 /** The reply's commission as text; null when the reply carries none. */
 function commissionText(reply: ReplyBody, key: string): string | null {
@@ -44,15 +48,24 @@ export function confirmOrderState(
 export class CommissionPledgeController {
   /** The chat document as the "Confirm order" button last received it; undefined before the first. */
   lastChat: StoredDocument | null | undefined = undefined;
-  /** From the tap on "Confirm order" until its payment has ended. */
-  isOrdering = false;
-  /** From the tap on "Delivered" until its reply. */
-  isReporting = false;
+  private readonly steps = new StepRunner(() => this.chat.update());
 
   constructor(
     private readonly chat: ChatPageController,
+    /** The conversation's page: its dialogs open over it, and not at all once it is gone. */
+    private readonly page: PageKey | null,
     private readonly confirmCommission: ConfirmCommission,
   ) {}
+
+  /** From the tap on "Confirm order" until its payment has ended. */
+  get isOrdering(): boolean {
+    return this.steps.isBusy('order');
+  }
+
+  /** From the tap on "Delivered" until its reply. */
+  get isReporting(): boolean {
+    return this.steps.isBusy('delivered');
+  }
 
   acceptPledge(): void {
     this.chat.isPledgeAccepted = true;
@@ -60,44 +73,30 @@ export class CommissionPledgeController {
   }
 
   /** Reports the load delivered; the text of success only when the reply accepts it. */
-  async delivered(): Promise<void> {
+  delivered(): Promise<void> {
     const loadId = this.chat.page.loadId;
-    if (loadId === null || this.isReporting) return;
-    this.isReporting = true;
-    this.chat.update();
-    try {
+    if (loadId === null) return Promise.resolve();
+    return this.steps.run('delivered', this.page, async () => {
       const reply = await new ApiProvider().changeCompletedLoad(loadId);
-      if (isResultTrue(reply)) showToast(tr('Completed Load Done'));
-      else showToast((isJsonObject(reply) && message(reply, '')) || tr(REQUEST_FAILED));
-    } catch (error) {
-      console.debug('delivery report failed', error);
-      showToast(tr(REQUEST_FAILED));
-    } finally {
-      this.isReporting = false;
-      this.chat.update();
-    }
+      showToast(ok(reply) ? tr('Completed Load Done') : message(reply));
+    });
   }
 
   /** Single-flight: taps while an order is being confirmed do nothing. */
-  async confirmOrder(): Promise<void> {
-    if (this.isOrdering) return;
+  confirmOrder(): Promise<void> {
+    if (this.isOrdering) return Promise.resolve();
     if (!this.chat.isPledgeAccepted) {
       showToast(tr('Accept the pledge first.'));
-      return;
+      return Promise.resolve();
     }
-    this.isOrdering = true;
-    const home = registry.put(HomePageController);
-    home.resultOTP = false;
-    this.chat.update();
-    try {
-      await this.payOrder(home);
-    } finally {
-      this.isOrdering = false;
-      this.chat.update();
-    }
+    return this.steps.run('order', this.page, (on) => {
+      const home = registry.put(HomePageController);
+      home.resultOTP = false;
+      return this.payOrder(home, on);
+    });
   }
 
-  private async payOrder(home: HomePageController): Promise<void> {
+  private async payOrder(home: HomePageController, on: PageNavigator): Promise<void> {
     const { loadId, bookingId, lorryId } = this.chat.page;
     if (loadId !== null) {
       const id = payableOrderId(loadId);
@@ -113,6 +112,7 @@ export class CommissionPledgeController {
           customerMobile: '',
         }),
         home,
+        on,
         async () => void this.sendLoadDetails(loadId, home),
       );
     } else if (bookingId !== null) {
@@ -123,17 +123,23 @@ export class CommissionPledgeController {
         'commission_percent',
         (amount) => ({ kind: 'bookCommission', bookId: id, amount }),
         home,
+        on,
         () => this.bookingPaid(bookingId, home),
       );
     }
   }
 
-  /** Asks the commission, lets the owner confirm it, pays it by SMS code and runs `paid` on success. */
+  /**
+   * Asks the commission, lets the owner confirm it over the conversation (no dialog once the
+   * conversation is gone), pays it by SMS code and runs `paid` on success, whatever page then
+   * covers the conversation: a paid commission is always followed up.
+   */
   private async payCommission(
     request: () => Promise<ReplyBody>,
     key: string,
     movement: (amount: string) => MoneyMovement,
     home: HomePageController,
+    on: PageNavigator,
     paid: () => Promise<void>,
   ): Promise<void> {
     let amount: string | null;
@@ -143,9 +149,9 @@ export class CommissionPledgeController {
       console.debug('commission request failed', error);
       return;
     }
-    if (amount === null) return;
+    if (amount === null || !on.isOpen) return;
     const confirmed = amount;
-    await this.confirmCommission(confirmed, async () => {
+    await this.confirmCommission(on, confirmed, async () => {
       this.chat.isCommissionLoading = true;
       this.chat.update();
       try {

@@ -68,6 +68,7 @@ export class Navigator {
   private routes = new Map<string, () => ReactElement>();
   private readonly backHandlers = new Map<PageKey, BackHandler>();
   private readonly lifetimes = new WeakMap<AbortSignal, AbortController>();
+  private readonly held = new Set<PageKey>();
   private nextKey = 1;
   private exitApp: () => void = () => {};
 
@@ -165,7 +166,7 @@ export class Navigator {
     }
     const pages = this.state.pages;
     const top = pages[pages.length - 1];
-    if (!top || pages.length < 2) return;
+    if (!top || pages.length < 2 || this.held.has(top.key)) return;
     this.setPages(pages.slice(0, -1), [top]);
     top.complete(result);
   }
@@ -184,6 +185,15 @@ export class Navigator {
     if (this.topOverlay() || (!handler && this.state.pages.length > 1)) this.back();
     else if (handler) handler();
     else this.exitApp();
+  }
+
+  /**
+   * While a page is held, back leaves it on the stack (its overlays still close): a step that must
+   * end on that page runs to its end. Closing it by handle still works.
+   */
+  hold(page: PageKey, held: boolean): void {
+    if (held) this.held.add(page);
+    else this.held.delete(page);
   }
 
   /** A page that handles the system back itself (the landing page's double press). */
@@ -277,6 +287,7 @@ export class Navigator {
     const leavingKeys = new Set<PageKey | null>(leaving.map((page) => page.key));
     for (const page of leaving) {
       this.backHandlers.delete(page.key);
+      this.held.delete(page.key);
       registry.releasePage(page.key);
       this.lifetimes.get(page.signal)?.abort();
       queueMicrotask(() => page.complete(undefined));

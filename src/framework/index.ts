@@ -16,7 +16,7 @@ export {
 export { type NavHandle, Navigator, nav, type PageNavigator } from './Navigator';
 export { PageContext, type PageInfo } from './PageContext';
 export { useBackHandler, usePage } from './pageHooks';
-export { registry } from './registry';
+export { type PageKey, registry } from './registry';
 export { screenSize, useScreenSize } from './screen';
 export { type Step, StepRunner } from './steps';
 export { showSnackBar, showToast } from './toast';

@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
-import { useTr } from '../framework';
+import { Box, CircularProgress } from '@mui/material';
+import { useTr, useWatch } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { CodeBoxes } from '../widgets/CodeBoxes';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
@@ -10,9 +10,13 @@ export interface OTPVerifyPageProps {
   confirmation: OTPVerifyPageController;
 }
 
-/** The SMS-code page of a money movement; the sixth digit starts the confirmation. */
+/**
+ * The SMS-code page of a money movement; the sixth digit starts the confirmation, whose progress
+ * shows until the post has ended (back does nothing meanwhile).
+ */
 export function OTPVerifyPage({ verificationId, confirmation }: OTPVerifyPageProps) {
   const tr = useTr();
+  useWatch(confirmation);
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor }}>
       <PrimaryAppBar title={tr('Verify OTP')} />
@@ -22,6 +26,11 @@ export function OTPVerifyPage({ verificationId, confirmation }: OTPVerifyPagePro
           autoFocus
           onComplete={(code) => void confirmation.verifyOTP(verificationId, code)}
         />
+        {confirmation.isConfirming ? (
+          <Box sx={{ display: 'flex', justifyContent: 'center', pt: 3 }}>
+            <CircularProgress aria-label={tr('Loading')} />
+          </Box>
+        ) : null}
       </Box>
     </Box>
   );

@@ -1,7 +1,7 @@
 import { ApiProvider } from '../backend/ApiProvider';
 import { message, object } from '../backend/replies';
 import type { ReplyBody } from '../backend/replyBody';
-import { registry, showSnackBar, showToast, tr } from '../framework';
+import { Controller, registry, showSnackBar, showToast, tr } from '../framework';
 import type { UserLogin } from '../models/UserLogin';
 import { platform } from '../platform';
 import type { PhoneCredential } from '../platform/ports';
@@ -19,33 +19,49 @@ export type ConfirmationResult = boolean | undefined;
 
 type Stage = 'waiting' | 'posting' | 'done';
 
+/** How the open confirmation page is closed, and held open while the confirmation runs. */
+export interface ConfirmationPage {
+  close: (result: ConfirmationResult) => void;
+  hold: (held: boolean) => void;
+}
+
 /**
  * The confirmation of one money movement: signs in with the typed code or the credential the
  * phone found by itself, and posts the movement once with the user's ID token.
  */
-export class OTPVerifyPageController {
+export class OTPVerifyPageController extends Controller {
   private stage: Stage = 'waiting';
-  private closePage: ((result: ConfirmationResult) => void) | null = null;
+  private page: ConfirmationPage | null = null;
 
   constructor(
     readonly movement: MoneyMovement,
     /** Called once the movement has been posted, or the automatic sign-in failed with no page open. */
     private readonly finished: (result: ConfirmationResult) => void,
-  ) {}
+  ) {
+    super();
+  }
 
   get isDone(): boolean {
     return this.stage === 'done';
   }
 
-  /** How the open confirmation page closes itself. */
-  attachPage(close: (result: ConfirmationResult) => void): void {
-    this.closePage = close;
+  /** From the sign-in with the code until the post has ended. */
+  get isConfirming(): boolean {
+    return this.stage === 'posting';
   }
 
-  /** The page has closed: a confirmation not yet under way posts nothing any more. */
-  leave(): void {
-    this.closePage = null;
+  attachPage(page: ConfirmationPage): void {
+    this.page = page;
+  }
+
+  /**
+   * The page has closed: a confirmation not yet under way posts nothing any more. True when the
+   * page's result is the outcome; false while a post is under way, whose outcome comes from it.
+   */
+  leave(): boolean {
+    this.page = null;
     if (this.stage === 'waiting') this.stage = 'done';
+    return this.stage === 'done';
   }
 
   /** The six code boxes are complete; ignored while a confirmation is under way or done. */
@@ -60,7 +76,7 @@ export class OTPVerifyPageController {
   async verifyCredential(credential: PhoneCredential): Promise<void> {
     await this.confirm(credential, (error) => {
       showToast(error instanceof Error ? error.message : String(error));
-      if (this.closePage !== null) return;
+      if (this.page !== null) return;
       this.stage = 'done';
       this.finished(false);
     });
@@ -68,20 +84,26 @@ export class OTPVerifyPageController {
 
   private async confirm(credential: PhoneCredential, refused: (error: unknown) => void): Promise<void> {
     if (this.stage !== 'waiting') return;
-    this.stage = 'posting';
+    this.setStage('posting');
     let idToken: string | null;
     try {
       idToken = await this.signIn(credential);
     } catch (error) {
       console.debug('code sign-in refused', error);
-      this.stage = 'waiting';
+      this.setStage('waiting');
       refused(error);
       return;
     }
     const result = await this.post(idToken);
-    this.stage = 'done';
-    this.closePage?.(result);
+    this.setStage('done');
+    this.page?.close(result);
     this.finished(result);
+  }
+
+  private setStage(stage: Stage): void {
+    this.stage = stage;
+    this.page?.hold(stage === 'posting');
+    this.update();
   }
 
   private async signIn(credential: PhoneCredential): Promise<string> {

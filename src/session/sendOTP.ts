@@ -18,7 +18,8 @@ export function otpPhoneNumber(phone: string): string {
  * Asks for an SMS code to the owner's own number and confirms the caller's money movement with it:
  * the confirmation page posts it once the code is typed, or at once when the phone verifies the
  * number by itself. Yields false when the code request failed, otherwise the value the
- * confirmation ended with (none when the owner left the page with the back action).
+ * confirmation ended with (none when the owner left the page before it got under way). Once under
+ * way, the page cannot be left with back, and only the post's own outcome ends it.
  */
 export function sendOTP(
   _context: PageInfo | null,
@@ -38,10 +39,12 @@ export function sendOTP(
       codeSent: (verificationId) => {
         if (confirmation.isDone) return;
         const page = nav.push<boolean>(createElement(OTPVerifyPage, { verificationId, confirmation }));
-        confirmation.attachPage((result) => nav.close(page, result));
+        confirmation.attachPage({
+          close: (result) => nav.close(page, result),
+          hold: (held) => nav.hold(page.key, held),
+        });
         void page.result.then((result) => {
-          confirmation.leave();
-          settle(result);
+          if (confirmation.leave()) settle(result);
         });
       },
       verificationCompleted: (credential) => void confirmation.verifyCredential(credential),
