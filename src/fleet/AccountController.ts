@@ -1,15 +1,15 @@
 import { ApiProvider } from '../backend/ApiProvider';
+import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, REQUEST_FAILED } from '../backend/replies';
 import { nav, showToast, tr } from '../framework';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { type PreferenceStore, platform } from '../platform';
 import { editLorryData } from '../session/editLorryPrefill';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
-import { storeOwner } from '../session/HomePageController';
+import { storeChangedOwner } from '../session/HomePageController';
 import type { ProfileController } from '../session/ProfileController';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { LORRY_ADDRESS, LorryFormState, reportingFailure, vehicleMarker } from './LorryFormState';
-import { outcomeMessage } from './replyMessages';
 
 /** The account screen: photo, name and password, its add-lorry block and the log-out. */
 export class AccountController extends LorryFormState {
@@ -45,7 +45,7 @@ export class AccountController extends LorryFormState {
       const password = profile.passwordController.text;
       if (name !== '' && password !== '') {
         const change = () => new ApiProvider().editProfile(name, password, this.home.userData.id);
-        halves.push(reportingFailure(() => this.storingOwner(change, () => nav.back())));
+        halves.push(reportingFailure(() => this.storingOwner(change, () => nav.back(), password)));
       }
       await Promise.all(halves);
     });
@@ -119,15 +119,16 @@ export class AccountController extends LorryFormState {
 
   /**
    * Sends a request that answers the updated owner; on "true" stores it and reads it back. An
-   * accepted change whose owner cannot be read keeps the stored owner and is still told as saved.
+   * accepted change whose owner cannot be read keeps the stored owner (with the new password) and is
+   * still told as saved.
    */
-  private async storingOwner(request: () => Promise<unknown>, then?: () => void): Promise<void> {
+  private async storingOwner(
+    request: () => Promise<unknown>,
+    then?: () => void,
+    sentPassword?: string,
+  ): Promise<void> {
     const reply = object(await request());
-    if (reply.Result === 'true') {
-      await storeOwner(reply.UserLogin).catch((error: unknown) =>
-        console.debug('the changed owner cannot be read; the stored one stays', error),
-      );
-    }
+    if (reply.Result === 'true') await storeChangedOwner(reply.UserLogin, sentPassword);
     showToast(outcomeMessage(reply));
     if (reply.Result !== 'true') return;
     then?.();

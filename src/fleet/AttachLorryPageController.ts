@@ -1,5 +1,6 @@
 import { ApiProvider } from '../backend/ApiProvider';
 import { ImageUploadApi } from '../backend/ImageUploadApi';
+import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, REQUEST_FAILED } from '../backend/replies';
 import { nav, showToast, tr } from '../framework';
 import { isJsonNumber, type JsonObject, type JsonValue } from '../models/json';
@@ -8,7 +9,7 @@ import { openPreferences, type PreferenceStore } from '../platform';
 import { editLorryData } from '../session/editLorryPrefill';
 import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from './LorryFormState';
 import { EDIT_LORRY_DATA, handOverText } from './lorryHandOver';
-import { LORRY_NOT_LOADED, outcomeMessage } from './replyMessages';
+import { LORRY_NOT_LOADED } from './replyMessages';
 
 const stateIdText = (id: JsonValue): string =>
   typeof id === 'string' ? id : isJsonNumber(id) ? id.toString() : String(id);

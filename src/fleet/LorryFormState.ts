@@ -1,4 +1,5 @@
 import { ApiProvider } from '../backend/ApiProvider';
+import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { DimensionsItem } from '../models/DimensionsResponse';
@@ -17,7 +18,6 @@ import { FormState } from '../widgets/FormState';
 import { locationPermission } from '../widgets/location';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { handOverLorryType, handOverText } from './lorryHandOver';
-import { outcomeMessage } from './replyMessages';
 
 /** The "curr_location" every lorry request carries. */
 export const LORRY_ADDRESS = 'Surat, Gujarat';

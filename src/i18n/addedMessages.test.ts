@@ -1,9 +1,11 @@
 import { OTP_FAILED } from '../accounts/OtpScreen';
+import { SAVED } from '../backend/outcomeMessage';
 import { REQUEST_FAILED } from '../backend/replies';
-import { LORRY_NOT_LOADED, SAVED } from '../fleet/replyMessages';
+import { LORRY_NOT_LOADED } from '../fleet/replyMessages';
 import { lookup } from '../framework/translationLookup';
 import { NO_PHONE_NUMBER } from '../marketplace/LoadsDetailsCall';
 import { NO_POSITION } from '../marketplace/ownerPosition';
+import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '../models/typedAmount';
 import { OTP_VERIFICATION_FAILED, PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
 import { UNREADABLE_ORDER_ID } from '../session/sendOTPMovement';
 import { NOT_ENOUGH_BALANCE } from '../wallet/WalletScreenController';
@@ -31,6 +33,9 @@ describe.each([
   NO_PHONE_NUMBER,
   NO_POSITION,
   NOT_ENOUGH_BALANCE,
+  AMOUNT_NOT_DIGITS,
+  AMOUNT_TOO_PRECISE,
+  AMOUNT_NOT_ABOVE_ZERO,
 ])('the added message "%s"', (message) => {
   it('shows in its own words under every other language', () => {
     for (const locale of LOCALES) {

@@ -5,6 +5,7 @@ import { isResultTrue, type ReplyBody } from '../backend/replyBody';
 import { Controller, type NavHandle, nav, registry, showToast, tr } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import type { LorryListModel } from '../models/LorryListModel';
+import { isAcceptedAmount, readTypedAmount } from '../models/typedAmount';
 import { HomePageController } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { openBidChat } from './bidChat';
@@ -60,16 +61,17 @@ export class BidBottomsheetController extends Controller {
     this.update();
   }
 
-  /** The "Bid" press. */
+  /** The "Bid" press: an amount that is not a plain decimal above zero is refused with the reason. */
   async bid(values: BidSheetValues): Promise<void> {
-    if (this.amountController.text === '') {
-      showToast(tr('Enter Bid Amount'));
+    const typed = readTypedAmount(this.amountController.text);
+    if (!isAcceptedAmount(typed)) {
+      showToast(tr(typed.empty ? 'Enter Bid Amount' : typed.message));
       return;
     }
     if (this.isBidLoder) return;
     this.setIsBidLoder(true);
     const sheet = this.openSheet;
-    const amount = this.amountController.text;
+    const amount = typed.text;
     const lorryId = this.selectedLorryId;
     let reply: ReplyBody;
     try {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { nav, registerTranslations, registry } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { LorryListModel } from '../models/LorryListModel';
+import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '../models/typedAmount';
 import { UserLogin } from '../models/UserLogin';
 import { HomePageController } from '../session/HomePageController';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
@@ -139,17 +140,41 @@ describe('bid sheet', () => {
     expect(registry.find(BidBottomsheetController).amountController.text).toBe('');
   });
 
-  it('sends nothing without an amount, and sends an amount of letters as typed', async () => {
+  it.each([
+    ['', 'Enter Bid Amount'],
+    ['   ', 'Enter Bid Amount'],
+    ['12abc.5e', AMOUNT_NOT_DIGITS],
+    [' ab', AMOUNT_NOT_DIGITS],
+    ['1e3', AMOUNT_NOT_DIGITS],
+    ['-500', AMOUNT_NOT_DIGITS],
+    ['500.505', AMOUNT_TOO_PRECISE],
+    ['0', AMOUNT_NOT_ABOVE_ZERO],
+  ])('refuses a bid amount of "%s" with "%s", sends nothing and keeps the sheet', async (typed, message) => {
     const { backend } = installScriptedBackend();
     backend.answer(BID, envelope('true', 'Bid placed'));
     const user = userEvent.setup();
     openSheet();
+    if (typed !== '') await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
     await user.click(screen.getByRole('button', { name: 'Bid' }));
-    expect(toastTexts()).toEqual(['Enter Bid Amount']);
+    expect(toastTexts()).toEqual([message]);
     expect(backend.sentTo(BID)).toHaveLength(0);
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), ' ab');
+    expect(screen.getByRole('heading', { name: 'Bid Now' })).toBeVisible();
+  });
+
+  it('sends and offers the canonical text of a typed amount', async () => {
+    const { backend } = installScriptedBackend();
+    backend.answer(BID, envelope('true', 'Bid placed'));
+    const user = userEvent.setup();
+    openSheet();
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), ' 05000.50 ');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
-    await vi.waitFor(() => expect(backend.sentTo(BID)[0].body?.amount).toBe(' ab'));
+    await vi.waitFor(() => expect(backend.sentTo(BID)).toHaveLength(1));
+    expect([backend.sentTo(BID)[0].body?.amount, backend.sentTo(BID)[0].body?.total_amt]).toEqual([
+      '5000.5',
+      '5000.5',
+    ]);
+    await vi.waitFor(() => expect(vi.mocked(openBidChat)).toHaveBeenCalled());
+    expect(vi.mocked(openBidChat).mock.lastCall?.[0].initialMessage).toContain('at a price of 5000.5\n');
   });
 
   it('offers no bid without a fitting lorry', () => {

@@ -56,16 +56,45 @@ describe('booking details page', () => {
   });
 
   it.each([
-    ['0', 'Checkout', '₹', '₹0'],
-    ['1', 'Full payment has been made.', null, '$0'],
+    ['0', '400', 'Checkout', '₹', '₹400'],
+    ['0', '0', 'Full payment has been made.', '₹', '₹0'],
+    ['0', '0.004', 'Full payment has been made.', '₹', '₹0.004'],
+    ['0', 'on request', 'Checkout', '₹', '₹on request'],
+    ['1', '400', 'Full payment has been made.', null, '$400'],
+    ['0', '400', 'Checkout', '0', '$400'],
+    ['0', '400', 'Checkout', '', '$400'],
   ])(
-    'with "load_status" %s offers "%s", the total after the stored currency (%s)',
-    async (status, tile, currency, total) => {
-      openBooking({ load_status: status, commission: '0' }, '0', currency);
+    'with "load_status" %s and commission "%s" offers "%s", the total after the stored currency (%s)',
+    async (status, commission, tile, currency, total) => {
+      openBooking({ load_status: status, commission }, '0', currency);
       await title();
       await settle();
       expect(screen.getByText('Total').parentElement).toHaveTextContent(total);
       expect(screen.getByText(tile)).toBeVisible();
+    },
+  );
+
+  it('offers nothing to pay for a zero commission and asks no code', async () => {
+    const { platform } = openBooking({ load_status: '0', commission: '0.00' }, '100');
+    await title();
+    await settle();
+    await userEvent.click(screen.getByText('Full payment has been made.'));
+    expect(platform.phoneAuth.sent).toEqual([]);
+  });
+
+  it.each([
+    ['12.504', '12.50', '12.5'],
+    ['12.505', '12.50', null],
+    ['12.505', '12.51', '12.51'],
+  ])(
+    'rounds a commission of %s once and compares it with a balance of %s',
+    async (commission, earning, handed) => {
+      const { platform } = openBooking({ load_status: '0', commission }, earning);
+      await title();
+      await settle();
+      await userEvent.click(screen.getByText('Checkout'));
+      expect(platform.phoneAuth.sent).toHaveLength(handed === null ? 0 : 1);
+      if (handed !== null) expect(registry.find(HomePageController).otpAmount).toBe(handed);
     },
   );
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePage, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
+import { hundredthsOfText, isMoneyText, postedAmountText } from '../models/money';
 import { parseDecimalText } from '../models/readers';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
@@ -37,6 +38,23 @@ export function pricePerPeriod(price: string, type: string): string {
   return String(Math.floor(value / (DAYS_PER_UNIT[type] ?? 1)));
 }
 
+/** The booking commission in hundredths, rounded once; null when it is not a number. */
+export function bookingDue(commission: string): bigint | null {
+  return isMoneyText(commission) ? hundredthsOfText(commission) : null;
+}
+
+/** "Checkout" is offered for a booking still to pay ("load_status" "0") unless nothing is due. */
+function bookingOffersCheckout(record: LoadDetails): boolean {
+  const due = bookingDue(record.commission);
+  return record.load_status === '0' && (due === null || due > 0n);
+}
+
+/** The stored currency symbol; "$" when none is stored, and for the "0" or "" of home data without one. */
+export function storedCurrency(earning: EarningScreenController): string {
+  const stored = earning.isLocalLoading ? null : earning.currency;
+  return stored === null || stored === '' || stored === '0' ? '$' : stored;
+}
+
 export interface BookedDetailsProps {
   uid: string;
   bookingId: string;
@@ -66,17 +84,18 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
 
   const checkout = useSingleFlight(async () => {
     if (!booking) return;
-    const amount = parseDecimalText(booking.commission);
-    if (amount === null || !walletCovers(earning, amount)) return;
+    const due = bookingDue(booking.commission);
+    if (due === null || due <= 0n || !walletCovers(earning, due)) return;
     const id = payableOrderId(booking.id);
     if (id === null) return;
-    await checkoutWithCode(page, { kind: 'bookCommission', bookId: id, amount: booking.commission }, () => {
+    const amount = postedAmountText(booking.commission, due);
+    await checkoutWithCode(page, { kind: 'bookCommission', bookId: id, amount }, () => {
       history.isLoading = true;
       refreshWallet(earning);
       void bookings.fetchDataFromApiBook();
     });
   });
-  const currency = (!earning.isLocalLoading && earning.currency) || '$';
+  const currency = storedCurrency(earning);
 
   const content = (record: LoadDetails) => (
     <>
@@ -117,7 +136,7 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
         <Heading text={tr('Commission Information')} />
         <InfoBox>
           <ValueRow label={tr('Total')} value={`${currency}${record.commission}`} />
-          <CheckoutTile due={record.load_status === '0'} busy={checkout.busy} onCheckout={checkout.run} />
+          <CheckoutTile due={bookingOffersCheckout(record)} busy={checkout.busy} onCheckout={checkout.run} />
         </InfoBox>
       </RefreshableDetails>
       <BottomBar>

@@ -76,7 +76,14 @@ describe('load details page', () => {
   it.each([
     ['nothing paid', {}, '₹222.40', 'Checkout'],
     ['more paid than due', { commission_paid_sum: '500' }, '₹0.00', 'Full payment has been made.'],
-    ['a zero rate', { commission: '0' }, '₹0.00', 'Checkout'],
+    ['a zero rate', { commission: '0' }, '₹0.00', 'Full payment has been made.'],
+    [
+      'a due below half a hundredth',
+      { commission_paid_sum: '222.396' },
+      '₹0.00',
+      'Full payment has been made.',
+    ],
+    ['a payment with three decimals', { commission_paid_sum: '22.446' }, '₹199.95', 'Checkout'],
   ])('commission block with %s', async (_, fields, total, tile) => {
     openDetails(fields);
     expect(await screen.findByRole('heading', { name: 'Loads #207' })).toBeVisible();
@@ -84,6 +91,52 @@ describe('load details page', () => {
     expect(row('Total')).toHaveTextContent(total);
     expect(screen.getByText(tile)).toBeVisible();
   });
+
+  it.each([
+    ['nothing', {}, '₹0.00'],
+    ['a payment with three decimals', { commission_paid_sum: '796.446' }, '₹796.45'],
+    ['a payment given as a number', { commission_paid_sum: 12.5 }, '₹12.50'],
+  ])('shows previous payments of %s to hundredths', async (_, fields, shown) => {
+    openDetails({ commission: '5', ...fields });
+    await screen.findByRole('heading', { name: 'Loads #207' });
+    expect(row('Previous payments')).toHaveTextContent(shown);
+  });
+
+  it('offers nothing to pay for a zero due, and a tap on its tile asks no code', async () => {
+    const { platform } = openDetails({ commission: '0' }, '1000');
+    await userEvent.click(await screen.findByText('Full payment has been made.'));
+    expect(screen.queryByText('Checkout')).toBeNull();
+    expect(platform.phoneAuth.sent).toEqual([]);
+  });
+
+  it.each([
+    ['1121.46', null],
+    ['1121.47', '1121.47'],
+    ['1121.48', '1121.47'],
+  ])(
+    'compares a due of 1121.472 with a balance of %s and posts the figure compared',
+    async (balance, posted) => {
+      const gift = 50;
+      const { backend, platform } = openDetails(
+        { commission: '1.01', commission_paid_sum: '1.648' },
+        (Number(balance) - gift).toFixed(2),
+      );
+      platform.phoneAuth.fixedCode = '123456';
+      backend.answer(PAY_LOAD, envelope('true', 'Commission paid'));
+      expect(await screen.findByText('Checkout')).toBeVisible();
+      expect(row('Total')).toHaveTextContent('₹1121.47');
+      await settle();
+      await userEvent.click(screen.getByText('Checkout'));
+      if (posted === null) {
+        expect(toastTexts()).toContain('You do not have enough balance in your wallet. Charge it first.');
+        expect(platform.phoneAuth.sent).toEqual([]);
+        return;
+      }
+      await userEvent.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
+      await settle();
+      expect(backend.sentTo(PAY_LOAD).map((request) => request.body?.commission_value)).toEqual([posted]);
+    },
+  );
 
   it('leaves out the wallet, transaction and contact rows when their values say so', async () => {
     openDetails({ wal_amt: '0', flow_id: '3' });
@@ -113,7 +166,7 @@ describe('load details page', () => {
     expect(platform.phoneAuth.sent).toEqual([]);
   });
 
-  it('hands the unrounded due and the customer mobile over and asks for a code', async () => {
+  it('hands the due and the customer mobile over and asks for a code', async () => {
     const { platform } = openDetails({}, '172.4');
     await screen.findByText('Checkout');
     await settle();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePage, useTr } from '../framework';
-import { decimalText } from '../models/decimalText';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
+import { moneyNumberText } from '../models/money';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { payableOrderId } from '../session/sendOTPMovement';
@@ -53,7 +53,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
   const checkout = useSingleFlight(async () => {
     if (!load) return;
     const due = commissionDue(load, details.price);
-    if (!walletCovers(earning, due)) return;
+    if (due <= 0n || !walletCovers(earning, due)) return;
     const id = payableOrderId(load.id);
     if (id === null) return;
     await checkoutWithCode(
@@ -62,7 +62,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
         kind: 'loadCommission',
         loadId: id,
         lorryId: null,
-        amount: decimalText(due),
+        amount: moneyNumberText(due),
         customerMobile: load.loader_mobile,
       },
       () => {

@@ -1,5 +1,5 @@
 import { nav, type PageInfo, registry, showToast, tr } from '../framework';
-import { hundredths } from '../models/money';
+import { moneyText } from '../models/money';
 import type { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { sendOTP } from '../session/sendOTP';
@@ -7,11 +7,11 @@ import type { MoneyMovement } from '../session/sendOTPMovement';
 
 export const NOT_ENOUGH_BALANCE = 'You do not have enough balance in your wallet. Charge it first.';
 
-/** Whether the owner's wallet covers the amount (earning plus gift balance), in hundredths. */
-export function walletCovers(earning: EarningScreenController, amount: number): boolean {
+/** Whether the owner's wallet (earning plus gift balance) covers the amount in hundredths. */
+export function walletCovers(earning: EarningScreenController, amount: bigint): boolean {
   const balance = earning.checkoutBalanceHundredths;
-  if (hundredths(amount) <= balance) return true;
-  console.debug('gift + wallet =', balance / 100);
+  if (amount <= balance) return true;
+  console.debug('gift + wallet =', moneyText(balance));
   showToast(tr(NOT_ENOUGH_BALANCE));
   return false;
 }

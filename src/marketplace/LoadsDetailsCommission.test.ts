@@ -14,10 +14,12 @@ describe('distance and commission due', () => {
   });
 
   it.each([
-    ['nothing paid', { commission_paid_sum: '0' }, 222.4],
-    ['part paid', { commission_paid_sum: '22.4' }, 200],
-    ['overpaid', { commission_paid_sum: '500' }, -277.6],
-  ])('works out rate × tonnes × one-decimal km less payments: %s', (_, paid, due) => {
+    ['nothing paid', { commission_paid_sum: '0' }, 22240n],
+    ['part paid', { commission_paid_sum: '22.4' }, 20000n],
+    ['overpaid', { commission_paid_sum: '500' }, -27760n],
+    ['a payment with a third decimal', { commission_paid_sum: '22.395' }, 20001n],
+    ['a payment with a half hundredth left', { commission_paid_sum: '22.405' }, 20000n],
+  ])('works out rate × tonnes × one-decimal km less payments in hundredths: %s', (_, paid, due) => {
     const record = load({
       weight: '10',
       pick_lat: '0',
@@ -26,7 +28,7 @@ describe('distance and commission due', () => {
       drop_lng: '1',
       ...paid,
     });
-    expect(commissionDue(record, 0.2)).toBeCloseTo(due, 9);
+    expect(commissionDue(record, 0.2)).toBe(due);
   });
 
   it('rounds the distance to one decimal before multiplying', () => {
@@ -39,12 +41,12 @@ describe('distance and commission due', () => {
       commission_paid_sum: 0,
     });
     expect(loadDistanceKm(record).toFixed(1)).toBe('1.0');
-    expect(commissionDue(record, 0.1)).toBe(0.1 * 3 * 1.0);
+    expect(commissionDue(record, 0.1)).toBe(30n);
   });
 
   it('counts unreadable coordinates and weight as 0', () => {
     const record = load({ pick_lat: 'north', pick_lng: '0', drop_lat: '0', drop_lng: '1', weight: 'heavy' });
     expect(loadDistanceKm(record)).toBeCloseTo(111.195, 3);
-    expect(commissionDue(record, 0.2)).toBe(0);
+    expect(commissionDue(record, 0.2)).toBe(0n);
   });
 });

@@ -1,4 +1,12 @@
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
+import {
+  decimalOfNumber,
+  difference,
+  type ExactDecimal,
+  hundredthsOf,
+  product,
+  readDecimal,
+} from '../models/money';
 import { parseDecimalText } from '../models/readers';
 import { calculateDistanceKm } from './calculateDistanceKm';
 
@@ -19,9 +27,15 @@ export function loadDistanceKm(load: LoadDetails): number {
   );
 }
 
-/** The commission still due: rate × tonnes × kilometres (to one decimal) less what was paid. */
-export function commissionDue(load: LoadDetails, price: number): number {
-  const km = Number(loadDistanceKm(load).toFixed(1));
-  const tonnes = numberOrZero(load.weight);
-  return price * tonnes * (Number.isFinite(km) ? km : 0) - load.commission_paid_sum;
+const ZERO: ExactDecimal = { units: 0n, scale: 0 };
+
+/**
+ * The commission still due, in hundredths: rate × tonnes × kilometres (to one decimal) less what
+ * was paid, worked out exactly from the figures' digits and rounded once, halves up.
+ */
+export function commissionDue(load: LoadDetails, price: number): bigint {
+  const km = readDecimal(loadDistanceKm(load).toFixed(1)) ?? ZERO;
+  const tonnes = readDecimal(load.weight) ?? ZERO;
+  const owed = product([decimalOfNumber(price), tonnes, km]);
+  return hundredthsOf(difference(owed, decimalOfNumber(load.commission_paid_sum)));
 }

@@ -2,6 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTr } from '../framework';
 import { decimalText } from '../models/decimalText';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
+import { decimalOfNumber, fixedMoneyText, hundredthsOf } from '../models/money';
 import { textGreyColor } from '../shell/colors';
 import { commissionDue, loadDistanceKm } from './LoadsDetailsCommission';
 import { CheckoutTile, InfoBox, ValueRow } from './LoadsDetailsParts';
@@ -55,12 +56,12 @@ export function LoadsDetailsCommissionBlock({
       <Separator text="   -   " color="red" />
       <ValueRow
         label={tr('Previous payments')}
-        value={`${currency}${decimalText(load.commission_paid_sum)}`}
+        value={`${currency}${fixedMoneyText(hundredthsOf(decimalOfNumber(load.commission_paid_sum)))}`}
       />
       <Separator text="   =   " />
-      <ValueRow label={tr('Total')} value={`${currency}${Math.max(due, 0).toFixed(2)}`} />
+      <ValueRow label={tr('Total')} value={`${currency}${fixedMoneyText(due > 0n ? due : 0n)}`} />
       {priceLoaded ? (
-        <CheckoutTile due={due >= 0} busy={checkingOut} onCheckout={onCheckout} />
+        <CheckoutTile due={due > 0n} busy={checkingOut} onCheckout={onCheckout} />
       ) : (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
           <CircularProgress size={24} aria-label={tr('Loading')} />

@@ -1,5 +1,6 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { nav, useController, useTr } from '../framework';
+import { oneDecimalText } from '../models/money';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { priMaryColor, textBlackColor } from '../shell/colors';
 import { LoadBookingScreen } from './LoadBookingScreen';
@@ -24,7 +25,7 @@ export function WalletStrip({ requests }: { requests: string }) {
   const wallet = useController(EarningScreenController);
   const amount = wallet.isAmountHidden
     ? HIDDEN_AMOUNT
-    : `${wallet.currency ?? '$'}${wallet.earningValue.toFixed(1)}`;
+    : `${wallet.currency ?? '$'}${oneDecimalText(wallet.earningModel.Earning.earning)}`;
   return (
     <Box sx={{ display: 'flex', gap: 1.5, px: 2, mt: 2 }}>
       <Box sx={box}>

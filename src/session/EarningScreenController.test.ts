@@ -1,6 +1,6 @@
 import { registry } from '../framework';
 import { walletCovers } from '../marketplace/LoadsDetailsCheckout';
-import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { type Answer, envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { EarningScreenController } from './EarningScreenController';
 
 const REPORT = 'lorry_api/wallet_report.php';
@@ -56,7 +56,7 @@ describe('wallet figures', () => {
       ['Used', 'redeemed', '2nd January, 08:00 AM'],
     ]);
     expect(controller.isLoading).toBe(false);
-    expect(controller.checkoutBalanceHundredths).toBe(17050);
+    expect(controller.checkoutBalanceHundredths).toBe(17050n);
     expect(backend.sentTo(GIFT)[0].body).toEqual({ uid: '12', is_owner: 1 });
     expect(backend.sentTo(EARNING)[0].body).toEqual({ owner_id: '12' });
   });
@@ -84,16 +84,77 @@ describe('wallet figures', () => {
   });
 
   it.each([
-    ['10.7 + 0.1', '10.7', '0.1', 10.8, true],
-    ['0.7 + 0.1', '0.7', '0.1', 0.8, true],
-    ['10.7 + 0.09', '10.7', '0.09', 10.8, false],
-    ['10.79 + 0', '10.79', '0', 10.8, false],
+    ['10.7 + 0.1', '10.7', '0.1', 1080n, true],
+    ['0.7 + 0.1', '0.7', '0.1', 80n, true],
+    ['10.7 + 0.09', '10.7', '0.09', 1080n, false],
+    ['10.79 + 0', '10.79', '0', 1080n, false],
+    ['12345678901.22 + 0', '12345678901.22', '0', 1234567890123n, false],
   ])('compares a checkout with a balance of %s exactly', async (_case, earning, gift, due, covered) => {
     walletBackend(earning, gift);
     const controller = await loadedController();
     controller.fetChDataFromApi();
     await settle();
     expect(walletCovers(controller, due)).toBe(covered);
+  });
+
+  describe('two refreshes answered out of order', () => {
+    const report = (wallet: string, message: string) =>
+      envelope('true', 'ok', { wallet, Walletitem: [line(message, '3rd March, 02:05 PM')] });
+    const gift = (balance: string) =>
+      envelope('true', 'ok', {
+        user_name: 'Ravi',
+        total_granted: balance,
+        total_redeemed: '0',
+        current_balance: balance,
+        history: [],
+      });
+    const earning = (value: string) =>
+      envelope('true', 'ok', { Earning: { earning: value, withdraw_limit: '10' } });
+    const answers: Record<string, [before: Answer, after: Answer]> = {
+      [REPORT]: [report('500', 'Before payment'), report('100', 'Payment')],
+      [GIFT]: [gift('20'), gift('5')],
+      [EARNING]: [earning('500'), earning('100')],
+    };
+
+    it.each([
+      ['the wallet report', REPORT],
+      ['the gift balance', GIFT],
+      ['the earning', EARNING],
+    ])(
+      'shows every figure of the newer one when the older one is answered late at %s',
+      async (_case, latePath) => {
+        const backend = walletBackend();
+        let paid = false;
+        let release = () => {};
+        const held = new Promise<void>((resolve) => {
+          release = resolve;
+        });
+        for (const [path, [before, after]] of Object.entries(answers)) {
+          let requests = 0;
+          backend.answer(path, async (): Promise<Answer> => {
+            const answer = paid ? after : before;
+            requests += 1;
+            if (path === latePath && requests === 1) await held;
+            return answer;
+          });
+        }
+        const controller = await loadedController();
+        controller.fetChDataFromApi();
+        await settle();
+        paid = true;
+        controller.fetChDataFromApi();
+        await settle();
+        release();
+        await settle();
+        expect([
+          controller.walletModel.wallet,
+          controller.walletGiftModel.current_balance,
+          controller.earningModel.Earning.earning,
+          controller.walletHistory.map((item) => item.message),
+          controller.checkoutBalanceHundredths,
+        ]).toEqual(['100', '5', '100', ['Payment'], 10500n]);
+      },
+    );
   });
 
   it.each([
@@ -112,9 +173,11 @@ describe('wallet figures', () => {
   });
 
   it.each([
-    ['letters', 'abc', 2000],
-    ['the empty text', '', 2000],
-    ['a decimal', '7.25', 2725],
+    ['letters', 'abc', 2000n],
+    ['the empty text', '', 2000n],
+    ['a decimal', '7.25', 2725n],
+    ['a text that reads as infinity as a float', '1e400', 2000n],
+    ['a figure above 2^53 hundredths', '90071992547409.93', 9007199254742993n],
   ])('counts an earning of %s in the checkout balance, in hundredths', async (_case, earning, balance) => {
     walletBackend(earning);
     const controller = await loadedController();

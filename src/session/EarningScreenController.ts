@@ -4,7 +4,6 @@ import { Earning, EarningModel } from '../models/EarningModel';
 import { hundredthsOfText } from '../models/money';
 import { WalletGiftModel } from '../models/WalletGiftModel';
 import { Walletitem, WalletModel } from '../models/WalletModel';
-import { figureValue } from '../models/walletFigures';
 import { openPreferences } from '../platform';
 import { formatCustomDate, parseFormattedDate } from './walletDates';
 
@@ -57,7 +56,7 @@ export class EarningScreenController extends Controller {
   walletHistory: Walletitem[] = [];
   walletGiftModel: WalletGiftModel = new WalletGiftModel({ current_balance: '', history: [] });
   private fetchCount = 0;
-  /** The newest fetch that completed, and the history it read. */
+  /** The newest fetch that completed, whose figures and history are shown. */
   private readFetch = 0;
   private readHistory: Walletitem[] = [];
 
@@ -83,31 +82,45 @@ export class EarningScreenController extends Controller {
     this.update();
   }
 
-  /** The earning figure as a number, for display. */
-  get earningValue(): number {
-    return figureValue(this.earningModel.Earning.earning);
-  }
-
   /** The earning figure in hundredths: what a transfer may spend. */
-  get earningHundredths(): number {
+  get earningHundredths(): bigint {
     return hundredthsOfText(this.earningModel.Earning.earning);
   }
 
   /** What a checkout may spend, in hundredths: the earning plus the gift balance. */
-  get checkoutBalanceHundredths(): number {
+  get checkoutBalanceHundredths(): bigint {
     return this.earningHundredths + hundredthsOfText(this.walletGiftModel.current_balance);
   }
 
+  /** Refreshes the figures and completes when the refresh has ended; a failure rejects. */
+  async refresh(): Promise<void> {
+    await this.getDataFromLocal();
+    await this.fetchFigures();
+  }
+
+  /**
+   * One refresh: its replies are stored as they arrive while it is the newest refresh started,
+   * and all its figures together when it completes before any newer one, so that an older
+   * refresh answered late never shows over a newer one.
+   */
   private async fetchFigures(): Promise<void> {
     const fetch = ++this.fetchCount;
+    const newest = () => fetch === this.fetchCount;
     this.walletHistory = [];
+    let walletModel: WalletModel;
+    let walletGiftModel: WalletGiftModel;
+    let earningModel: EarningModel;
     try {
-      this.walletModel = await new ApiProvider().walletReport(this.uid);
-      this.update();
-      this.walletGiftModel = WalletGiftModel.fromJson(await new ApiProvider().get_wallet_gift(this.uid));
-      this.earningModel = await new ApiProvider().earning(this.uid);
+      walletModel = await new ApiProvider().walletReport(this.uid);
+      if (newest()) {
+        this.walletModel = walletModel;
+        this.update();
+      }
+      walletGiftModel = WalletGiftModel.fromJson(await new ApiProvider().get_wallet_gift(this.uid));
+      if (newest()) this.walletGiftModel = walletGiftModel;
+      earningModel = await new ApiProvider().earning(this.uid);
     } catch (error) {
-      if (fetch === this.fetchCount) {
+      if (newest()) {
         this.walletHistory = this.readHistory;
         this.update();
       }
@@ -116,7 +129,10 @@ export class EarningScreenController extends Controller {
     this.isLoading = false;
     if (fetch > this.readFetch) {
       this.readFetch = fetch;
-      this.readHistory = newestFirst([...this.walletModel.Walletitem, ...this.giftLines()]);
+      this.walletModel = walletModel;
+      this.walletGiftModel = walletGiftModel;
+      this.earningModel = earningModel;
+      this.readHistory = newestFirst([...walletModel.Walletitem, ...this.giftLines()]);
     }
     this.walletHistory = this.readHistory;
     this.update();

@@ -21,6 +21,21 @@ export async function storeOwner(userLogin: unknown): Promise<void> {
   await store.setString('userData', stringifyJson({ ...(userLogin as JsonObject), password: '' }));
 }
 
+/**
+ * Stores an accepted change's "UserLogin". When it is no owner record the stored owner stays, and
+ * a new password the change sent goes to secure storage, so that the silent re-login uses it.
+ */
+export async function storeChangedOwner(userLogin: unknown, sentPassword?: string): Promise<void> {
+  try {
+    UserLogin.fromJson(userLogin);
+  } catch (error) {
+    console.debug('the changed owner cannot be read; the stored one stays', error);
+    if (sentPassword !== undefined) await platform().secureStorage.set(OWNER_PASSWORD, sentPassword);
+    return;
+  }
+  await storeOwner(userLogin);
+}
+
 function storedObject(text: string): JsonObject | null {
   try {
     const value = parseJson(text);

@@ -11,7 +11,7 @@ export interface ReceivedRequest {
   body: Record<string, unknown> | null;
 }
 
-type Answer = HttpResponse | Error;
+export type Answer = HttpResponse | Error;
 type Script = Answer | ((request: ReceivedRequest) => Answer | Promise<Answer>);
 
 /** A JSON reply labelled as JSON. */

@@ -1,10 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
+import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '../models/typedAmount';
 import type { HttpResponse } from '../platform/ports';
+import { PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
+import { HTML_PAGE } from '../testing/brokenReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { _buildCopyableLines } from './copyableLines';
 
 const METHODS = 'lorry_api/paymentgateway.php';
@@ -100,6 +103,69 @@ describe('wallet top-up', () => {
       { uid: '12', wallet: '250', transfer_number: 'TX9' },
     ]);
     expect(screen.getByRole('heading', { name: 'Add Wallet' })).toBeVisible();
+  });
+
+  async function submitTopUp(user: ReturnType<typeof userEvent.setup>, amount: string) {
+    await user.click(await screen.findByRole('radio', { name: 'Bank' }));
+    await user.type(amountField(), amount);
+    await user.click(screen.getByRole('button', { name: 'Proceed' }));
+  }
+
+  it.each([
+    ['300', '300'],
+    ['250.50', '250.5'],
+    [' 0100 ', '100'],
+    ['99.', '99'],
+  ])('posts a top-up of "%s" as "%s"', async (typed, posted) => {
+    const { backend, user } = openTopUp(gateway(method('1', 'Bank', 'a')));
+    await submitTopUp(user, typed);
+    await user.click(await onTop().findByRole('button', { name: 'Submit' }));
+    await waitFor(() =>
+      expect(backend.sentTo(TOP_UP).map((request) => request.body?.wallet)).toEqual([posted]),
+    );
+  });
+
+  it.each([
+    ['abc', AMOUNT_NOT_DIGITS],
+    ['-300', AMOUNT_NOT_DIGITS],
+    ['1e3', AMOUNT_NOT_DIGITS],
+    ['+5', AMOUNT_NOT_DIGITS],
+    ['   ', 'Enter Amount'],
+    ['10.004', AMOUNT_TOO_PRECISE],
+    ['0', AMOUNT_NOT_ABOVE_ZERO],
+  ])('refuses a top-up of "%s" with "%s" and opens no details page', async (typed, message) => {
+    const { backend, user } = openTopUp(gateway(method('1', 'Bank', 'a')));
+    await submitTopUp(user, typed);
+    expect(await screen.findByRole('status')).toHaveTextContent(message);
+    expect(screen.queryByRole('heading', { name: 'Bank' })).toBeNull();
+    expect(backend.sentTo(TOP_UP)).toEqual([]);
+  });
+
+  it.each([
+    ['a reply that is no JSON object', json(['queued'])],
+    ['an HTML page', HTML_PAGE],
+    ['a server error', json({ ResponseMsg: 'down' }, 500)],
+  ])(
+    'after %s closes the details page, says the server did not confirm and refreshes the wallet',
+    async (_case, reply) => {
+      const { backend, user } = openTopUp(gateway(method('1', 'Bank', 'a')));
+      backend.answer(TOP_UP, reply);
+      await submitTopUp(user, '300');
+      await user.click(await onTop().findByRole('button', { name: 'Submit' }));
+      expect(await screen.findByRole('status')).toHaveTextContent(PAYMENT_NOT_CONFIRMED);
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Bank' })).toBeNull());
+      await waitFor(() => expect(backend.sentTo(REPORT)).toHaveLength(1));
+      expect(backend.sentTo(TOP_UP)).toHaveLength(1);
+    },
+  );
+
+  it('keeps the details page open when the top-up gets no reply', async () => {
+    const { backend, user } = openTopUp(gateway(method('1', 'Bank', 'a')));
+    backend.answer(TOP_UP, new Error('offline'));
+    await submitTopUp(user, '300');
+    await user.click(await onTop().findByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    expect(screen.getByRole('heading', { name: 'Bank' })).toBeInTheDocument();
   });
 
   it('lists a method that has no picture, no subtitle and no "p_show"', async () => {

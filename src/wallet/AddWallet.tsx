@@ -1,7 +1,7 @@
 import { Box, Chip, Divider, InputBase, Radio, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
-import { nav, showToast, useController, useTr } from '../framework';
+import { nav, useController, useTr } from '../framework';
 import type { Paymentdatum } from '../models/PaymentGateway';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
@@ -103,10 +103,7 @@ export function AddWallet() {
   }, [controller]);
 
   const proceed = useSingleFlight(async () => {
-    if (controller.amountController.text === '') {
-      showToast(tr('Enter Amount'));
-      return;
-    }
+    if (controller.typedAmount() === null) return;
     const method = controller.selectedMethod;
     if (method) await nav.push(<PaymentDetailsPage method={method} />).result;
   });

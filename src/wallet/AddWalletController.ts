@@ -1,9 +1,13 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { message, object, REQUEST_FAILED } from '../backend/replies';
+import { HttpStatusError } from '../backend/HttpStatusError';
+import { message, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
+import { isJsonObject } from '../models/json';
 import type { Paymentdatum, PaymentGateway } from '../models/PaymentGateway';
+import { isAcceptedAmount, readTypedAmount } from '../models/typedAmount';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
+import { PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
 import { TextEditingController } from '../widgets/TextEditingController';
 
 /** The top-up form: the amount, the payment methods last fetched and the selected method. */
@@ -42,24 +46,37 @@ export class AddWalletController extends Controller {
   }
 
   /**
-   * Reports the top-up; whatever the reply says, its message is shown and the figures are
-   * refreshed. True when a reply came (the details page then closes); a failed request says so.
+   * The typed amount as it is posted; a refused one shows why ("Enter Amount" when nothing is
+   * typed) and gives null.
+   */
+  typedAmount(): string | null {
+    const typed = readTypedAmount(this.amountController.text);
+    if (isAcceptedAmount(typed)) return typed.text;
+    showToast(tr(typed.empty ? 'Enter Amount' : typed.message));
+    return null;
+  }
+
+  /**
+   * Reports the top-up with the amount's canonical text. True when the details page is to close:
+   * a reply came, whose message is shown (a reply that cannot be read says the server did not
+   * confirm it), and the figures are refreshed. A request that got no reply says so and gives false.
    */
   async paymentSuccessful(transferNumber: string): Promise<boolean> {
     const home = registry.put(HomePageController);
+    const amount = this.typedAmount();
+    if (amount === null) return false;
     let text: string;
     try {
       if (!home.hasUserData) await home.getDataFromLocalData();
-      const reply = await new ApiProvider().walletUpdate(
-        this.amountController.text,
-        transferNumber,
-        home.userData.id,
-      );
-      text = message(object(reply), '');
+      const reply = await new ApiProvider().walletUpdate(amount, transferNumber, home.userData.id);
+      text = isJsonObject(reply) ? message(reply, '') : tr(PAYMENT_NOT_CONFIRMED);
     } catch (error) {
       console.debug('top-up failed', error);
-      showToast(tr(REQUEST_FAILED));
-      return false;
+      if (!(error instanceof HttpStatusError)) {
+        showToast(tr(REQUEST_FAILED));
+        return false;
+      }
+      text = tr(PAYMENT_NOT_CONFIRMED);
     }
     if (text !== '') showToast(text);
     registry.put(EarningScreenController).fetChDataFromApi();

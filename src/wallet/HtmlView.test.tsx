@@ -35,6 +35,10 @@ describe('sanitizedHtml', () => {
       '<img src="https://x.test/a.png" onerror="alert(1)">',
       '<img src="https://x.test/a.png">',
     ],
+    ['a data image', '<p>a<img src="data:image/png;base64,iVBORw0KGgo=" alt="x">b</p>', '<p>ab</p>'],
+    ['an svg data image', '<img src="data:image/svg+xml,<svg></svg>">ok', 'ok'],
+    ['an image from a phone or mail address', '<img src="tel:123"><img src="mailto:a@b.test">ok', 'ok'],
+    ['an image without a source', '<img alt="x">ok', 'ok'],
     ['an svg', '<svg><script>1</script><a href="https://x.test">x</a></svg>ok', 'ok'],
     [
       'a base and a meta refresh',
@@ -51,6 +55,7 @@ describe('sanitizedHtml', () => {
     ['lists', '<ul><li>one</li></ul><ol start="3"><li>three</li></ol>'],
     ['tables', '<table><tbody><tr><th>Fee</th><td colspan="2">5%</td></tr></tbody></table>'],
     ['images', '<img src="https://cdn.test/map.png" alt="Map" width="200">'],
+    ['plain http images', '<img src="http://cdn.test/map.png">'],
   ])('keeps %s', (_, html) => {
     expect(cleaned(html)).toBe(html);
   });

@@ -27,11 +27,17 @@ const ALLOW_LIST = {
   ALLOW_ARIA_ATTR: false,
 };
 
+/** Images come from the web only: no "data:" (which the sanitiser lets through on images), mail or phone sources. */
+const IMAGE_ADDRESS = /^\s*https?:/i;
+
 /** The server HTML as a fragment of allowed elements; every link is marked to open outside the app. */
 export function sanitizedHtml(html: string): DocumentFragment {
   const fragment =
     DOMPurify.sanitize(html, { ...ALLOW_LIST, RETURN_DOM_FRAGMENT: true }) ??
     document.createDocumentFragment();
+  for (const image of fragment.querySelectorAll('img')) {
+    if (!IMAGE_ADDRESS.test(image.getAttribute('src') ?? '')) image.remove();
+  }
   for (const link of fragment.querySelectorAll('a[href]')) {
     link.setAttribute('target', '_blank');
     link.setAttribute('rel', 'noopener noreferrer');

@@ -116,10 +116,11 @@ describe('profile page', () => {
     it.each([
       ['a refusal', envelope('false', 'Something Went Wrong!'), 'Something Went Wrong!'],
       ['a failed request', new Error('offline'), 'Something went wrong. Please try again.'],
+      ['an accepted reply without an owner', envelope('true', 'Uploaded'), 'Uploaded'],
       [
-        'an accepted reply without an owner',
-        envelope('true', 'Uploaded'),
-        'Something went wrong. Please try again.',
+        'an accepted reply with neither owner nor message',
+        envelope('true', ''),
+        'Your changes have been saved.',
       ],
     ])('keeps the stored owner after %s', async (_case, answer, message) => {
       const { user, backend } = openProfile();
@@ -178,6 +179,22 @@ describe('profile page', () => {
         '',
         'demo1234',
       ]);
+    });
+
+    it('after an accepted change without an owner keeps the stored owner, stores the new password and closes', async () => {
+      const setup = openProfile();
+      setup.backend.answer(EDIT, envelope('true', ''));
+      await screen.findByText('Ravi Patel');
+      const before = JSON.parse((await openPreferences()).getString('userData') as string);
+      await openSheet(setup);
+      await setup.user.clear(screen.getByLabelText('password'));
+      await setup.user.type(screen.getByLabelText('password'), 'newpass55');
+      await setup.user.click(screen.getByRole('button', { name: 'Update' }));
+      expect(await toast()).toHaveTextContent('Your changes have been saved.');
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Edit Profile' })).toBeNull());
+      const stored = await storedOwner(setup.platform);
+      expect([stored.record, stored.password]).toEqual([before, 'newpass55']);
+      expect(screen.getByText('Ravi Patel')).toBeInTheDocument();
     });
 
     it('keeps the sheet open when the request fails', async () => {

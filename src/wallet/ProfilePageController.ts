@@ -1,8 +1,9 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { message, object, REQUEST_FAILED } from '../backend/replies';
+import { outcomeMessage } from '../backend/outcomeMessage';
+import { object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import { openPreferences, platform } from '../platform';
-import { HomePageController, storeOwner } from '../session/HomePageController';
+import { HomePageController, storeChangedOwner } from '../session/HomePageController';
 import { ProfileController } from '../session/ProfileController';
 import { LanguageSheetLocaleModel } from '../shell/LocaleModel';
 
@@ -37,19 +38,24 @@ export class ProfilePageController extends Controller {
   /** Sends the typed name and password as they stand; true when the backend accepted them. */
   updateProfile(ownerId: string): Promise<boolean> {
     const profile = registry.put(ProfileController);
-    return this.applyOwnerReply(() =>
-      new ApiProvider().editProfile(profile.nameController.text, profile.passwordController.text, ownerId),
+    const password = profile.passwordController.text;
+    return this.applyOwnerReply(
+      () => new ApiProvider().editProfile(profile.nameController.text, password, ownerId),
+      password,
     );
   }
 
-  /** Shows the reply's message; an accepted reply's owner is stored and read back. */
-  private async applyOwnerReply(send: () => Promise<unknown>): Promise<boolean> {
+  /**
+   * Shows the reply's message; an accepted reply's owner is stored and read back. An accepted
+   * change whose owner cannot be read keeps the stored one (with the new password) and is told as saved.
+   */
+  private async applyOwnerReply(send: () => Promise<unknown>, sentPassword?: string): Promise<boolean> {
     let accepted = false;
     try {
       const reply = object(await send());
       accepted = reply.Result === 'true';
-      if (accepted) await storeOwner(reply.UserLogin);
-      showToast(message(reply, ''));
+      if (accepted) await storeChangedOwner(reply.UserLogin, sentPassword);
+      showToast(outcomeMessage(reply));
     } catch (error) {
       console.debug('profile change failed', error);
       showToast(tr(REQUEST_FAILED));

@@ -24,13 +24,17 @@ export function TransferToFriend() {
     amount: new TextEditingController(),
     message: new TextEditingController(),
   }));
-  const transfer = useSingleFlight(() =>
-    transferToFriend({
+  const transfer = useSingleFlight(async () => {
+    const confirmed = await transferToFriend({
       receiver: fields.receiver.text,
       amount: fields.amount.text,
       message: fields.message.text,
-    }),
-  );
+    });
+    if (!confirmed) return;
+    fields.receiver.clear();
+    fields.amount.clear();
+    fields.message.clear();
+  });
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
       <PrimaryAppBar title={tr('transfer to a friend')} />

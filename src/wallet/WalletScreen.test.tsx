@@ -1,6 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
+import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '../models/typedAmount';
 import type { HttpResponse } from '../platform/ports';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
@@ -115,9 +116,17 @@ describe('wallet screen', () => {
       '1',
       'You do not have enough balance in the wallet',
     ],
-    ['a negative amount', '100', '5550001', '-50', 'Enter Amount'],
-    ['an amount with letters', '100', '5550001', '50abc', 'Enter Amount'],
+    ['a negative amount', '100', '5550001', '-50', AMOUNT_NOT_DIGITS],
+    ['an amount with letters', '100', '5550001', '50abc', AMOUNT_NOT_DIGITS],
+    ['an amount in exponent form', '10000', '5550001', '1e3', AMOUNT_NOT_DIGITS],
+    ['an amount with a plus sign', '100', '5550001', '+5', AMOUNT_NOT_DIGITS],
+    ['an amount with a thousands comma', '10000', '5550001', '1,000', AMOUNT_NOT_DIGITS],
+    ['an amount with three decimals', '100', '5550001', '10.004', AMOUNT_TOO_PRECISE],
+    ['a fraction of a hundredth', '100', '5550001', '0.004', AMOUNT_TOO_PRECISE],
+    ['half a hundredth', '100', '5550001', '0.005', AMOUNT_TOO_PRECISE],
+    ['an amount of zero', '100', '5550001', '0.00', AMOUNT_NOT_ABOVE_ZERO],
     ['an empty amount', '100', '5550001', '', 'Enter Amount'],
+    ['an amount of blanks', '100', '5550001', '   ', 'Enter Amount'],
     ['an empty receiver', '100', '', '50', 'Mobile Number (Mandatory)'],
   ])(
     'refuses a transfer of %s with a short message and sends nothing',
@@ -131,6 +140,46 @@ describe('wallet screen', () => {
       expect(backend.sentTo(TRANSFER)).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['a whole amount', '1000', '1000'],
+    ['trailing zeros', '5.50', '5.5'],
+    ['a point without decimals', '5.', '5'],
+    ['leading zeros and blanks', ' 007 ', '7'],
+    ['a leading point', '.25', '0.25'],
+  ])('posts a transfer of %s as its canonical text', async (_case, typed, posted) => {
+    const { backend, user } = openWallet('100000');
+    await typeTransfer(user, '5550001', typed);
+    await user.click(onTop().getByRole('button', { name: 'Transfer' }));
+    await typeCodeTwice(user);
+    await waitFor(() => expect(backend.sentTo(TRANSFER)).toHaveLength(1));
+    expect(backend.sentTo(TRANSFER)[0].body?.amount).toBe(posted);
+  });
+
+  it.each([
+    ['empties the form after a confirmed transfer', envelope('true', 'Transfer done'), ['', '', '']],
+    [
+      'keeps the form after a refused transfer',
+      envelope('false', 'Receiver not found'),
+      ['5550001', '50', 'Fuel'],
+    ],
+  ])('%s', async (_case, reply, fields) => {
+    const { backend, user } = openWallet('100');
+    backend.answer(TRANSFER, reply);
+    await typeTransfer(user, '5550001', '50');
+    await user.click(onTop().getByRole('button', { name: 'Transfer' }));
+    await typeCodeTwice(user);
+    await screen.findByRole('heading', { name: 'transfer to a friend' });
+    await waitFor(() =>
+      expect(
+        [/phone/i, '100', 'Ex (of the reason for the transfer)'].map(
+          (placeholder) => (onTop().getByPlaceholderText(placeholder) as HTMLInputElement).value,
+        ),
+      ).toEqual(fields),
+    );
+    await user.click(onTop().getByRole('button', { name: 'Transfer' }));
+    expect(backend.sentTo(TRANSFER)).toHaveLength(1);
+  });
 
   it('hands a double-tapped transfer to one code confirmation and posts it once', async () => {
     const { backend, platform, user } = openWallet('10.8');

@@ -2,7 +2,7 @@ import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { nav, useController, useScreenSize, useTr } from '../framework';
-import { oneDecimal } from '../models/walletFigures';
+import { oneDecimalText } from '../models/money';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
@@ -102,11 +102,11 @@ export function WalletScreen() {
           <Box>
             <Typography sx={cardLabel}>{tr('Total Amount')}</Typography>
             <Typography sx={cardFigure}>
-              {tr(`${currency}${oneDecimal(earnings.earningModel.Earning.earning)}`)}
+              {tr(`${currency}${oneDecimalText(earnings.earningModel.Earning.earning)}`)}
             </Typography>
             <Typography sx={{ ...cardLabel, mt: 1.5 }}>{tr('Total Gift')}</Typography>
             <Typography sx={cardFigure}>
-              {tr(`${currency}${oneDecimal(earnings.walletGiftModel.current_balance)}`)}
+              {tr(`${currency}${oneDecimalText(earnings.walletGiftModel.current_balance)}`)}
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

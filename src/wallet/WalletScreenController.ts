@@ -1,6 +1,5 @@
 import { registry, showToast, tr } from '../framework';
-import { hundredths } from '../models/money';
-import { parseDecimalText } from '../models/readers';
+import { isAcceptedAmount, readTypedAmount } from '../models/typedAmount';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { sendOTP } from '../session/sendOTP';
@@ -28,36 +27,39 @@ export interface Transfer {
   message: string;
 }
 
-/** Shown when the transfer amount is not a positive number, and when the receiver is empty. */
+/** Shown when the transfer amount is empty, and when the receiver is empty. */
 export const ENTER_AMOUNT = 'Enter Amount';
 export const ENTER_RECEIVER = 'Mobile Number (Mandatory)';
 
 /**
  * Hands the transfer to the SMS-code confirmation when the receiver is given, the amount is a
- * positive number and the earning is strictly greater than it (the gift balance does not count);
- * completes when the confirmation has ended.
+ * plain decimal above zero with at most two decimals and the earning is strictly greater than it
+ * (the gift balance does not count). Completes when the confirmation has ended, true when the
+ * transfer was confirmed.
  */
-export async function transferToFriend({ receiver, amount, message }: Transfer): Promise<void> {
+export async function transferToFriend({ receiver, amount, message }: Transfer): Promise<boolean> {
   const home = registry.put(HomePageController);
   const earnings = registry.put(EarningScreenController);
-  const value = parseDecimalText(amount);
   if (receiver.trim() === '') {
     showToast(tr(ENTER_RECEIVER));
-    return;
+    return false;
   }
-  if (value === null || hundredths(value) <= 0) {
-    showToast(tr(ENTER_AMOUNT));
-    return;
+  const typed = readTypedAmount(amount);
+  if (!isAcceptedAmount(typed)) {
+    showToast(tr(typed.empty ? ENTER_AMOUNT : typed.message));
+    return false;
   }
-  if (earnings.earningHundredths <= hundredths(value)) {
+  if (earnings.earningHundredths <= typed.hundredths) {
     showToast(tr(NOT_ENOUGH_BALANCE));
-    return;
+    return false;
   }
   const { ccode, mobile } = home.userData;
+  home.setResultOTP(false);
   await sendOTP(null, `${ccode}${mobile}`, {
     kind: 'walletTransfer',
-    amount: amount.trim(),
+    amount: typed.text,
     receiverMobile: receiver.trim(),
     message,
   });
+  return home.resultOTP;
 }

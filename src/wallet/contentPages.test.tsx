@@ -93,7 +93,7 @@ describe('contact page', () => {
       PAGE_LIST,
       pages([
         CONTACT,
-        '<p id="c">Mail <b>us</b><img src="x" onerror="window.hacked=1"></p><script>window.hacked=1</script>',
+        '<p id="c">Mail <b>us</b><img src="https://x.test/a.png" onerror="window.hacked=1"></p><script>window.hacked=1</script>',
       ]),
     );
     await open('/Contactus');
