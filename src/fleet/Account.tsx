@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Divider, TextField, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { nav, useController, useTr, useWatch } from '../framework';
+import { nav, useController, usePage, useTr, useWatch } from '../framework';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
@@ -73,10 +73,18 @@ function SectionTitle({ textKey }: { textKey: string }) {
   );
 }
 
-function Tile({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
+interface TileProps {
+  icon: string;
+  text: string;
+  onTap: () => void;
+  disabled?: boolean;
+}
+
+function Tile({ icon, text, onTap, disabled = false }: TileProps) {
   return (
     <ButtonBase
       onClick={onTap}
+      disabled={disabled}
       sx={{ width: '100%', minHeight: 56, px: 2, gap: 2, justifyContent: 'flex-start' }}
     >
       <TintedIcon src={icon} color={priMaryColor} size={24} />
@@ -168,7 +176,8 @@ export function Account() {
   useController(VerifyIdentityController);
   const profile = useController(ProfileController);
   const lorry = useController(AttachLorryController, { permanent: true });
-  const [account] = useState(() => new AccountController(home, lorry));
+  const page = usePage();
+  const [account] = useState(() => new AccountController(home, lorry, page?.key ?? null));
   useWatch(account);
   useEffect(() => void account.start(), [account]);
 
@@ -195,6 +204,7 @@ export function Account() {
           icon="assets/icons/truck_icon.svg"
           text={`${tr("My Lorry's")} ${tr('Count : ')} ${account.lorryCount}`}
           onTap={() => void nav.push(<MyLorryList />)}
+          disabled={account.isSending}
         />
         <Tile icon="assets/icons/ic_logout.svg" text={tr('LogOut')} onTap={() => account.logOut()} />
       </Box>

@@ -1,7 +1,7 @@
 import { ApiProvider } from '../backend/ApiProvider';
 import { outcomeMessage } from '../backend/outcomeMessage';
-import { object, REQUEST_FAILED } from '../backend/replies';
-import { nav, showToast, tr } from '../framework';
+import { object, ok, REQUEST_FAILED } from '../backend/replies';
+import { nav, type PageNavigator, showToast, tr } from '../framework';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { type PreferenceStore, platform } from '../platform';
 import { editLorryData } from '../session/editLorryPrefill';
@@ -36,16 +36,16 @@ export class AccountController extends LorryFormState {
 
   /**
    * "Update": the lorry block's add request and the profile change, neither waiting for the other;
-   * the button stays busy until both have ended.
+   * the button stays busy until both have ended. An accepted profile change closes this screen.
    */
   submit(profile: ProfileController): Promise<void> {
-    return this.sendOnce(async () => {
-      const halves = [reportingFailure(() => this.submitLorry())];
+    return this.sendOnce(async (on) => {
+      const halves = [reportingFailure(() => this.submitLorry(on))];
       const name = profile.nameController.text;
       const password = profile.passwordController.text;
       if (name !== '' && password !== '') {
         const change = () => new ApiProvider().editProfile(name, password, this.home.userData.id);
-        halves.push(reportingFailure(() => this.storingOwner(change, () => nav.back(), password)));
+        halves.push(reportingFailure(() => this.storingOwner(change, () => on.closePage(), password)));
       }
       await Promise.all(halves);
     });
@@ -88,7 +88,7 @@ export class AccountController extends LorryFormState {
    * The lorry half of "Update". The block is checked at the tap, before anything is awaited: an
    * accepted profile change may close the page meanwhile, and a closed page has no fields to check.
    */
-  private async submitLorry(): Promise<void> {
+  private async submitLorry(on: PageNavigator): Promise<void> {
     const lorry = this.lorry;
     this.address = LORRY_ADDRESS;
     if (!this.formState.validate()) {
@@ -114,7 +114,7 @@ export class AccountController extends LorryFormState {
       return;
     }
     this.update();
-    await this.sendAdd();
+    await this.sendAdd(on);
   }
 
   /**
@@ -128,9 +128,9 @@ export class AccountController extends LorryFormState {
     sentPassword?: string,
   ): Promise<void> {
     const reply = object(await request());
-    if (reply.Result === 'true') await storeChangedOwner(reply.UserLogin, sentPassword);
+    if (ok(reply)) await storeChangedOwner(reply.UserLogin, sentPassword);
     showToast(outcomeMessage(reply));
-    if (reply.Result !== 'true') return;
+    if (!ok(reply)) return;
     then?.();
     await this.home.getDataFromLocalData();
   }

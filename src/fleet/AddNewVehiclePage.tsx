@@ -2,8 +2,8 @@ import AddIcon from '@mui/icons-material/Add';
 import { Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
-import { message, object, REQUEST_FAILED } from '../backend/replies';
-import { nav, showToast, useTr } from '../framework';
+import { message, object, ok } from '../backend/replies';
+import { showToast, useStep, useTr } from '../framework';
 import type { MaterialItem } from '../models/MaterialResponse';
 import { type NewVehicle, vehicleIdText } from '../session/VehicleSelect';
 import { priMaryColor, whiteColor } from '../shell/colors';
@@ -26,54 +26,40 @@ export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
     maxWeight: new TextEditingController(),
   }));
   const [materials, setMaterials] = useState<MaterialItem[]>([]);
-  const [saving, setSaving] = useState(false);
 
-  const chooseMaterials = async () => {
-    let list: MaterialItem[];
-    try {
-      list = await new ApiProvider().getMaterial();
-    } catch (error) {
-      console.debug('materials failed', error);
-      showToast(tr(REQUEST_FAILED));
-      return;
-    }
-    showMaterialPicker(list, (material) =>
+  const chooseMaterials = useStep(async (on) => {
+    const list = await new ApiProvider().getMaterial();
+    showMaterialPicker(on, list, (material) =>
       setMaterials((chosen) =>
         chosen.some((item) => item.id === material.id) ? chosen : [...chosen, material],
       ),
     );
-  };
+  });
 
-  const save = async () => {
+  /** An accepted type closes this page with it, whatever sheet is open on it. */
+  const save = useStep(async (on) => {
     if (!form.validate()) return;
     if (materials.length === 0) {
       showToast(tr('Please select at least one material'));
       return;
     }
-    setSaving(true);
     const { name, minWeight, maxWeight } = fields;
-    try {
-      const reply = await new ApiProvider().addVehicle(
+    const reply = object(
+      await new ApiProvider().addVehicle(
         materials.map((material) => material.id),
         maxWeight.text,
         minWeight.text,
         ownerId,
         name.text,
-      );
-      const answer = object(reply);
-      if (answer.Result !== 'true' || !vehicleIdText(answer.vehicle_id)) {
-        setSaving(false);
-        showToast(message(answer, '') || tr(REQUEST_FAILED));
-        return;
-      }
-      const result: NewVehicle = [name.text, answer.vehicle_id];
-      nav.back(result);
-    } catch (error) {
-      console.debug('vehicle not added', error);
-      setSaving(false);
-      showToast(tr(REQUEST_FAILED));
+      ),
+    );
+    if (!ok(reply) || !vehicleIdText(reply.vehicle_id)) {
+      showToast(message(reply));
+      return;
     }
-  };
+    const result: NewVehicle = [name.text, reply.vehicle_id];
+    on.closePage(result);
+  });
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor }}>
@@ -110,19 +96,15 @@ export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
               />
             ))}
           </Box>
-          <Button variant="outlined" startIcon={<AddIcon />} onClick={() => void chooseMaterials()}>
+          <Button variant="outlined" startIcon={<AddIcon />} onClick={chooseMaterials.run}>
             {tr('Choose Materials')}
           </Button>
-          {saving ? (
+          {save.busy ? (
             <Box sx={{ display: 'flex', justifyContent: 'center' }}>
               <CircularProgress aria-label={tr('Saving')} />
             </Box>
           ) : (
-            <Button
-              variant="contained"
-              onClick={() => void save()}
-              sx={{ bgcolor: priMaryColor, height: 48 }}
-            >
+            <Button variant="contained" onClick={save.run} sx={{ bgcolor: priMaryColor, height: 48 }}>
               {tr('Save')}
             </Button>
           )}

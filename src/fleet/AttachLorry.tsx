@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { Box, Button, Dialog, DialogActions, DialogTitle, IconButton } from '@mui/material';
+import { Box, Button, DialogActions, DialogTitle, IconButton } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { nav, useController, useTr, useWatch } from '../framework';
+import { type NavHandle, nav, useController, usePage, useStep, useTr, useWatch } from '../framework';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
@@ -18,27 +18,26 @@ import { VehicleMenu } from './VehicleMenu';
 
 const BOX_CHECK = 'assets/icons/box-check.svg';
 
-function RemoveLorryDialog({ page }: { page: AttachLorryPageController }) {
+/** The removal question; its reply closes this dialog and, once removed, this lorry page only. */
+function RemoveLorryDialog({ page, self }: { page: AttachLorryPageController; self: NavHandle }) {
   const tr = useTr();
-  const [busy, setBusy] = useState(false);
-  const remove = async () => {
-    setBusy(true);
+  const remove = useStep(async (on) => {
     const removed = await page.removeLorry();
-    nav.back();
-    if (removed) nav.back();
-  };
+    on.close(self);
+    if (removed) on.closePage();
+  });
   return (
-    <Dialog open onClose={() => nav.back()}>
+    <>
       <DialogTitle>{tr('Are you sure to delete?')}</DialogTitle>
       <DialogActions>
-        <Button disabled={busy} onClick={() => void remove()} sx={{ color: priMaryColor }}>
+        <Button disabled={remove.busy} onClick={remove.run} sx={{ color: priMaryColor }}>
           {tr('yes')}
         </Button>
-        <Button onClick={() => nav.back()} sx={{ color: priMaryColor }}>
+        <Button onClick={() => nav.close(self)} sx={{ color: priMaryColor }}>
           {tr('no')}
         </Button>
       </DialogActions>
-    </Dialog>
+    </>
   );
 }
 
@@ -48,13 +47,18 @@ export function AttachLorry() {
   const home = useController(HomePageController);
   useController(VerifyIdentityController);
   const lorry = useController(AttachLorryController, { permanent: true });
-  const [page] = useState(() => new AttachLorryPageController(home, lorry));
+  const entry = usePage();
+  const [page] = useState(() => new AttachLorryPageController(home, lorry, entry?.key ?? null));
   useWatch(page);
 
   useEffect(() => {
+    const shownOn = entry?.key ?? '';
+    lorry.showOn(shownOn);
     void page.start();
-    return () => page.despose();
-  }, [page]);
+    return () => {
+      if (lorry.leave(shownOn)) page.despose();
+    };
+  }, [page, lorry, entry]);
 
   const title = lorry.editeTitle ?? tr('Add Lorry');
   // The edit request sends only the number, tonnes, vehicle type, description and lorry documents.
@@ -77,7 +81,7 @@ export function AttachLorry() {
           page.isEdit ? (
             <IconButton
               aria-label={tr('Are you sure to delete?')}
-              onClick={() => void nav.dialog(() => <RemoveLorryDialog page={page} />)}
+              onClick={() => void nav.dialog((self) => <RemoveLorryDialog page={page} self={self} />)}
               sx={{ color: whiteColor }}
             >
               <CloseIcon />

@@ -1,8 +1,8 @@
 import { ApiProvider } from '../backend/ApiProvider';
 import { ImageUploadApi } from '../backend/ImageUploadApi';
 import { outcomeMessage } from '../backend/outcomeMessage';
-import { object, REQUEST_FAILED } from '../backend/replies';
-import { nav, showToast, tr } from '../framework';
+import { object, ok, REQUEST_FAILED } from '../backend/replies';
+import { type PageNavigator, showToast, tr } from '../framework';
 import { isJsonNumber, type JsonObject, type JsonValue } from '../models/json';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { openPreferences, type PreferenceStore } from '../platform';
@@ -33,7 +33,7 @@ export class AttachLorryPageController extends LorryFormState {
     this.address = LORRY_ADDRESS;
     if (this.isEdit) {
       this.update();
-      void this.sendOnce(() => this.sendEdit());
+      void this.sendOnce((on) => this.sendEdit(on));
       return;
     }
     const lorry = this.lorry;
@@ -51,24 +51,17 @@ export class AttachLorryPageController extends LorryFormState {
       return;
     }
     this.update();
-    void this.sendOnce(() => this.sendAdd());
+    void this.sendOnce((on) => this.sendAdd(on));
   }
 
-  /** Removes the edited lorry; true when the backend removed it. */
+  /** Removes the edited lorry; true when the backend removed it. A failed request throws. */
   async removeLorry(): Promise<boolean> {
     if (this.recordId === '' || !this.home.hasUserData) {
       showToast(tr(LORRY_NOT_LOADED));
       return false;
     }
-    let reply: JsonObject;
-    try {
-      reply = object(await new ApiProvider().removeLorry(this.home.userData.id, this.recordId));
-    } catch (error) {
-      console.debug('remove lorry failed', error);
-      showToast(tr(REQUEST_FAILED));
-      return false;
-    }
-    if (reply.Result !== 'true') {
+    const reply = object(await new ApiProvider().removeLorry(this.home.userData.id, this.recordId));
+    if (!ok(reply)) {
       showToast(outcomeMessage(reply));
       return false;
     }
@@ -133,7 +126,7 @@ export class AttachLorryPageController extends LorryFormState {
     this.update();
   }
 
-  private async sendEdit(): Promise<void> {
+  private async sendEdit(on: PageNavigator): Promise<void> {
     if (!this.editFilled || this.recordId === '' || this.ownerId === '') {
       showToast(tr(LORRY_NOT_LOADED));
       return;
@@ -152,19 +145,19 @@ export class AttachLorryPageController extends LorryFormState {
       { image, image1 },
       this.followUpload,
     );
-    this.decodeResponse(reply);
+    this.decodeResponse(reply, on);
   }
 
   /** An accepted edit empties the hand-over and lands on the home page; a refusal says why. */
-  private decodeResponse(reply: JsonObject | undefined): void {
+  private decodeResponse(reply: JsonObject | undefined, on: PageNavigator): void {
     if (!reply) {
       showToast(tr(REQUEST_FAILED));
       return;
     }
     showToast(outcomeMessage(reply));
-    if (reply.Result !== 'true') return;
+    if (!ok(reply)) return;
     this.update();
     void openPreferences().then((store) => store.setString(EDIT_LORRY_DATA, ''));
-    void nav.offAllNamed('/LandingPage');
+    on.offAllNamed('/LandingPage');
   }
 }

@@ -1,7 +1,7 @@
 import { ApiProvider } from '../backend/ApiProvider';
 import { outcomeMessage } from '../backend/outcomeMessage';
-import { object, REQUEST_FAILED } from '../backend/replies';
-import { Controller, nav, showToast, tr } from '../framework';
+import { object, ok, REQUEST_FAILED } from '../backend/replies';
+import { Controller, type PageKey, type PageNavigator, StepRunner, showToast, tr } from '../framework';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import { isJsonObject, type JsonObject } from '../models/json';
 import { parseIntegerText } from '../models/readers';
@@ -52,7 +52,7 @@ export abstract class LorryFormState extends Controller {
   dimensions: DimensionsItem[] = [];
   isDimensionsLoading = true;
   readonly form = new TextEditingController();
-  private sending = false;
+  protected readonly steps = new StepRunner(() => this.update());
   /** The share of the lorry's documents sent, 0 to 1, while an upload reports it; else null. */
   uploadProgress: number | null = null;
   /** The handed-over lorry's dimension, chosen once the dimensions arrive. */
@@ -61,6 +61,8 @@ export abstract class LorryFormState extends Controller {
   constructor(
     readonly home: HomePageController,
     readonly lorry: AttachLorryController,
+    /** The page of the form: what a reply opens or closes, it does on this page only. */
+    readonly page: PageKey | null = null,
   ) {
     super();
   }
@@ -130,31 +132,28 @@ export abstract class LorryFormState extends Controller {
 
   /** True from the tap on the form's send button until its requests have ended. */
   get isSending(): boolean {
-    return this.sending;
+    return this.steps.isBusy('send');
   }
 
-  /** Runs the request unless one is in flight; a failure says so. */
-  protected async sendOnce(request: () => Promise<void>): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    this.update();
-    try {
-      await reportingFailure(request);
-    } finally {
-      this.sending = false;
-      this.uploadProgress = null;
-      this.update();
-    }
+  /** Runs the form's send step unless one is in flight; a failure says so. */
+  protected sendOnce(request: (on: PageNavigator) => Promise<void>): Promise<void> {
+    return this.steps.run('send', this.page, async (on) => {
+      try {
+        await request(on);
+      } finally {
+        this.uploadProgress = null;
+      }
+    });
   }
 
   protected readonly followUpload = ({ sent, total }: UploadProgress): void => {
-    if (!this.sending || !total) return;
+    if (!this.isSending || !total) return;
     this.uploadProgress = Math.min(1, sent / total);
     this.update();
   };
 
   /** The add request; on success the form is emptied and the whole stack replaced with the landing page. */
-  protected async sendAdd(): Promise<void> {
+  protected async sendAdd(on: PageNavigator): Promise<void> {
     const lorry = this.lorry;
     const reply = object(
       await new ApiProvider().addLorry(
@@ -163,9 +162,9 @@ export abstract class LorryFormState extends Controller {
       ),
     );
     this.update();
-    if (reply.Result === 'true') {
+    if (ok(reply)) {
       lorry.emptyLorryForm();
-      void nav.offAllNamed('/LandingPage');
+      on.offAllNamed('/LandingPage');
     }
     showToast(outcomeMessage(reply));
   }

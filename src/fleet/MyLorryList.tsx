@@ -1,7 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
-import { nav, useController, useTr } from '../framework';
+import { type PageNavigator, useController, useStep, useTr } from '../framework';
 import type { Mylorrylist } from '../models/HomeModel';
 import { stringifyJson } from '../models/json';
 import { openPreferences } from '../platform';
@@ -14,10 +14,14 @@ import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { EDIT_LORRY_DATA, editLorryRecord } from './lorryHandOver';
 
 /** Hands the lorry over to the lorry page, waits until it closes, then refreshes the owner. */
-export async function editLorry(lorry: Mylorrylist, home: HomePageController): Promise<void> {
+export async function editLorry(
+  lorry: Mylorrylist,
+  home: HomePageController,
+  on: PageNavigator,
+): Promise<void> {
   const store = await openPreferences();
   void store.setString(EDIT_LORRY_DATA, stringifyJson(editLorryRecord(lorry)));
-  await nav.toNamed('/AttachLorry').result;
+  await on.toNamed('/AttachLorry').result;
   home.updateUserProfile();
 }
 
@@ -99,6 +103,8 @@ export function MyLorryList() {
   const home = useController(HomePageController);
   const [lorries] = useState(() => home.homeModel?.HomeData?.mylorrylist ?? []);
   const keys = recordKeys(lorries, (lorry) => lorry.id);
+  // One lorry page at a time: taps on any row while one opens, or is open, do nothing.
+  const edit = useStep((on, lorry: Mylorrylist) => editLorry(lorry, home, on));
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
       <ToolbarAppBar title={tr("My Lorry's")} />
@@ -107,7 +113,7 @@ export function MyLorryList() {
         sx={{ flex: 1, overflowY: 'auto', p: 2, pt: 3, display: 'flex', flexDirection: 'column', gap: 2.5 }}
       >
         {lorries.map((lorry, index) => (
-          <LorryRow key={keys[index]} lorry={lorry} onEdit={() => void editLorry(lorry, home)} />
+          <LorryRow key={keys[index]} lorry={lorry} onEdit={() => edit.run(lorry)} />
         ))}
       </Box>
     </Box>

@@ -1,13 +1,14 @@
 import { Box, Divider, List, ListItemButton, Typography } from '@mui/material';
-import { nav, tr } from '../framework';
+import { nav, type PageNavigator, tr } from '../framework';
 import type { MaterialItem } from '../models/MaterialResponse';
 
-/** The material list as a bottom sheet; a tap hands the material over and closes the sheet. */
+/** The material list as a bottom sheet of the page; a tap hands the material over and closes the sheet. */
 export function showMaterialPicker(
+  on: PageNavigator,
   materials: readonly MaterialItem[],
   onChoose: (material: MaterialItem) => void,
 ) {
-  void nav.bottomSheet(() => (
+  on.bottomSheet((self) => (
     <Box sx={{ py: 2 }}>
       <Typography sx={{ fontFamily: 'urbani_extrabold', fontSize: 18, px: 2, pb: 1 }}>
         {tr('choose material')}
@@ -20,7 +21,7 @@ export function showMaterialPicker(
             <ListItemButton
               onClick={() => {
                 onChoose(material);
-                nav.back();
+                nav.close(self);
               }}
             >
               {material.title}

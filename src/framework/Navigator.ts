@@ -138,7 +138,7 @@ export class Navigator {
    * Closes the page or overlay of that handle with the result; one that is gone already is left
    * alone. A page covered by later pages leaves the stack under them: what shows stays.
    */
-  close(handle: NavHandle<unknown>, result?: unknown): void {
+  close(handle: Pick<NavHandle, 'key'>, result?: unknown): void {
     const page = this.state.pages.find((entry) => entry.key === handle.key);
     if (!page) {
       this.closeOverlay(handle.key, result);
@@ -353,6 +353,11 @@ export class PageNavigator {
     return this.isOpen ? this.navigator.toNamed<T>(name, args) : goneHandle();
   }
 
+  /** Replaces the whole stack with the named page, from this page only while it is open. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): NavHandle<T> {
+    return this.isOpen ? this.navigator.offAllNamed<T>(name, args) : goneHandle();
+  }
+
   dialog<T = unknown>(render: OverlayRender, options: OverlayOptions = {}): NavHandle<T> {
     return this.overlay<T>('dialog', render, options);
   }
@@ -361,8 +366,13 @@ export class PageNavigator {
     return this.overlay<T>('sheet', render, options);
   }
 
-  close(handle: NavHandle<unknown>, result?: unknown): void {
+  close(handle: Pick<NavHandle, 'key'>, result?: unknown): void {
     this.navigator.close(handle, result);
+  }
+
+  /** Closes the page itself with the result; nothing when it is gone. */
+  closePage(result?: unknown): void {
+    if (this.page !== null) this.navigator.close({ key: this.page }, result);
   }
 
   private overlay<T>(kind: OverlayKind, render: OverlayRender, options: OverlayOptions): NavHandle<T> {

@@ -1,4 +1,4 @@
-import { Controller, registry } from '../framework';
+import { Controller, type PageKey, registry } from '../framework';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import { isJsonNumber, type JsonValue } from '../models/json';
 import { VehicleListModel } from '../models/VehicleListModel';
@@ -49,6 +49,19 @@ export class AttachLorryController extends Controller {
   readonly lorryBrand = new TextEditingController();
   readonly lorryModel = new TextEditingController();
   readonly numberTonnes = new TextEditingController();
+  /** The open pages that show this form. */
+  private readonly shownOn = new Set<PageKey>();
+
+  /** A page that shows the form has opened. */
+  showOn(page: PageKey): void {
+    this.shownOn.add(page);
+  }
+
+  /** A page that showed the form has closed; true when no other open page still shows it. */
+  leave(page: PageKey): boolean {
+    this.shownOn.delete(page);
+    return this.shownOn.size === 0;
+  }
 
   /**
    * Starts the route-state lookups of a handed-over lorry: takes its state names and a new, empty id
