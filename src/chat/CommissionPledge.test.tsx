@@ -6,6 +6,7 @@ import bookingFixture from '../models/BookedDetialsModel.fixture.json';
 import loadFixture from '../models/MyLoadsDetialsModel.fixture.json';
 import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
 import { HomePageController } from '../session/HomePageController';
+import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
@@ -36,6 +37,11 @@ const bookingChat: ChatPageProps = {
   title: 'Booking',
 };
 
+const unpaidBooking = {
+  ...bookingFixture,
+  LoadDetails: { ...bookingFixture.LoadDetails, load_status: '0', is_commission_paid: '0' },
+};
+
 async function conversation(props: ChatPageProps, chat: Record<string, unknown>, loadStatus = 'Pending') {
   const setup = installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
   setup.platform.phoneAuth.fixedCode = '123456';
@@ -47,7 +53,8 @@ async function conversation(props: ChatPageProps, chat: Record<string, unknown>,
     .answer(PAY_LOAD, envelope('true', 'Commission paid successfully'))
     .answer(PAY_BOOKING, envelope('true', 'Commission paid successfully'))
     .answer(LOAD_DETAILS, json(loadFixture))
-    .answer(BOOK_DETAILS, json(bookingFixture));
+    .answer(BOOK_DETAILS, json(unpaidBooking));
+  answerCheckoutWallet(setup.backend, '100000', '0');
   const store = setup.platform.documents as MemoryDocumentStore;
   store.seed(['chats', 'c1'], { ownerId: '12', customerId: '101', loadId: '', bookingId: '', ...chat });
   await registry.put(HomePageController, { permanent: true }).getDataFromLocalData();
@@ -81,6 +88,61 @@ describe('commission in a conversation', () => {
     await user.click(await screen.findByRole('button', { name: 'Confirm order' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Accept the pledge first.');
     expect(backend.sentTo(COMMISSION)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a load whose details show its commission paid',
+      loadChat,
+      LOAD_DETAILS,
+      json({ ...loadFixture, LoadDetails: { ...loadFixture.LoadDetails, commission_paid_sum: '100000000' } }),
+      'Full payment has been made.',
+    ],
+    [
+      'a booking whose details show its commission paid',
+      bookingChat,
+      BOOK_DETAILS,
+      json(bookingFixture),
+      'Full payment has been made.',
+    ],
+    [
+      'a load whose commission is zero',
+      loadChat,
+      COMMISSION,
+      envelope('true', 'ok', { commission_calculated: '0' }),
+      'Full payment has been made.',
+    ],
+    [
+      'a commission the wallet does not cover',
+      loadChat,
+      COMMISSION,
+      envelope('true', 'ok', { commission_calculated: '100000.01' }),
+      'You do not have enough balance in your wallet. Charge it first.',
+    ],
+    [
+      'a commission that is not a number',
+      bookingChat,
+      BOOKING_COMMISSION,
+      envelope('true', 'ok', { commission_percent: '6%' }),
+      'Something went wrong. Please try again.',
+    ],
+    [
+      'order details that cannot be read',
+      loadChat,
+      LOAD_DETAILS,
+      new Error('offline'),
+      'Something went wrong. Please try again.',
+    ],
+  ])('for %s says so and asks no code', async (_case, props, path, reply, shown) => {
+    const chat =
+      props.loadId === null ? { bookingId: '403', status: 'open' } : { loadId: '207', status: 'open' };
+    const { backend, platform, user } = await conversation(props, chat);
+    backend.answer(path, reply);
+    await pledgeAndConfirm(user);
+    expect(await screen.findByRole('status')).toHaveTextContent(shown);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(platform.phoneAuth.sent).toEqual([]);
+    expect([...backend.sentTo(PAY_LOAD), ...backend.sentTo(PAY_BOOKING)]).toEqual([]);
   });
 
   it('pays a load commission, sends the contacts and closes every chat of the load', async () => {
@@ -153,7 +215,7 @@ describe('commission in a conversation', () => {
     await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Verify OTP' })).toBeNull());
     await act(async () => {});
-    expect(backend.sentTo(LOAD_DETAILS)).toHaveLength(0);
+    expect(backend.sentTo(LOAD_DETAILS)).toHaveLength(1);
     expect(chatData(store)?.status).toBe('open');
     expect(ownMessages(store)).toEqual([]);
   });
@@ -199,7 +261,7 @@ describe('commission in a conversation', () => {
     await waitFor(() => expect(chatData(store)).toMatchObject({ ownerCommissionPaid: true }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm order' })).toBeNull());
     expect(backend.sentTo(PAY_BOOKING)).toHaveLength(1);
-    expect(backend.sentTo(BOOK_DETAILS)).toHaveLength(1);
+    expect(backend.sentTo(BOOK_DETAILS)).toHaveLength(2);
   });
 
   it('marks a booking paid by the owner and keeps it open while the customer has not paid', async () => {
@@ -207,7 +269,7 @@ describe('commission in a conversation', () => {
     await pledgeAndConfirm(user);
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
     await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
-    await waitFor(() => expect(backend.sentTo(BOOK_DETAILS)).toHaveLength(1));
+    await waitFor(() => expect(backend.sentTo(BOOK_DETAILS)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm order' })).toBeNull());
     expect(chatData(store)).toMatchObject({ ownerCommissionPaid: true, status: 'open' });
     expect(backend.sentTo(PAY_BOOKING)[0].body).toMatchObject({ book_id: 403, commission_value: '600' });

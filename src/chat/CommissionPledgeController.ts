@@ -1,15 +1,19 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { message, ok } from '../backend/replies';
+import { message, ok, REQUEST_FAILED } from '../backend/replies';
 import type { ReplyBody } from '../backend/replyBody';
 import { type PageKey, type PageNavigator, registry, StepRunner, showToast, tr } from '../framework';
 import { isJsonObject } from '../models/json';
+import { hundredthsOf, postedAmountText, readDecimal } from '../models/money';
 import { textFormOf } from '../models/readers';
 import type { StoredDocument } from '../platform/ports';
 import { closeChat, closeChats, markOwnerCommissionPaid } from '../session/chatDocuments';
 import { readChatState } from '../session/chatReading';
+import { bookingToPay, commissionDue } from '../session/commissionDue';
+import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { sendOTP } from '../session/sendOTP';
 import { type MoneyMovement, payableOrderId, wholeNumberId } from '../session/sendOTPMovement';
+import { walletCovers } from '../session/walletCovers';
 import type { ChatPageController } from './ChatPageController';
 import { bookingDetailsMessage, loadDetailsMessage } from './orderMessages';
 
@@ -22,6 +26,9 @@ export type ConfirmCommission = (
   amount: string,
   pay: () => Promise<void>,
 ) => Promise<void>;
+
+/** Said instead of asking again for an order whose commission is paid. */
+export const FULLY_PAID = 'Full payment has been made.';
 
 /** The reply's commission as text; null when the reply carries none. */
 function commissionText(reply: ReplyBody, key: string): string | null {
@@ -114,6 +121,7 @@ export class CommissionPledgeController {
         home,
         on,
         async () => void this.sendLoadDetails(loadId, home),
+        () => this.loadPaidAlready(loadId),
       );
     } else if (bookingId !== null) {
       const id = payableOrderId(bookingId);
@@ -125,14 +133,16 @@ export class CommissionPledgeController {
         home,
         on,
         () => this.bookingPaid(bookingId, home),
+        () => this.bookingPaidAlready(bookingId),
       );
     }
   }
 
   /**
-   * Asks the commission, lets the owner confirm it over the conversation (no dialog once the
-   * conversation is gone), pays it by SMS code and runs `paid` on success, whatever page then
-   * covers the conversation: a paid commission is always followed up.
+   * Asks the commission and, before any code is asked, whether the order is paid already and
+   * whether the wallet covers it, as the checkout does; then lets the owner confirm it over the
+   * conversation (no dialog once the conversation is gone), pays it by SMS code and runs `paid` on
+   * success, whatever page then covers the conversation: a paid commission is always followed up.
    */
   private async payCommission(
     request: () => Promise<ReplyBody>,
@@ -141,28 +151,73 @@ export class CommissionPledgeController {
     home: HomePageController,
     on: PageNavigator,
     paid: () => Promise<void>,
+    paidAlready: () => Promise<boolean>,
   ): Promise<void> {
-    let amount: string | null;
+    let commission: string | null;
     try {
-      amount = commissionText(await request(), key);
+      commission = commissionText(await request(), key);
     } catch (error) {
       console.debug('commission request failed', error);
       return;
     }
+    if (commission === null || !on.isOpen) return;
+    const amount = await this.payableAmount(commission, paidAlready);
     if (amount === null || !on.isOpen) return;
-    const confirmed = amount;
-    await this.confirmCommission(on, confirmed, async () => {
+    await this.confirmCommission(on, amount, async () => {
       this.chat.isCommissionLoading = true;
       this.chat.update();
       try {
         const { ccode, mobile } = home.userData;
-        await sendOTP(null, `${ccode}${mobile}`, movement(confirmed));
+        await sendOTP(null, `${ccode}${mobile}`, movement(amount));
         if (home.resultOTP) await paid();
       } finally {
         this.chat.isCommissionLoading = false;
         this.chat.update();
       }
     });
+  }
+
+  /**
+   * The commission as it is shown and posted, once the order is known to be unpaid, something is
+   * due and the wallet (earning plus gift balance, freshly read) covers it; else null, said why.
+   */
+  private async payableAmount(
+    commission: string,
+    paidAlready: () => Promise<boolean>,
+  ): Promise<string | null> {
+    const due = readDecimal(commission);
+    if (due === null) {
+      showToast(tr(REQUEST_FAILED));
+      return null;
+    }
+    const hundredths = hundredthsOf(due);
+    let settled: boolean;
+    try {
+      settled = hundredths <= 0n || (await paidAlready());
+    } catch (error) {
+      console.debug('the order details could not be read', error);
+      showToast(tr(REQUEST_FAILED));
+      return null;
+    }
+    if (settled) {
+      showToast(tr(FULLY_PAID));
+      return null;
+    }
+    const earnings = registry.put(EarningScreenController);
+    await earnings.refresh().catch((error: unknown) => console.debug('wallet figures not refreshed', error));
+    return walletCovers(earnings, hundredths) ? postedAmountText(commission, hundredths) : null;
+  }
+
+  /** Whether the load's details say its commission is paid: nothing due, as its checkout reads them. */
+  private async loadPaidAlready(loadId: string): Promise<boolean> {
+    const { LoadDetails } = await new ApiProvider().loadsDetils(loadId, this.chat.ownerId);
+    return commissionDue(LoadDetails, LoadDetails.commission) <= 0n;
+  }
+
+  /** Whether the booking's details say its commission is paid, as its checkout reads them. */
+  private async bookingPaidAlready(bookingId: string): Promise<boolean> {
+    const { LoadDetails } = await new ApiProvider().bookDetails(bookingId, this.chat.ownerId);
+    return !bookingToPay(LoadDetails);
   }
 
   /** The owner's booking commission is paid: the chat says so, then the details follow. */

@@ -2,11 +2,13 @@ import { useEffect, useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePage, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
-import { hundredthsOfText, isMoneyText, postedAmountText } from '../models/money';
+import { postedAmountText } from '../models/money';
 import { parseDecimalText } from '../models/readers';
+import { bookingDue, bookingToPay, coordinate } from '../session/commissionDue';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { payableOrderId } from '../session/sendOTPMovement';
+import { walletCovers } from '../session/walletCovers';
 import { BookDetilsCard } from '../widgets/commonDetils';
 import { FailedView } from '../widgets/contentStates';
 import { datePart } from '../widgets/datePart';
@@ -16,8 +18,7 @@ import { useSingleFlight } from '../widgets/useSingleFlight';
 import { BookedHistoryController } from './BookedHistoryController';
 import { BookedLorriesController } from './BookedLorriesController';
 import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
-import { checkoutWithCode, refreshWallet, walletCovers } from './LoadsDetailsCheckout';
-import { coordinate } from './LoadsDetailsCommission';
+import { checkoutWithCode, refreshWallet } from './LoadsDetailsCheckout';
 import {
   BottomBar,
   CheckoutTile,
@@ -36,17 +37,6 @@ export function pricePerPeriod(price: string, type: string): string {
   const value = parseDecimalText(price);
   if (value === null) return price;
   return String(Math.floor(value / (DAYS_PER_UNIT[type] ?? 1)));
-}
-
-/** The booking commission in hundredths, rounded once; null when it is not a number. */
-export function bookingDue(commission: string): bigint | null {
-  return isMoneyText(commission) ? hundredthsOfText(commission) : null;
-}
-
-/** "Checkout" is offered for a booking still to pay ("load_status" "0") unless nothing is due. */
-function bookingOffersCheckout(record: LoadDetails): boolean {
-  const due = bookingDue(record.commission);
-  return record.load_status === '0' && (due === null || due > 0n);
 }
 
 /** The stored currency symbol; "$" when none is stored, and for the "0" or "" of home data without one. */
@@ -136,7 +126,7 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
         <Heading text={tr('Commission Information')} />
         <InfoBox>
           <ValueRow label={tr('Total')} value={`${currency}${record.commission}`} />
-          <CheckoutTile due={bookingOffersCheckout(record)} busy={checkout.busy} onCheckout={checkout.run} />
+          <CheckoutTile due={bookingToPay(record)} busy={checkout.busy} onCheckout={checkout.run} />
         </InfoBox>
       </RefreshableDetails>
       <BottomBar>

@@ -1,20 +1,8 @@
-import { nav, type PageInfo, registry, showToast, tr } from '../framework';
-import { moneyText } from '../models/money';
+import { nav, type PageInfo, registry } from '../framework';
 import type { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { sendOTP } from '../session/sendOTP';
 import type { MoneyMovement } from '../session/sendOTPMovement';
-
-export const NOT_ENOUGH_BALANCE = 'You do not have enough balance in your wallet. Charge it first.';
-
-/** Whether the owner's wallet (earning plus gift balance) covers the amount in hundredths. */
-export function walletCovers(earning: EarningScreenController, amount: bigint): boolean {
-  const balance = earning.checkoutBalanceHundredths;
-  if (amount <= balance) return true;
-  console.debug('gift + wallet =', moneyText(balance));
-  showToast(tr(NOT_ENOUGH_BALANCE));
-  return false;
-}
 
 /** Refreshes the wallet figures, then runs `after`. */
 export function refreshWallet(earning: EarningScreenController, after: () => void = () => {}): void {

@@ -3,8 +3,8 @@ import { useTr } from '../framework';
 import { decimalText } from '../models/decimalText';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 import { decimalOfNumber, fixedMoneyText, hundredthsOf } from '../models/money';
+import { commissionDue, loadDistanceKm } from '../session/commissionDue';
 import { textGreyColor } from '../shell/colors';
-import { commissionDue, loadDistanceKm } from './LoadsDetailsCommission';
 import { CheckoutTile, InfoBox, ValueRow } from './LoadsDetailsParts';
 
 function Separator({ text, color }: { text: string; color?: string }) {

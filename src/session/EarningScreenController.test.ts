@@ -1,7 +1,7 @@
 import { registry } from '../framework';
-import { walletCovers } from '../marketplace/LoadsDetailsCheckout';
 import { type Answer, envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { EarningScreenController } from './EarningScreenController';
+import { walletCovers } from './walletCovers';
 
 const REPORT = 'lorry_api/wallet_report.php';
 const GIFT = 'lorry_api/wallet_gift_total.php';

@@ -97,7 +97,7 @@ function booking(fields: Partial<Booking> & Pick<Booking, 'id' | 'ownerId' | 'lo
     rent_end_date: '2026-02-28',
     is_commission_paid: '0',
     commission: '400',
-    commission_percent: '4000',
+    commission_percent: '400',
     ...fields,
   };
 }

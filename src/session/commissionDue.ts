@@ -4,6 +4,8 @@ import {
   difference,
   type ExactDecimal,
   hundredthsOf,
+  hundredthsOfText,
+  isMoneyText,
   product,
   readDecimal,
 } from '../models/money';
@@ -38,4 +40,15 @@ export function commissionDue(load: LoadDetails, price: number): bigint {
   const tonnes = readDecimal(load.weight) ?? ZERO;
   const owed = product([decimalOfNumber(price), tonnes, km]);
   return hundredthsOf(difference(owed, decimalOfNumber(load.commission_paid_sum)));
+}
+
+/** A booking's commission in hundredths, rounded once; null when it is not a number. */
+export function bookingDue(commission: string): bigint | null {
+  return isMoneyText(commission) ? hundredthsOfText(commission) : null;
+}
+
+/** Whether a booking's commission is still to pay: "load_status" "0" and not nothing due. */
+export function bookingToPay(booking: { load_status: string; commission: string }): boolean {
+  const due = bookingDue(booking.commission);
+  return booking.load_status === '0' && (due === null || due > 0n);
 }

@@ -2,7 +2,7 @@ import { LoadDetails } from '../models/MyLoadsDetialsModel';
 import fixture from '../models/MyLoadsDetialsModel.fixture.json?raw';
 import { jsonFixture } from '../testing/jsonFixture';
 import { calculateDistanceKm } from './calculateDistanceKm';
-import { commissionDue, loadDistanceKm } from './LoadsDetailsCommission';
+import { commissionDue, loadDistanceKm } from './commissionDue';
 
 const load = (fields: Record<string, unknown>) =>
   LoadDetails.fromJson({ ...(jsonFixture(fixture).LoadDetails as object), ...fields });
