@@ -149,6 +149,21 @@ describe('Api', () => {
     expect(reply).not.toMatch(/secret/);
   });
 
+  it.each([
+    ['a quoted value', (secret: string) => `"password": "${secret}"`],
+    ['a value of a reply cut by the server', (secret: string) => `{"idToken":"${secret}`],
+  ])('never prints the start of a secret cut at the limit, as %s', async (_, field) => {
+    const secret = 'qz '.repeat(12);
+    for (const cut of [2, 11, 20]) {
+      const before = `x${field(secret)}`.indexOf(secret) + cut;
+      const body = `${'.'.repeat(LOGGED_BODY_LIMIT - before)}x${field(secret)}`;
+      server().reply = { contentType: 'text/html', body };
+      vi.mocked(console.debug).mockClear();
+      await new Api().get('x.php');
+      expect(unwrapped(printed())).not.toMatch(/qz/);
+    }
+  });
+
   it('prints a long request body shortened, its secret left out', async () => {
     await new Api().postJson('lorry_api/x.php', { note: 'n'.repeat(10_000), password: 'request-secret' });
     const request = printed().slice(0, printed().indexOf('← POST'));

@@ -8,7 +8,8 @@ export const LOG_WIDTH = 90;
 export const LOGGED_BODY_LIMIT = 4096;
 const SECRET_KEYS = new Set(['password', 'idToken']);
 const LEFT_OUT = '(left out)';
-const SECRET_IN_TEXT = /("(?:password|idToken)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
+/** A secret's key and value in text; a string value left open runs to the end of the text. */
+const SECRET_IN_TEXT = /("(?:password|idToken)"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|\\?$)|[^,}\]\s]+)/g;
 
 /** Text built piece by piece that stops growing once it reaches its limit. */
 class LimitedText {
@@ -83,8 +84,9 @@ function shortenedNote(fullLength: number): string {
 function bodyLines(body: ReplyBody, fullLength: number): string[] {
   if (body === '') return [];
   if (typeof body === 'string') {
-    const shown = body.slice(0, LOGGED_BODY_LIMIT).replace(SECRET_IN_TEXT, `$1${LEFT_OUT}`);
-    return body.length > LOGGED_BODY_LIMIT ? [shown, shortenedNote(fullLength)] : [shown];
+    const safe = body.replace(SECRET_IN_TEXT, `$1${LEFT_OUT}`);
+    const shown = safe.slice(0, LOGGED_BODY_LIMIT);
+    return safe.length > LOGGED_BODY_LIMIT ? [shown, shortenedNote(fullLength)] : [shown];
   }
   if (!isJsonObject(body)) {
     const shown = redacted(body, LOGGED_BODY_LIMIT);
