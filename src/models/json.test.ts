@@ -1,4 +1,11 @@
-import { isJsonNumber, isJsonObject, type JsonValue, parseJson, stringifyJson } from './json';
+import {
+  isJsonNumber,
+  isJsonObject,
+  type JsonValue,
+  parseJson,
+  parseJsonLossless,
+  stringifyJson,
+} from './json';
 
 function literals(value: JsonValue): string[] {
   if (isJsonNumber(value)) return [value.value];
@@ -35,4 +42,38 @@ describe('parseJson', () => {
   it.each(['', '{"a":', '<html>', '{"a":1}x', "{'a':1}"])('fails on %j with a SyntaxError', (text) => {
     expect(() => parseJson(text)).toThrow(SyntaxError);
   });
+
+  /** The same value with its number literals and key order made visible. */
+  const written = (value: JsonValue) => `${stringifyJson(value)} ${JSON.stringify(literals(value))}`;
+
+  it.each([
+    ['a repeated key', '{"a":1,"b":2,"a":3}', '{"a":3,"b":2}'],
+    ['a repeated key beside a fraction', '{"a":"x","d":12.5,"a":"y"}', '{"a":"y","d":12.5}'],
+    ['a repeated key whose first value is a fraction', '{"a":1.5,"a":2}', '{"a":2}'],
+    [
+      'a repeated key in a reply with "12.5 km"',
+      '{"a":1,"note":"12.5 km","a":3}',
+      '{"a":3,"note":"12.5 km"}',
+    ],
+    ['fractions and exponents as numbers', '[1.50, -0.0, 1e2, 2E-3, -0, 0]', '[1.50,-0.0,1e2,2E-3,-0,0]'],
+    ['number-like texts', '{"s":"a, 12.5, b","j":"{\\"x\\":1.5}","t":"[2.0]","n":2.5}', null],
+    ['a fraction-like key', '{"a, 1.5, b":1.5,"c":[1.5]}', null],
+    ['big integers', '{"id":12345678901234567890,"n":-9007199254740993,"f":0.1}', null],
+    ['whitespace around numbers', '{ "a" : 1.5 ,\n "b" :[ 2.5 ] }', '{"a":1.5,"b":[2.5]}'],
+    ['a text that spells a marker', '{"s":"7309412500000000","n":1.5,"m":730941250000001}', null],
+    ['an escaped digit', '{"s":"\\u0037309412500000000","n":1.5}', '{"s":"7309412500000000","n":1.5}'],
+    ['a top-level fraction', ' 12.50 ', '12.50'],
+  ])('reads %s the same on both paths', (_, text, expected) => {
+    const fast = parseJson(text);
+    expect(written(fast)).toBe(written(parseJsonLossless(text)));
+    expect(stringifyJson(fast)).toBe(expected ?? text);
+  });
+
+  it.each(['{"a":1.5.3}', '{"a":01.5}', '{"a":1.5e}', '[- 1.5]', '{"a":1.5,}', '"a, 1.5]'])(
+    'fails on %j on both paths',
+    (text) => {
+      expect(() => parseJson(text)).toThrow(SyntaxError);
+      expect(() => parseJsonLossless(text)).toThrow(SyntaxError);
+    },
+  );
 });

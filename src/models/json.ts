@@ -1,5 +1,6 @@
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
 import { decimalText } from './decimalText';
+import { markedLiteral, markLiterals } from './literalMarkers';
 
 /** A JSON number kept as its literal, so that 12 and 12.0 stay apart. */
 export type JsonNumber = LosslessNumber;
@@ -12,46 +13,59 @@ export interface JsonObject {
 
 const INTEGER_LITERAL = /^-?(0|[1-9]\d*)$/;
 
-/**
- * Where a number literal may start (after "[", ":" or ","), one that a JS number would not give back
- * as written: a fraction, an exponent, -0 or 16 digits and more. Texts inside strings can match too;
- * they only send the text to the slower reader.
- */
-const INEXACT_NUMBER = /(?:^|[[:,])\s*(?:-0|-?\d{16}|-?\d+[.eE])/;
+/** Turns every JS number of a freshly parsed tree into a `JsonNumber`, counting the markers it met. */
+class NumberReader {
+  markers = 0;
 
-/** Turns every JS number of a freshly parsed tree into a `JsonNumber` of the same literal. */
-function withJsonNumbers(value: unknown): JsonValue {
-  if (typeof value === 'number') return new LosslessNumber(String(value));
-  if (typeof value !== 'object' || value === null) return value as JsonValue;
-  if (Array.isArray(value)) {
-    for (let index = 0; index < value.length; index += 1) value[index] = withJsonNumbers(value[index]);
-    return value;
-  }
-  const object = value as Record<string, unknown>;
-  for (const key in object) {
-    const item = object[key];
-    if (typeof item === 'object' && item !== null) withJsonNumbers(item);
-    else if (typeof item === 'number') {
-      // A plain assignment to "__proto__" would set the prototype instead of the key.
-      Object.defineProperty(object, key, { value: withJsonNumbers(item), enumerable: true, writable: true });
+  constructor(private readonly literals: readonly string[]) {}
+
+  read(value: unknown): JsonValue {
+    if (typeof value === 'number') return this.jsonNumber(value);
+    if (typeof value !== 'object' || value === null) return value as JsonValue;
+    if (Array.isArray(value)) {
+      for (let index = 0; index < value.length; index += 1) value[index] = this.read(value[index]);
+      return value;
     }
+    const object = value as Record<string, unknown>;
+    for (const key in object) {
+      const item = object[key];
+      if (typeof item === 'object' && item !== null) this.read(item);
+      else if (typeof item === 'number') this.setNumber(object, key, item);
+    }
+    return object as JsonObject;
   }
-  return object as JsonObject;
+
+  private setNumber(object: Record<string, unknown>, key: string, value: number): void {
+    const number = this.jsonNumber(value);
+    // A plain assignment to "__proto__" would set the prototype instead of the key.
+    if (key === '__proto__')
+      Object.defineProperty(object, key, { value: number, enumerable: true, writable: true });
+    else object[key] = number;
+  }
+
+  private jsonNumber(value: number): JsonNumber {
+    const literal = this.literals.length > 0 ? markedLiteral(value, this.literals) : null;
+    if (literal === null) return new LosslessNumber(String(value));
+    this.markers += 1;
+    return new LosslessNumber(literal);
+  }
+}
+
+/** The reader for text whose numbers cannot be marked: a repeated key keeps its last value. */
+export function parseJsonLossless(text: string): JsonValue {
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
 }
 
 /**
- * Parses JSON text; numbers stay as their literals. Text whose numbers all survive as JS numbers
- * takes the engine's parser; fails with a SyntaxError on text that is not JSON.
+ * Parses JSON text in one pass of the engine's parser; numbers stay as their literals and a
+ * repeated key keeps its last value. A literal-like text inside a string, or a fraction that a
+ * repeated key replaces, takes the slower reader. Fails with a SyntaxError on text that is not JSON.
  */
 export function parseJson(text: string): JsonValue {
-  if (!INEXACT_NUMBER.test(text)) {
-    try {
-      return withJsonNumbers(JSON.parse(text));
-    } catch {
-      // The slower reader gives the error with its position.
-    }
-  }
-  return parse(text) as JsonValue;
+  const marked = markLiterals(text);
+  const reader = new NumberReader(marked.literals);
+  const value = reader.read(JSON.parse(marked.text));
+  return reader.markers < marked.literals.length ? parseJsonLossless(text) : value;
 }
 
 /** JSON text of a value; numbers are written as their literals, keys in insertion order. */
