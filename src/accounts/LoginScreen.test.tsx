@@ -5,7 +5,9 @@ import { OWNER_PASSWORD } from '../session/HomePageController';
 import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
+
 import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { neverAnswers, shortenTimeLimit } from '../testing/silentBackend';
 
 const CODES = json({
   CountryCode: [
@@ -223,5 +225,32 @@ describe('login page', () => {
     await user.click(loginButton());
     expect(await screen.findByRole('heading', { name: 'Ravi Patel' })).toBeInTheDocument();
     expect(backend.sentTo('lorry_api/country_code.php')).toHaveLength(2);
+  });
+});
+
+describe('login page with a server that never answers', () => {
+  shortenTimeLimit();
+
+  it.each([
+    ['the mobile check', false],
+    ['the login', true],
+  ])('ends the progress indicator of %s with a message', async (_, withPassword) => {
+    const { backend } = loginBackend();
+    const user = await openLogin();
+    await chooseCode(user, '+91');
+    await user.type(mobileField(), '9876543210');
+    if (withPassword) {
+      await user.click(loginButton());
+      await user.type(await screen.findByPlaceholderText('Password'), 'demo1234');
+      backend.answer('lorry_api/login_user.php', neverAnswers);
+    } else backend.answer('lorry_api/mobile_check.php', neverAnswers);
+    await user.click(loginButton());
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect((await toasts()).map((toast) => toast.textContent)).toContain(
+      'Something went wrong. Please try again.',
+    );
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(nav.currentRoute).toBe('/LoginScreen');
+    expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(withPassword ? 1 : 0);
   });
 });

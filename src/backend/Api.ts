@@ -1,6 +1,7 @@
 import { type JsonObject, stringifyJson } from '../models/json';
 import { platform } from '../platform';
 import type { HttpBody, HttpRequest, HttpResponse } from '../platform/ports';
+import { sendWithinLimit } from '../platform/sendWithinLimit';
 import { settings } from '../platform/settings';
 import { HttpStatusError } from './HttpStatusError';
 import { type FormValue, multipartForm } from './multipartForm';
@@ -13,7 +14,7 @@ export interface ApiReply {
   body: ReplyBody;
 }
 
-/** The backend's HTTP client: base URL, request logger, no time limit, no default headers. */
+/** The backend's HTTP client: base URL, request logger, the request time limit, no default headers. */
 export class Api {
   readonly baseUrl = settings.backendUrl;
   private readonly logger = new RequestLogger();
@@ -38,7 +39,7 @@ export class Api {
     const started = Date.now();
     let reply: HttpResponse | undefined;
     try {
-      reply = await platform().http.send(request);
+      reply = await sendWithinLimit(platform().http, request);
       if (reply.status < 200 || reply.status > 299) {
         throw new HttpStatusError(reply.status, reply.statusText, decodedOrText(reply));
       }

@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../mod
 import { describe, JsonShapeError } from '../models/readers';
 import { platform } from '../platform';
 import type { HttpResponse, LocalFile, UploadProgress } from '../platform/ports';
+import { sendWithinLimit } from '../platform/sendWithinLimit';
 import { settings } from '../platform/settings';
 import { imageBaseUrl } from './imageBaseUrl';
 import { type FormValue, lastSegment, multipartForm, OCTET_STREAM } from './multipartForm';
@@ -54,7 +55,7 @@ export class ImageUploadApi {
           fileName: (field, file) => (field === 'images0' ? file.name : lastSegment(file.path)),
         },
       );
-      const reply = await platform().http.send({
+      const reply = await sendWithinLimit(platform().http, {
         method: 'POST',
         url: requestUrl(this.uploadBase, 'personal_document.php'),
         headers: { 'X-API-KEY': settings.uploadApiKey },
@@ -102,7 +103,7 @@ export class ImageUploadApi {
       ['size', '2'],
       ...files,
     ]);
-    const reply = await platform().http.send({
+    const reply = await sendWithinLimit(platform().http, {
       method: 'POST',
       url: requestUrl(this.uploadBase, 'edit_lorry.php'),
       body,

@@ -1,5 +1,6 @@
 import { requestUrl } from '../backend/requestUrl';
 import { platform } from '../platform';
+import { sendWithinLimit } from '../platform/sendWithinLimit';
 import { settings } from '../platform/settings';
 
 export interface ChatEvent {
@@ -25,7 +26,7 @@ export async function postChatEvent(event: ChatEvent): Promise<void> {
     load_id: event.loadId ?? '',
     message_doc_id: event.messageDocId,
   };
-  await platform().http.send({
+  await sendWithinLimit(platform().http, {
     method: 'POST',
     url: requestUrl(settings.backendUrl, 'Api/onChats.php'),
     body: { kind: 'json', text: JSON.stringify(body) },

@@ -177,6 +177,8 @@ export interface HttpRequest {
   timeoutMs?: number;
   /** Told, for a multipart upload, how much of the body has gone out. */
   onUploadProgress?: (progress: UploadProgress) => void;
+  /** Drops the request when aborted; the send then fails. */
+  signal?: AbortSignal;
 }
 
 export interface UploadProgress {

@@ -11,6 +11,8 @@ export interface BuildSettings {
   recaptchaSiteKey: string;
   authEmulator: string;
   platform: string;
+  /** How long a request may go without a reply (or upload progress) before it fails. */
+  requestTimeLimitMs: number;
 }
 
 const env: Partial<ImportMetaEnv> = import.meta.env ?? {};
@@ -35,4 +37,5 @@ export const settings: BuildSettings = {
   recaptchaSiteKey: setting(env.VITE_RECAPTCHA_SITE_KEY),
   authEmulator: setting(env.VITE_FIREBASE_AUTH_EMULATOR),
   platform: setting(env.VITE_PLATFORM, 'web'),
+  requestTimeLimitMs: 30_000,
 };

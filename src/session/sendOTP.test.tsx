@@ -5,12 +5,15 @@ import type { HttpResponse } from '../platform/ports';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
+
 import {
   answerLate,
   envelope,
   installScriptedBackend,
   type ScriptedBackend,
 } from '../testing/scriptedBackend';
+import { neverAnswers, shortenTimeLimit } from '../testing/silentBackend';
+
 import { HomePageController } from './HomePageController';
 import { sendOTP } from './sendOTP';
 import type { MoneyMovement } from './sendOTPMovement';
@@ -200,5 +203,26 @@ describe('SMS-code confirmation of money movements', () => {
     expect(moneyRequests()).toHaveLength(1);
     expect(backend.sentTo(LOAD)[0].body).toMatchObject({ idToken: TOKEN, load_id: 205 });
     expect(onConfirmationPage()).toBe(false);
+  });
+});
+
+describe('SMS-code confirmation with a server that never answers', () => {
+  shortenTimeLimit();
+
+  it.each([
+    ['load commission', loadCommission, LOAD],
+    ['wallet transfer', transfer, TRANSFER],
+  ])('ends a %s as not confirmed and posts nothing again', async (_case, movement, path) => {
+    const { home, moneyRequests, outcome, user } = await confirmation(movement, { [path]: neverAnswers });
+    home.resultOTP = true;
+    await user.type(await codeBoxes(), '123456');
+    await waitFor(() => expect(moneyRequests()).toHaveLength(1));
+    expect(onConfirmationPage()).toBe(true);
+    await waitFor(() => expect(outcome()).toEqual({ value: undefined }));
+    expect(screen.getByRole('status')).toHaveTextContent(NOT_CONFIRMED);
+    expect(onConfirmationPage()).toBe(false);
+    expect(home.resultOTP).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(moneyRequests()).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { parseJson } from '../models/json';
 import { OSMPlace } from '../models/OSMPlace';
 import { platform } from '../platform';
 import type { LatLng } from '../platform/ports';
+import { sendWithinLimit } from '../platform/sendWithinLimit';
 import { settings } from '../platform/settings';
 
 /** Sent as "User-Agent" where the platform lets a request set it (a browser does not). */
@@ -23,7 +24,7 @@ export function reverseUrl(point: LatLng, language: string, baseUrl = settings.n
 /** The place at a point in the current UI language; null on any failure or a reply other than 200. */
 export async function reverseGeocode(point: LatLng): Promise<OSMPlace | null> {
   try {
-    const reply = await platform().http.send({
+    const reply = await sendWithinLimit(platform().http, {
       method: 'GET',
       url: reverseUrl(point, currentLocale().languageCode),
       headers: { 'User-Agent': NOMINATIM_USER_AGENT },

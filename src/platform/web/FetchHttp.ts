@@ -12,13 +12,14 @@ export class FetchHttp implements HttpPort {
     if (request.body.kind === 'multipart' && this.uploads) return this.uploads.send(request);
     const controller = new AbortController();
     const timer = request.timeoutMs ? setTimeout(() => controller.abort(), request.timeoutMs) : null;
+    const signal = request.signal ? AbortSignal.any([controller.signal, request.signal]) : controller.signal;
     let reply: Response;
     try {
       reply = await fetch(request.url, {
         method: wireMethod(request),
         headers: wireHeaders(request),
         body: wireBody(request),
-        signal: controller.signal,
+        signal,
       });
     } finally {
       if (timer) clearTimeout(timer);

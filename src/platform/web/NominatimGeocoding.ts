@@ -1,4 +1,5 @@
 import type { GeocodingPort, HttpPort, Placemark } from '../ports';
+import { sendWithinLimit } from '../sendWithinLimit';
 
 type ReplyObject = Readonly<Record<string, unknown>>;
 
@@ -33,7 +34,7 @@ export class NominatimGeocoding implements GeocodingPort {
       lon: String(longitude),
       'accept-language': this.language(),
     });
-    const reply = await this.http.send({
+    const reply = await sendWithinLimit(this.http, {
       method: 'GET',
       url: `${this.baseUrl.replace(/\/+$/, '')}/reverse?${query}`,
       body: { kind: 'none' },

@@ -67,6 +67,11 @@ export class XhrUpload implements HttpPort {
         connected();
         reject(new Error(`The request to ${request.url} failed`));
       });
+      request.signal?.addEventListener('abort', () => {
+        connected();
+        xhr.abort();
+        reject(new Error(`The request to ${request.url} was dropped`));
+      });
       const limit = request.timeoutMs;
       if (limit) {
         connectTimer = setTimeout(() => {
