@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { nav } from '../framework';
 import { messages } from '../framework/toast';
-import { OWNER_PASSWORD } from '../session/HomePageController';
+import { OWNER_PASSWORD } from '../session/ownerPassword';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';

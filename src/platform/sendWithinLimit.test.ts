@@ -27,7 +27,7 @@ describe('sendWithinLimit', () => {
     const sent = sendWithinLimit(http, {
       method: 'POST',
       url: 'http://backend/lorry_api/add_lorry.php',
-      body: { kind: 'none' },
+      body: { kind: 'multipart', boundary: 'b', fields: [], files: [] },
       onUploadProgress: (progress) => reports.push(progress.sent),
     });
     for (const bytes of [10, 20, 30]) {

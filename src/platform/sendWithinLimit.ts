@@ -27,8 +27,9 @@ export function sendWithinLimit(http: HttpPort, request: HttpRequest): Promise<H
       timer = setTimeout(expire, limit);
       request.onUploadProgress?.(progress);
     };
+    const uploading = request.body.kind === 'multipart' ? { onUploadProgress } : {};
     http
-      .send({ ...request, signal: dropped.signal, onUploadProgress })
+      .send({ ...request, ...uploading, signal: dropped.signal })
       .then(resolve, reject)
       .finally(() => clearTimeout(timer));
   });

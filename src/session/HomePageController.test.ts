@@ -3,7 +3,8 @@ import { messages } from '../framework/toast';
 import { openPreferences } from '../platform';
 import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { attachLorryController } from './AttachLorryController';
-import { HomePageController, OWNER_PASSWORD, storeOwner } from './HomePageController';
+import { HomePageController, storeOwner } from './HomePageController';
+import { OWNER_PASSWORD } from './ownerPassword';
 
 /** The owner as the backend sends it; "selfie" shows that number literals are kept as written. */
 const ownerJson = (password: string) =>

@@ -5,20 +5,18 @@ import { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import { openPreferences, platform } from '../platform';
-
-/** The secure-storage entry of the signed-in owner's password. */
-export const OWNER_PASSWORD = 'ownerPassword';
+import { forgetPassword, keepPassword, keptPassword, OWNER_PASSWORD } from './ownerPassword';
 
 /**
- * Stores a reply's "UserLogin" as the signed-in owner: the password in secure storage, the record
- * with the empty text as its "password" under "userData". A value that is not an owner record is
- * refused before anything is stored.
+ * Stores a reply's "UserLogin" as the signed-in owner: the record with the empty text as its
+ * "password" under "userData", the password kept apart (see `keepPassword`). A value that is not
+ * an owner record is refused before anything is stored.
  */
 export async function storeOwner(userLogin: unknown): Promise<void> {
   const owner = UserLogin.fromJson(userLogin);
-  await platform().secureStorage.set(OWNER_PASSWORD, owner.password);
   const store = await openPreferences();
   await store.setString('userData', stringifyJson({ ...(userLogin as JsonObject), password: '' }));
+  await keepPassword(owner.password);
 }
 
 /**
@@ -72,8 +70,9 @@ export class HomePageController extends Controller {
   }
 
   /**
-   * Reads the stored owner; without one, or with one that cannot be read, nothing changes. A
-   * keystore that cannot be read fails; one that cannot be written leaves the password in the record.
+   * Reads the stored owner; without one, with one that cannot be read or without a kept password,
+   * nothing changes. A keystore that cannot be read fails; one that cannot be written leaves a
+   * password stored in the record where it is.
    */
   async getDataFromLocalData(): Promise<void> {
     const store = await openPreferences();
@@ -95,7 +94,12 @@ export class HomePageController extends Controller {
         console.debug('the password stays in the stored owner', error);
       }
     } else {
-      password = (await secure.get(OWNER_PASSWORD)) ?? '';
+      const kept = await keptPassword();
+      if (kept === null) {
+        console.debug('no password is kept for the stored owner');
+        return;
+      }
+      password = kept;
     }
     let owner: UserLogin;
     try {
@@ -154,7 +158,7 @@ export class HomePageController extends Controller {
     void store.setString('currencyIcon', '');
     void store.setString('uid', '');
     const cleared = store.clear();
-    await platform().secureStorage.remove(OWNER_PASSWORD);
+    await forgetPassword();
     await cleared;
     registry.releasePermanent();
   }

@@ -1,5 +1,5 @@
 import type { StoredValue } from '../platform/ports';
-import { OWNER_PASSWORD } from '../session/HomePageController';
+import { OWNER_PASSWORD } from '../session/ownerPassword';
 import { ownerRecord } from './ownerFixture';
 import { installScriptedBackend } from './scriptedBackend';
 

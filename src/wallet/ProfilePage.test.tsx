@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { currentLocale, nav, registerTranslations, updateLocale } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { openPreferences } from '../platform';
-import { OWNER_PASSWORD } from '../session/HomePageController';
+import { OWNER_PASSWORD } from '../session/ownerPassword';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, installScriptedBackend } from '../testing/scriptedBackend';

@@ -36,14 +36,13 @@ describe('reverseGeocode', () => {
     });
 
     expect((await place)?.display_name).toBe('Dubai, United Arab Emirates');
-    expect(http.requests).toEqual([
-      {
-        method: 'GET',
-        url: `${settings.nominatimUrl}/reverse?format=json&lat=25.0&lon=55.0&accept-language=ur`,
-        headers: { 'User-Agent': NOMINATIM_USER_AGENT },
-        body: { kind: 'none' },
-      },
-    ]);
+    expect(http.requests).toHaveLength(1);
+    expect(http.requests[0]).toMatchObject({
+      method: 'GET',
+      url: `${settings.nominatimUrl}/reverse?format=json&lat=25.0&lon=55.0&accept-language=ur`,
+      headers: { 'User-Agent': NOMINATIM_USER_AGENT },
+      body: { kind: 'none' },
+    });
   });
 
   it('reads a reply without "display_name" as a place with an empty name', async () => {
