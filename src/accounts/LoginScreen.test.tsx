@@ -1,6 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, cleanup, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav } from '../framework';
+import { nav, registry } from '../framework';
+import { messages } from '../framework/toast';
+import { setPlatform } from '../platform';
+import { MemorySecureStorage } from '../platform/memory/MemorySecureStorage';
 import { OWNER_PASSWORD } from '../session/ownerPassword';
 import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
@@ -252,5 +255,38 @@ describe('login page with a server that never answers', () => {
     await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(nav.currentRoute).toBe('/LoginScreen');
     expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(withPassword ? 1 : 0);
+  });
+});
+
+describe('login with a keystore that refuses writes', () => {
+  it('opens the landing page, says once that the password is not kept, and the next start asks for a login', async () => {
+    const { backend, platform } = loginBackend();
+    backend.answer(
+      'lorry_api/login_user.php',
+      envelope('true', 'Login successfully', { UserLogin: ownerRecord() }),
+    );
+    vi.spyOn(platform.secureStorage, 'set').mockRejectedValue(new Error('keystore broken'));
+    const user = await openLogin();
+    await chooseCode(user, '+91');
+    await user.type(mobileField(), '9876543210');
+    await user.click(loginButton());
+    await user.type(await screen.findByPlaceholderText('Password'), 'demo1234');
+    await user.click(loginButton());
+    expect(await screen.findByRole('heading', { name: 'Ravi Patel' })).toBeInTheDocument();
+    expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual(['/LandingPage']);
+    const texts = messages.getSnapshot().map((message) => message.text);
+    expect(texts.slice(0, 2)).toEqual([
+      'This device cannot keep your password: you will be asked to log in again at the next start.',
+      'Login successfully',
+    ]);
+    expect(texts.filter((text) => text.startsWith('This device'))).toHaveLength(1);
+    expect([...platform.preferences.values.values()].join()).not.toContain('demo1234');
+
+    cleanup();
+    nav.reset();
+    registry.reset();
+    setPlatform({ ...platform, secureStorage: new MemorySecureStorage() });
+    renderApp('/LandingPage');
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/LoginScreen'));
   });
 });

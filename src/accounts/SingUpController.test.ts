@@ -270,3 +270,23 @@ describe('registration refusals and failures', () => {
     expect(backend.sentTo(REG_USER)).toEqual([]);
   });
 });
+
+describe('registration with a keystore that refuses writes', () => {
+  it('keeps the owner signed in, sends the first lorry and stores no password', async () => {
+    const { controller, backend, platform } = signUpSetup(envelope('true', '', { otp_auth: 'No' }));
+    vi.spyOn(platform.secureStorage, 'set').mockRejectedValue(new Error('keystore broken'));
+    controller.getDataFromApi();
+    await vi.waitFor(() => expect(nav.currentRoute).toBe('/LandingPage'));
+    expect(backend.sentTo(ADD_LORRY)).toHaveLength(1);
+    expect(toastTexts()).toEqual([
+      'This device cannot keep your password: you will be asked to log in again at the next start.',
+      'Registered successfully',
+      'Lorry added successfully',
+    ]);
+    expect(JSON.parse(String(platform.preferences.values.get('userData')))).toMatchObject({
+      id: '77',
+      password: '',
+    });
+    expect([...platform.preferences.values.values()].join()).not.toMatch(/secret1|demo1234/);
+  });
+});

@@ -7,6 +7,7 @@ import { NO_PHONE_NUMBER } from '../marketplace/LoadsDetailsCall';
 import { NO_POSITION } from '../marketplace/ownerPosition';
 import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '../models/typedAmount';
 import { OTP_VERIFICATION_FAILED, PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
+import { PASSWORD_NOT_KEPT } from '../session/ownerPassword';
 import { UNREADABLE_ORDER_ID } from '../session/sendOTPMovement';
 import { NOT_ENOUGH_BALANCE } from '../wallet/WalletScreenController';
 import { AppTranslations } from './AppTranslations';
@@ -36,6 +37,7 @@ describe.each([
   AMOUNT_NOT_DIGITS,
   AMOUNT_TOO_PRECISE,
   AMOUNT_NOT_ABOVE_ZERO,
+  PASSWORD_NOT_KEPT,
 ])('the added message "%s"', (message) => {
   it('shows in its own words under every other language', () => {
     for (const locale of LOCALES) {

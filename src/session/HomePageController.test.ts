@@ -74,6 +74,26 @@ describe('HomePageController.getDataFromLocalData', () => {
   });
 });
 
+describe('a keystore that refuses writes', () => {
+  it('keeps the password for this run only; a later run finds no owner', async () => {
+    const { platform } = useScriptedBackend();
+    vi.spyOn(platform.secureStorage, 'set').mockRejectedValue(new Error('keystore broken'));
+    await storeOwner(JSON.parse(ownerJson('demo1234')));
+    await storeOwner(JSON.parse(ownerJson('demo1234')));
+    const home = controller();
+    await home.getDataFromLocalData();
+    expect(home.userData.password).toBe('demo1234');
+    expect(messages.getSnapshot()).toHaveLength(1);
+    expect(JSON.stringify([...platform.preferences.values])).not.toContain('demo1234');
+
+    registry.reset();
+    useScriptedBackend({ userData: String(platform.preferences.values.get('userData')) });
+    const nextRun = controller();
+    await nextRun.getDataFromLocalData();
+    expect(nextRun.hasUserData).toBe(false);
+  });
+});
+
 describe('HomePageController.updateUserProfile', () => {
   async function signedIn() {
     const setup = installScriptedBackend({ userData: ownerJson('') });
