@@ -68,14 +68,19 @@ class FakeHistory implements HistoryPort {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+const SIGNED_OUT = ['/', '/OnBoardingScreens', '/LoginScreen', '/SingUp', '/ForgotPassword'];
+
 function setUp(address: string | null = null) {
   const navigator = new Navigator();
   navigator.setRoutes(
-    ['/', '/LandingPage', '/FindLorry', '/Faq'].map((name) => ({ name, page: () => <p>{name}</p> })),
+    [...SIGNED_OUT, '/LandingPage', '/FindLorry', '/Faq'].map((name) => ({
+      name,
+      page: () => <p>{name}</p>,
+    })),
   );
   const history = new FakeHistory(address);
   void navigator.offAllNamed('/');
-  const following = new NavigatorHistory(navigator, history, '/LandingPage');
+  const following = new NavigatorHistory(navigator, history, '/LandingPage', SIGNED_OUT);
   const names = () => navigator.getSnapshot().pages.map((page) => page.name ?? 'unnamed');
   const depth = () => history.currentDepth();
   return { navigator, history, following, names, depth };
@@ -185,5 +190,36 @@ describe('NavigatorHistory', () => {
     history.back();
     await settle();
     expect([names(), depth()]).toEqual([['/LandingPage'], 1]);
+  });
+
+  it.each(['/ForgotPassword', '/SingUp', '/OnBoardingScreens', '/LoginScreen', '/FindLorry', '/Faq'])(
+    'signed out with %s in the address, a login leaves the landing page alone',
+    async (address) => {
+      const { navigator, history, names } = setUp(address);
+      void navigator.offAllNamed('/LoginScreen');
+      await settle();
+      if (address !== '/LoginScreen') void navigator.toNamed(address);
+      landOn(navigator);
+      await settle();
+      expect([names(), history.addressRoute()]).toEqual([['/LandingPage'], null]);
+    },
+  );
+
+  it.each(['/ForgotPassword', '/SingUp'])('signed in, %s in the address opens nothing', async (address) => {
+    const { navigator, names } = setUp(address);
+    landOn(navigator);
+    await settle();
+    expect(names()).toEqual(['/LandingPage']);
+  });
+
+  it('an address typed while signed out opens nothing after the login', async () => {
+    const { navigator, history, names } = setUp();
+    void navigator.offAllNamed('/LoginScreen');
+    await settle();
+    history.type('/Faq');
+    await settle();
+    landOn(navigator);
+    await settle();
+    expect(names()).toEqual(['/LandingPage']);
   });
 });

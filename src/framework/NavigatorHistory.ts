@@ -4,22 +4,26 @@ import type { Navigator } from './Navigator';
 /**
  * Keeps the browser's history in step with the page stack: one entry per page above the root,
  * plus one for a root page that handles the back itself (the landing page's double press), so that
- * the browser's back is the system back. A route name in the address opens that page once `home`
- * is the root.
+ * the browser's back is the system back. A route name in the address opens that page above `home`
+ * when the start page gives way to `home` (a start with a signed-in owner), or when it is typed
+ * while `home` is the root; never one of `signedOutRoutes`. A start that leads elsewhere drops it.
  */
 export class NavigatorHistory {
   private depth: number;
   private moving = false;
   private handlingMove = false;
   private wantedRoute: string | null;
+  private readonly startKey: string | undefined;
   private readonly detachers: Array<() => void>;
 
   constructor(
     private readonly navigator: Navigator,
     private readonly history: HistoryPort,
     private readonly home: string,
+    private readonly signedOutRoutes: readonly string[] = [],
   ) {
     this.depth = history.currentDepth() ?? 0;
+    this.startKey = navigator.getSnapshot().pages[0]?.key;
     this.wantedRoute = this.openableRoute(history.addressRoute());
     history.replace(this.depth, null);
     this.detachers = [navigator.subscribe(() => this.follow()), history.onMove(() => this.moved())];
@@ -89,15 +93,17 @@ export class NavigatorHistory {
     this.history.replace(this.depth, null);
   }
 
+  /** Waits while the start page is the root; any other root decides whether the route opens. */
   private openWantedRoute(): void {
     const route = this.wantedRoute;
     const [root] = this.navigator.getSnapshot().pages;
-    if (!route || root?.name !== this.home) return;
+    if (!route || !root || root.key === this.startKey) return;
     this.wantedRoute = null;
-    void this.navigator.toNamed(route);
+    if (root.name === this.home) void this.navigator.toNamed(route);
   }
 
   private openableRoute(route: string | null): string | null {
-    return route && route !== '/' && route !== this.home && this.navigator.hasRoute(route) ? route : null;
+    if (!route || route === '/' || route === this.home || this.signedOutRoutes.includes(route)) return null;
+    return this.navigator.hasRoute(route) ? route : null;
   }
 }

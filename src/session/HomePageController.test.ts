@@ -76,7 +76,7 @@ describe('HomePageController.getDataFromLocalData', () => {
 
 describe('a keystore that refuses writes', () => {
   it('keeps the password for this run only; a later run finds no owner', async () => {
-    const { platform } = useScriptedBackend();
+    const { platform } = installScriptedBackend();
     vi.spyOn(platform.secureStorage, 'set').mockRejectedValue(new Error('keystore broken'));
     await storeOwner(JSON.parse(ownerJson('demo1234')));
     await storeOwner(JSON.parse(ownerJson('demo1234')));
@@ -87,7 +87,7 @@ describe('a keystore that refuses writes', () => {
     expect(JSON.stringify([...platform.preferences.values])).not.toContain('demo1234');
 
     registry.reset();
-    useScriptedBackend({ userData: String(platform.preferences.values.get('userData')) });
+    installScriptedBackend({ userData: String(platform.preferences.values.get('userData')) });
     const nextRun = controller();
     await nextRun.getDataFromLocalData();
     expect(nextRun.hasUserData).toBe(false);

@@ -8,7 +8,7 @@ import { AppTranslations, appTranslationSource } from '../i18n/AppTranslations';
 import { type PreferenceStore, platform } from '../platform';
 import { InfoTipHost } from '../widgets/InfoTip';
 import { LocaleModel } from './LocaleModel';
-import { getpage } from './routes';
+import { getpage, SIGNED_OUT_ROUTES } from './routes';
 import { appTheme } from './theme';
 
 export const APP_TITLE = 'Durvin Kolet Owner';
@@ -25,7 +25,7 @@ function startRoutedApplication(holder: LocaleModel): () => void {
   if (!nav.top()) void nav.offAllNamed('/');
   const { history } = platform();
   if (!history) return platform().app.onBackButton(() => nav.systemBack());
-  const following = new NavigatorHistory(nav, history, '/LandingPage');
+  const following = new NavigatorHistory(nav, history, '/LandingPage', SIGNED_OUT_ROUTES);
   return () => following.detach();
 }
 

@@ -33,6 +33,16 @@ export async function loadAllPages(): Promise<void> {
   await Promise.all(pageLoads.map((load) => load()));
 }
 
+/** The pages of the roads that lead to a sign-in: an address never opens one. */
+export const SIGNED_OUT_ROUTES = [
+  '/',
+  '/OnBoardingScreens',
+  '/LoginScreen',
+  '/SingUp',
+  '/ForgotPassword',
+  '/CreateNewPassword',
+];
+
 /** The named pages, in table order; a name is matched exactly. The start page is in the first chunk. */
 export const getpage: RouteTable = [
   { name: '/', page: () => <SplashScreen /> },
