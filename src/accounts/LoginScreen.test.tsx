@@ -130,7 +130,7 @@ describe('login page', () => {
     expect(JSON.parse(platform.preferences.values.get('userData') as string)).toEqual(
       ownerRecord({ password: '' }),
     );
-    expect((await toasts()).map((toast) => toast.textContent)).toContain('Login successfully');
+    expect(messages.getSnapshot().map((message) => message.text)).toContain('Login successfully');
   });
 
   it.each([
