@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { logInAsDemoOwner, resetStandin } from './support';
+import { logInAsDemoOwner, passOnboarding, resetStandin, submitLogin } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -53,4 +53,20 @@ test('an address with a route name opens that page above the landing page, also 
   await expect(page).toHaveURL(/#\/FindLorry$/);
   await roads.browserBack();
   await expect(roads.home()).toBeVisible();
+});
+
+test('a page of the sign-in roads reloaded before the login leaves the landing page alone after it', async ({
+  page,
+}) => {
+  const roads = new BrowserRoads(page);
+  await passOnboarding(page);
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await expect(page).toHaveURL(/#\/ForgotPassword$/);
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible({ timeout: 10_000 });
+  await submitLogin(page, '9876543210', 'demo1234');
+  await expect(roads.home()).toBeVisible();
+  await expect(page).not.toHaveURL(/#/);
+  await roads.browserBack();
+  await expect(page.getByText('Press back again to exit')).toBeVisible();
 });
