@@ -21,14 +21,14 @@ export async function storeOwner(userLogin: unknown): Promise<void> {
 
 /**
  * Stores an accepted change's "UserLogin". When it is no owner record the stored owner stays, and
- * a new password the change sent goes to secure storage, so that the silent re-login uses it.
+ * a new password the change sent is kept (see `keepPassword`), so that the silent re-login uses it.
  */
 export async function storeChangedOwner(userLogin: unknown, sentPassword?: string): Promise<void> {
   try {
     UserLogin.fromJson(userLogin);
   } catch (error) {
     console.debug('the changed owner cannot be read; the stored one stays', error);
-    if (sentPassword !== undefined) await platform().secureStorage.set(OWNER_PASSWORD, sentPassword);
+    if (sentPassword !== undefined) await keepPassword(sentPassword);
     return;
   }
   await storeOwner(userLogin);
