@@ -44,6 +44,10 @@ describe('booking details page', () => {
     ['99.9', 'day', '99'],
     ['70', 'week', '70'],
     ['on request', 'month', 'on request'],
+    ['1e400', 'month', '1e400'],
+    ['-45', 'day', '-45'],
+    ['-45.5', 'day', '-46'],
+    ['900719925474099300', 'year', '2467725823216710'],
   ])('shows %s per %s as %s', (price, type, shown) => {
     expect(pricePerPeriod(price, type)).toBe(shown);
   });

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePage, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
-import { postedAmountText } from '../models/money';
-import { parseDecimalText } from '../models/readers';
+import { hundredthsOfText, isMoneyText, postedAmountText } from '../models/money';
 import { bookingDue, bookingToPay, coordinate } from '../session/commissionDue';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
@@ -30,13 +29,15 @@ import {
 } from './LoadsDetailsParts';
 import { openDeleteSheet } from './LoadsDetailsSheets';
 
-const DAYS_PER_UNIT: Readonly<Record<string, number>> = { month: 30, day: 1, year: 365 };
+const DAYS_PER_UNIT: Readonly<Record<string, bigint>> = { month: 30n, day: 1n, year: 365n };
 
 /** The rental price per day of the period, in whole units; a price that is no number is shown as received. */
 export function pricePerPeriod(price: string, type: string): string {
-  const value = parseDecimalText(price);
-  if (value === null) return price;
-  return String(Math.floor(value / (DAYS_PER_UNIT[type] ?? 1)));
+  if (!isMoneyText(price)) return price;
+  const cents = hundredthsOfText(price);
+  const divisor = 100n * (DAYS_PER_UNIT[type] ?? 1n);
+  const whole = cents / divisor;
+  return String(cents < 0n && cents % divisor !== 0n ? whole - 1n : whole);
 }
 
 /** The stored currency symbol; "$" when none is stored, and for the "0" or "" of home data without one. */
