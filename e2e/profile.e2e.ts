@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { jsonBodiesSentTo, logInAsDemoOwner, resetStandin } from './support';
 
 test.beforeEach(async () => {
@@ -53,4 +54,32 @@ test('the owner reads the reviews and terms, sends a suggestion and rates the ap
   await expect(page.getByText('Rating : 3 / 5')).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('Thank you for rating the app');
   expect(await jsonSentTo('star_app.php')).toEqual([{ rate: 3, uid: '12', is_owner: 1 }]);
+});
+
+const PHOTO = readFileSync(new URL('../public/assets/image/lorry.png', import.meta.url));
+
+/** The loaded picture of an image element: its address and whether it has pixels. */
+const picture = (image: Locator) =>
+  image.evaluate((element: HTMLImageElement) => ({
+    uploaded: element.currentSrc.includes('images/profile/'),
+    loaded: element.complete && element.naturalWidth > 0,
+  }));
+
+test('an uploaded profile photo shows in the account header and on the home page', async ({ page }) => {
+  await logInAsDemoOwner(page);
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  const photoButton = page.getByRole('button', { name: 'Edit Profile' });
+  const chooser = page.waitForEvent('filechooser');
+  await photoButton.click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PHOTO });
+  await expect(page.getByRole('status')).toHaveText('Profile Image Upload Successfully!');
+  await expect
+    .poll(() => picture(photoButton.locator('img').first()))
+    .toEqual({ uploaded: true, loaded: true });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+  const homePhoto = page.locator('img[src*="images/profile/"]').filter({ visible: true });
+  await expect(homePhoto).toHaveCount(1);
+  await expect.poll(() => picture(homePhoto)).toEqual({ uploaded: true, loaded: true });
 });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import arabic from '../src/i18n/ur_ar.json' with { type: 'json' };
 import { settle } from './a11yAudit';
 import { logInAsDemoOwner, type Screen, signedInScreens, signedOutScreens } from './a11yScreens';
 import { resetStandin } from './support';
@@ -69,6 +70,7 @@ const SIGNED_IN = [
   'chat list',
   'conversation',
   'account',
+  'my lorries',
   'reviews',
 ] as const;
 
@@ -79,3 +81,25 @@ for (const name of SIGNED_IN) {
     await expectLook(page, name.replaceAll(' ', '-'));
   });
 }
+
+test('requests with both sections', async ({ page }) => {
+  await logInAsDemoOwner(page);
+  await byName(signedInScreens, 'requests').open(page);
+  await page
+    .getByRole('region', { name: 'My Bookings' })
+    .getByRole('button', { name: 'Info' })
+    .first()
+    .scrollIntoViewIfNeeded();
+  await expectLook(page, 'requests-bookings');
+});
+
+test('wallet in Arabic', async ({ page }) => {
+  await logInAsDemoOwner(page);
+  await page.getByRole('button', { name: 'Language' }).click();
+  await page.getByRole('button', { name: 'Arabic' }).click();
+  await page.getByRole('button', { name: arabic.Wallet, exact: true }).first().click();
+  await expect(
+    page.getByRole('list', { name: arabic['Transaction History'] }).getByRole('listitem').first(),
+  ).toBeVisible();
+  await expectLook(page, 'wallet-arabic');
+});

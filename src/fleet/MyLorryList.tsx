@@ -44,6 +44,9 @@ function LorryPicture({ path }: { path: string | null }) {
   );
 }
 
+/** Material's small round button, drawn inside the row's corner with a full touch target around it. */
+const EDIT_BUTTON_SIZE = 40;
+
 function LorryRow({ lorry, onEdit }: { lorry: Mylorrylist; onEdit: () => void }) {
   const tr = useTr();
   const reupload = lorry.rc_verify === '2';
@@ -64,7 +67,7 @@ function LorryRow({ lorry, onEdit }: { lorry: Mylorrylist; onEdit: () => void })
         <LorryPicture path={lorry.lorry_img} />
         <Typography sx={{ fontWeight: 700, fontSize: 13, mt: 0.5 }}>{lorry.lorry_no}</Typography>
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, flex: 1, minWidth: 0, pr: 5 }}>
         <Typography sx={{ fontWeight: 700, fontSize: 17, color: textBlackColor }}>
           {lorry.lorry_title}
         </Typography>
@@ -81,17 +84,21 @@ function LorryRow({ lorry, onEdit }: { lorry: Mylorrylist; onEdit: () => void })
       <IconButton
         aria-label={`${tr('Edite Lorry')} ${lorry.lorry_no ?? ''}`}
         onClick={onEdit}
-        sx={{
-          position: 'absolute',
-          top: -12,
-          right: -8,
-          width: 32,
-          height: 32,
-          bgcolor: priMaryColor,
-          '&:hover': { bgcolor: priMaryColor },
-        }}
+        sx={{ position: 'absolute', top: 2, right: 2, width: 48, height: 48 }}
       >
-        <TintedIcon src="assets/icons/edit-2.svg" color={whiteColor} size={16} />
+        <Box
+          sx={{
+            width: EDIT_BUTTON_SIZE,
+            height: EDIT_BUTTON_SIZE,
+            borderRadius: '50%',
+            bgcolor: priMaryColor,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <TintedIcon src="assets/icons/edit-2.svg" color={whiteColor} size={18} />
+        </Box>
       </IconButton>
     </Box>
   );

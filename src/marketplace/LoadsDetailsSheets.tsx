@@ -10,6 +10,7 @@ import { type JsonObject, parseJson } from '../models/json';
 import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
+import { hintStyle } from '../widgets/commonTextField';
 import { snakbar } from '../widgets/snakbar';
 import { type TextEditingController, useControllerText } from '../widgets/TextEditingController';
 
@@ -144,7 +145,12 @@ function RatingSheet({ image, name, mobile, initialStars, feedback, onStars, onS
           border: '1px solid rgba(158, 158, 158, 0.5)',
           borderRadius: '12px',
           fontSize: 16,
+          fontFamily: 'urbani_regular',
+          color: textBlackColor,
+          bgcolor: 'transparent',
           outline: 'none',
+          '&:focus': { borderColor: priMaryColor },
+          '&::placeholder': hintStyle,
         }}
       />
       <CommonButton action={onSend} labelKey={`${tr('Rate to')} ${name}`} />

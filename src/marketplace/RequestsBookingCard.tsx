@@ -51,11 +51,11 @@ export function RequestsBookingCard({ booking, onInfo, onProfile }: RequestsBook
         <Fact icon="assets/icons/route.svg" text={`${booking.routes_count} ${tr('Routes')}`} />
         <Fact icon={VERIFY_ICONS[booking.rc_verify]} text={tr('Rc Verified')} />
       </Box>
+      <Box sx={{ flex: 1, minHeight: 16 }} />
       <Box
         sx={{
           display: 'flex',
           alignItems: 'center',
-          mt: 2,
           border: '1px solid rgba(158, 158, 158, 0.3)',
           borderRadius: '12px',
         }}

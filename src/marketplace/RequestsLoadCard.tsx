@@ -57,7 +57,13 @@ function Panel({ children, onOpen }: { children: ReactNode; onOpen: () => void }
     <ButtonBase
       component="div"
       onClick={onOpen}
-      sx={{ display: 'block', textAlign: 'left', width: '100%', ...requestCardFrame }}
+      sx={{
+        textAlign: 'left',
+        width: '100%',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        ...requestCardFrame,
+      }}
     >
       {children}
     </ButtonBase>
@@ -108,7 +114,8 @@ export function RequestsLoadCard({ load, currency, current, onOpen }: RequestsLo
         <DetailLine label={tr('Pick Number')} value={load.pick_mobile} lines={null} />
         <DetailLine label={tr('Drop Number')} value={load.drop_mobile} lines={null} />
       </Box>
-      <Box sx={{ height: '1px', bgcolor: 'rgba(158, 158, 158, 0.3)', my: 1.5 }} />
+      <Box sx={{ flex: 1, minHeight: 12 }} />
+      <Box sx={{ height: '1px', flex: 'none', bgcolor: 'rgba(158, 158, 158, 0.3)', mb: 1.5 }} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
         <Typography sx={{ fontSize: 13, color: textGreyColor }}>{datePart(load.post_date)}</Typography>
         <Typography sx={{ fontSize: 13, color: priMaryColor, fontFamily: 'urbani_extrabold' }}>

@@ -42,7 +42,10 @@ export function RequestsSection<T>({
       </Typography>
       <Tabs
         value={tab}
-        onChange={(_, value: number) => setTab(value)}
+        onChange={(_, value: number) => {
+          if (scroller.current) scroller.current.scrollLeft = 0;
+          setTab(value);
+        }}
         variant="fullWidth"
         textColor="inherit"
         sx={{ color: textBlackColor, '& .MuiTabs-indicator': { bgcolor: priMaryColor } }}
@@ -53,7 +56,17 @@ export function RequestsSection<T>({
       </Tabs>
       <Box sx={{ height: screen.height * heightShare, py: 1 }}>
         {items.length > 0 ? (
-          <Box ref={scroller} sx={{ display: 'flex', height: '100%', overflowX: 'auto', px: 2 }}>
+          <Box
+            ref={scroller}
+            sx={{
+              display: 'flex',
+              height: '100%',
+              overflowX: 'auto',
+              px: 2,
+              scrollPaddingInline: 16,
+              scrollSnapType: 'x mandatory',
+            }}
+          >
             <WindowedList
               horizontal
               items={items}
@@ -65,7 +78,8 @@ export function RequestsSection<T>({
                 <Box
                   sx={{
                     width: screen.width - 45,
-                    maxHeight: '100%',
+                    height: '100%',
+                    scrollSnapAlign: 'start',
                     display: 'flex',
                     flexDirection: 'column',
                   }}

@@ -1,7 +1,11 @@
 import { whiteColor } from '../shell/colors';
 
-/** The rounded, bordered frame of a card on the requests lists: as tall as its content, scrolling past the row's height. */
+/** The rounded, bordered frame of a card on the requests lists: as tall as the row, scrolling what does not fit. */
 export const requestCardFrame = {
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
   minHeight: 0,
   p: 1.5,
   borderRadius: '16px',

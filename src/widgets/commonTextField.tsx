@@ -23,6 +23,8 @@ export interface CommonTextFieldOptions {
 }
 
 const ALERT_ICON = 'assets/icons/alert-circle.svg';
+/** The look of a field's hint: lighter than typed text, about as light as the toolkit's own hints. */
+export const hintStyle = { color: textGreyColor, opacity: 0.55, fontSize: 14, fontFamily: 'urbani_regular' };
 
 const KEYBOARDS: Record<KeyboardType, { type: string; inputMode: 'text' | 'numeric' | 'tel' }> = {
   text: { type: 'text', inputMode: 'text' },
@@ -104,7 +106,7 @@ export function CommonTextField({
         '& .MuiOutlinedInput-input': {
           padding: '15px',
           caretColor: 'black',
-          '&::placeholder': { color: textGreyColor, opacity: 1, fontSize: 14, fontFamily: 'urbani_regular' },
+          '&::placeholder': hintStyle,
         },
       }}
     />
