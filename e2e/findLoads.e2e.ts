@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { scriptReply } from './scriptedReplies';
-import { jsonBodiesSentTo, logInAsDemoOwner, resetStandin } from './support';
+import { jsonBodiesSentTo, logInAsDemoOwner, openRoute, resetStandin } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -15,12 +15,7 @@ class LoadPages {
   }
 
   async openRoute(route: string, heading: string): Promise<void> {
-    await this.page.evaluate(async (name) => {
-      const modulePath = '/src/framework/index.ts';
-      const framework: { nav: { toNamed(route: string): unknown } } = await import(modulePath);
-      void framework.nav.toNamed(name);
-    }, route);
-    await expect(this.page.getByRole('heading', { name: heading })).toBeVisible();
+    await openRoute(this.page, route, heading);
   }
 
   async typePlace(box: string, text: string): Promise<void> {

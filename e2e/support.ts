@@ -58,3 +58,13 @@ export async function jsonBodiesSentTo(path: string): Promise<Record<string, unk
     .filter((request) => request.path === path)
     .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 }
+
+/** Opens a page by its route name (no page of the app links to some of them) and waits for its heading. */
+export async function openRoute(page: Page, route: string, heading: string): Promise<void> {
+  await page.evaluate(async (name) => {
+    const modulePath = '/src/framework/index.ts';
+    const framework: { nav: { toNamed(route: string): unknown } } = await import(modulePath);
+    void framework.nav.toNamed(name);
+  }, route);
+  await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+}

@@ -1,4 +1,5 @@
 import './shell/fonts.css';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { choosePlatform, setPlatform } from './platform';
 import { detectPlatformKind } from './platform/detect';
@@ -11,7 +12,13 @@ const root = createRoot(document.getElementById('root') as HTMLElement);
 
 async function start(): Promise<void> {
   setPlatform(await choosePlatform(detectPlatformKind(settings.platform)));
-  await main((store) => root.render(<MyApp store={store} />));
+  await main((store) =>
+    root.render(
+      <StrictMode>
+        <MyApp store={store} />
+      </StrictMode>,
+    ),
+  );
 }
 
 start().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { nav, useController, useTr } from '../framework';
+import { useState } from 'react';
+import { nav, useController, usePageStart, useTr } from '../framework';
 import { Typographyy } from '../shell/Typographyy';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonButton } from '../widgets/commonButton';
@@ -19,14 +19,12 @@ export function ForgotPassword() {
   const { codes, retryIfFailed } = useCountryCodes();
   const [mobileController] = useState(() => new TextEditingController());
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
-  useState(() => createNewPasswordController().startReset());
-
-  useEffect(
-    () => () => {
+  usePageStart(() => {
+    createNewPasswordController().startReset();
+    return () => {
       controller.isLoading = false;
-    },
-    [controller],
-  );
+    };
+  });
 
   if (codes === null) {
     return <LoadingOverlay />;

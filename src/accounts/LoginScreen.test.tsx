@@ -110,6 +110,7 @@ describe('login page', () => {
       'lorry_api/login_user.php',
       envelope('true', 'Login successfully', { UserLogin: ownerRecord() }),
     );
+    const shown = vi.spyOn(messages, 'show');
     const user = await openLogin();
     await chooseCode(user, '+91');
     await user.type(mobileField(), ' 9876543210 ');
@@ -130,7 +131,7 @@ describe('login page', () => {
     expect(JSON.parse(platform.preferences.values.get('userData') as string)).toEqual(
       ownerRecord({ password: '' }),
     );
-    expect(messages.getSnapshot().map((message) => message.text)).toContain('Login successfully');
+    expect(shown.mock.calls.map(([message]) => message.text)).toContain('Login successfully');
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { nav, showToast, useController, useTr } from '../framework';
+import { useState } from 'react';
+import { nav, showToast, useController, usePageStart, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { Typographyy } from '../shell/Typographyy';
@@ -27,9 +27,7 @@ export function LoginScreen() {
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
   const [codeMissing, setCodeMissing] = useState(false);
 
-  useEffect(() => {
-    void new ManagePageCalling().setOnBoarding();
-  }, []);
+  usePageStart(() => void new ManagePageCalling().setOnBoarding());
 
   if (codes === null) {
     return <LoadingOverlay />;

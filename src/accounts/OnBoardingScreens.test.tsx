@@ -8,6 +8,12 @@ function heading(): string {
   return screen.getByRole('heading').textContent ?? '';
 }
 
+/** Opens the onboarding route and waits for its first page (the route loads on first use). */
+async function openOnboarding(): Promise<void> {
+  renderApp('/OnBoardingScreens');
+  await screen.findByRole('button', { name: 'Skip' });
+}
+
 describe('onboarding pages', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -16,7 +22,7 @@ describe('onboarding pages', () => {
   it('walks through the pages with Next and leaves with Get Started', async () => {
     const user = userEvent.setup();
     const offAllNamed = vi.spyOn(nav, 'offAllNamed');
-    renderApp('/OnBoardingScreens');
+    await openOnboarding();
     expect(heading()).toBe('Delivering your cargo with care');
     await user.click(screen.getByRole('button', { name: 'Next' }));
     expect(heading()).toBe('Moving you forward, one load at a time');
@@ -31,7 +37,7 @@ describe('onboarding pages', () => {
   it('jumps straight to the third page from its dot, and Skip leaves for the login page', async () => {
     const user = userEvent.setup();
     const offAllNamed = vi.spyOn(nav, 'offAllNamed');
-    renderApp('/OnBoardingScreens');
+    await openOnboarding();
     await user.click(screen.getByRole('button', { name: 'Page 3' }));
     expect(heading()).toBe('Order directly the ingredients');
     await user.click(screen.getByRole('button', { name: 'Page 1' }));
@@ -50,7 +56,7 @@ describe('onboarding pages in Arabic', () => {
     const user = userEvent.setup();
     registerTranslations(new AppTranslations().keys);
     updateLocale({ languageCode: 'ur', countryCode: 'ar' });
-    renderApp('/OnBoardingScreens');
+    await openOnboarding();
     expect(heading()).toBe('Delivering your cargo with care');
     expect(screen.getByText('Valuable cargo, so you take great care in handling')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Skip' })).toBeInTheDocument();

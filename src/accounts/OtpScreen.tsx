@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { showToast, useTr } from '../framework';
+import { showToast, usePageStart, useTr } from '../framework';
 import { platform } from '../platform';
 import { Typographyy } from '../shell/Typographyy';
 import { CodeBoxes } from '../widgets/CodeBoxes';
@@ -31,7 +31,7 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVer
   const [isLoading, setIsLoading] = useState(false);
   const running = useRef(false);
   const verified = useRef(false);
-  useState(() => createNewPasswordController());
+  usePageStart(() => void createNewPasswordController());
 
   const verifyAccount = async () => {
     if (running.current || verified.current) return;

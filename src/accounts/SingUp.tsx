@@ -1,6 +1,6 @@
 import { Box, IconButton, MenuItem, Select, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { nav, showToast, useController, useTr } from '../framework';
+import { nav, showToast, useController, usePageStart, useTr } from '../framework';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
@@ -59,12 +59,9 @@ export function SingUp() {
     if (reference.description !== null) fields.description.text = reference.description;
   }, [reference.description, fields]);
 
-  useEffect(
-    () => () => {
-      controller.isLoading = false;
-    },
-    [controller],
-  );
+  usePageStart(() => () => {
+    controller.isLoading = false;
+  });
 
   const signUp = () => {
     controller.lorryTypeText = lorryType === null ? 'null' : String(lorryType);

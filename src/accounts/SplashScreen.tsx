@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
-import { nav } from '../framework';
+import { nav, usePageStart } from '../framework';
 import { openPreferences } from '../platform';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -22,7 +21,7 @@ export function routeAfterSplash(flags: Flags): string {
  * flags are read only after the delay, the replacement follows as soon as they are.
  */
 export function SplashScreen() {
-  useEffect(() => {
+  usePageStart(() => {
     let active = true;
     let flags: Flags | null = null;
     let delayOver = false;
@@ -44,7 +43,7 @@ export function SplashScreen() {
       active = false;
       clearTimeout(timer);
     };
-  }, []);
+  });
   return (
     <Box
       sx={{ flex: 1, bgcolor: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}

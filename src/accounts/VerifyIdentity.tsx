@@ -1,7 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { message, REQUEST_FAILED } from '../backend/replies';
-import { nav, showToast, useController, usePage, useTr } from '../framework';
+import { nav, showToast, useController, usePage, usePageStart, useTr } from '../framework';
 import { platform } from '../platform';
 import type { ImageSource } from '../platform/ports';
 import { HomePageController } from '../session/HomePageController';
@@ -60,15 +60,14 @@ export function VerifyIdentity() {
   const page = usePage();
   const shown = useRef(true);
 
-  useEffect(() => {
-    shown.current = true;
+  usePageStart(() => {
     controller.setUploadStatus('');
     if (!home.hasUserData) void home.getDataFromLocalData();
     return () => {
       shown.current = false;
       controller.reset();
     };
-  }, [controller, home]);
+  });
 
   const takePhoto = async (source: ImageSource) => {
     if (controller.camera.length + controller.gallery.length >= MAX_IMAGES) {

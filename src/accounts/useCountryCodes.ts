@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
 import { REQUEST_FAILED } from '../backend/replies';
-import { showToast, tr } from '../framework';
+import { showToast, tr, usePageStart } from '../framework';
 
 export interface CountryCodes {
   /** The backend's dialling codes in list order; null until the first answer. */
@@ -33,13 +33,12 @@ export function useCountryCodes(): CountryCodes {
     );
   }, []);
 
-  useEffect(() => {
-    shown.current = true;
+  usePageStart(() => {
     load();
     return () => {
       shown.current = false;
     };
-  }, [load]);
+  });
 
   const retryIfFailed = useCallback(() => {
     if (state.current === 'failed') load();

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
 import { REQUEST_FAILED } from '../backend/replies';
-import { showToast, tr } from '../framework';
+import { showToast, tr, usePageStart } from '../framework';
 import type { CountryCode } from '../models/ContryCodeModel';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import { isJsonObject } from '../models/json';
@@ -34,7 +34,7 @@ export function useSignUpReferenceData(lorry: AttachLorryController): SignUpRefe
     description: null,
   });
 
-  useEffect(() => {
+  usePageStart(() => {
     let shown = true;
     const merge = (next: Partial<SignUpReferenceData>) => {
       if (shown) setData((current) => ({ ...current, ...next }));
@@ -79,7 +79,7 @@ export function useSignUpReferenceData(lorry: AttachLorryController): SignUpRefe
     return () => {
       shown = false;
     };
-  }, [lorry]);
+  });
 
   return data;
 }

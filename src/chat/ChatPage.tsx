@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { nav, useController, useTr, useWatch } from '../framework';
+import { useState } from 'react';
+import { nav, useController, usePageStart, useTr, useWatch } from '../framework';
 import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { ChatAvatar } from './ChatAvatar';
@@ -29,10 +29,10 @@ export function ChatPage(props: ChatPageProps) {
       }),
   );
   useWatch(controller);
-  useEffect(() => {
+  usePageStart(() => {
     controller.start();
     return () => controller.close();
-  }, [controller]);
+  });
   const chatId = controller.chatId;
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: whiteColor }}>

@@ -1,7 +1,7 @@
 import ArchiveOutlined from '@mui/icons-material/ArchiveOutlined';
 import { Box, Button } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { nav, useController, useTr } from '../framework';
+import { useState } from 'react';
+import { nav, useController, usePageStart, useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
 import { watchRecentChats } from '../session/chatDocuments';
 import { whiteColor } from '../shell/colors';
@@ -16,7 +16,7 @@ export function ChatsContainer({ ownerId }: { ownerId: string }) {
   const tr = useTr();
   const controller = useController(ChatsContainerController);
   const [cutoff] = useState(() => controller.takeCutoff());
-  useEffect(() => controller.updateChatsLastMessageTime(), [controller]);
+  usePageStart(() => controller.updateChatsLastMessageTime());
   const chats = useLiveResult<StoredDocument[]>(
     (next, fail) => watchRecentChats(ownerId, cutoff, next, fail),
     [ownerId, cutoff],

@@ -261,8 +261,9 @@ describe('account screen', () => {
     const { platform } = accountBackend();
     const user = await openAccount();
     await user.click(screen.getByRole('button', { name: 'LogOut' }));
-    await waitFor(() => expect(platform.preferences.values.get('isLogin')).toBe(true));
-    expect(Object.fromEntries(platform.preferences.values)).toEqual({ isLogin: true, IsOnBoaring: false });
+    await waitFor(() =>
+      expect(Object.fromEntries(platform.preferences.values)).toEqual({ isLogin: true, IsOnBoaring: false }),
+    );
     expect(nav.top()?.name).toBe('/LoginScreen');
   });
 

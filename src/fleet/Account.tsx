@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Divider, TextField, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { nav, useController, usePage, useTr, useWatch } from '../framework';
+import { useState } from 'react';
+import { nav, useController, usePage, usePageStart, useTr, useWatch } from '../framework';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
@@ -179,7 +179,7 @@ export function Account() {
   const page = usePage();
   const [account] = useState(() => new AccountController(home, lorry, page?.key ?? null));
   useWatch(account);
-  useEffect(() => void account.start(), [account]);
+  usePageStart(() => void account.start());
 
   const owner = home.hasUserData ? home.userData : null;
   return (

@@ -1,7 +1,16 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, Button, DialogActions, DialogTitle, IconButton } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { type NavHandle, nav, useController, usePage, useStep, useTr, useWatch } from '../framework';
+import { useState } from 'react';
+import {
+  type NavHandle,
+  nav,
+  useController,
+  usePage,
+  usePageStart,
+  useStep,
+  useTr,
+  useWatch,
+} from '../framework';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
@@ -51,14 +60,14 @@ export function AttachLorry() {
   const [page] = useState(() => new AttachLorryPageController(home, lorry, entry?.key ?? null));
   useWatch(page);
 
-  useEffect(() => {
+  usePageStart(() => {
     const shownOn = entry?.key ?? '';
     lorry.showOn(shownOn);
     void page.start();
     return () => {
       if (lorry.leave(shownOn)) page.despose();
     };
-  }, [page, lorry, entry]);
+  });
 
   const title = lorry.editeTitle ?? tr('Add Lorry');
   // The edit request sends only the number, tonnes, vehicle type, description and lorry documents.

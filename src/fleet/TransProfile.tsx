@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
-import { useController, useTr } from '../framework';
+import { useController, usePageStart, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { FailedView, LoadingView } from '../widgets/contentStates';
 import { ProfileReviewLayout } from '../widgets/ReviewLayout';
@@ -11,10 +10,10 @@ import { ProfileDetilsController } from './ProfileDetilsController';
 export function TransProfile({ uid }: { uid: string }) {
   const tr = useTr();
   const controller = useController(ProfileDetilsController);
-  useEffect(() => {
+  usePageStart(() => {
     void controller.open(uid);
     return () => controller.close();
-  }, [controller, uid]);
+  });
 
   const body = () => {
     if (controller.isLoading) return <LoadingView />;

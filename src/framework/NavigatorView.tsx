@@ -46,12 +46,21 @@ function Overlay({ entry, navigator, layer, onTop }: OverlayProps) {
   );
 }
 
-/** One page with the overlays it owns, drawn above it; hidden while a later page covers it. */
+/**
+ * One page with the overlays it owns, drawn above it. While a later page covers it, it keeps its
+ * layout (its lists keep their measurements and scroll offsets) but is hidden from sight, from the
+ * accessibility tree and from taps.
+ */
 function PageLayer({ page, onTop, navigator }: { page: PageEntry; onTop: boolean; navigator: Navigator }) {
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   return (
     <PageContext.Provider value={page}>
-      <div ref={setLayer} aria-hidden={!onTop} style={{ display: onTop ? 'block' : 'none' }}>
+      <div
+        ref={setLayer}
+        aria-hidden={!onTop}
+        inert={!onTop}
+        style={{ visibility: onTop ? 'visible' : 'hidden' }}
+      >
         <div
           data-route={page.name ?? undefined}
           style={{
@@ -83,7 +92,7 @@ function PageLayer({ page, onTop, navigator }: { page: PageEntry; onTop: boolean
 }
 
 /**
- * Shows the page stack (only the top page is visible; the pages below keep their state), each page
+ * Shows the page stack (only the top page is visible; the pages below keep their state and layout), each page
  * followed by its overlays, so that a later page covers the overlays of the pages below it.
  */
 export function NavigatorView({ navigator = nav }: { navigator?: Navigator }) {

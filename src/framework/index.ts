@@ -21,4 +21,5 @@ export { screenSize, useScreenSize } from './screen';
 export { type Step, StepRunner } from './steps';
 export { showSnackBar, showToast } from './toast';
 export { useController, useWatch } from './useController';
+export { type PageStart, usePageStart } from './usePageStart';
 export { useStep } from './useStep';

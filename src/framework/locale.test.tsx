@@ -50,7 +50,7 @@ describe('run-time locale switch', () => {
     act(() => updateLocale({ languageCode: 'ur', countryCode: 'ar' }));
 
     expect(screen.getByRole('heading', { name: 'تسجيل الدخول' })).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'الرئيسية', hidden: true })).not.toBeVisible();
+    expect(screen.getByText('الرئيسية')).not.toBeVisible();
     expect(nav.getSnapshot().pages).toHaveLength(2);
   });
 

@@ -126,7 +126,7 @@ describe('bid sheet', () => {
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '5000');
     await user.dblClick(screen.getByRole('button', { name: 'Bid' }));
     expect(await screen.findByText('conversation')).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'Bid Now', hidden: true })).not.toBeVisible();
+    expect(screen.getByText('Bid Now')).not.toBeVisible();
     expect(nav.getSnapshot().overlays).toHaveLength(1);
     await act(async () => {});
     expect(settled).not.toHaveBeenCalled();

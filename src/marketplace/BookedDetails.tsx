@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, usePage, useTr } from '../framework';
+import { nav, useController, usePage, usePageStart, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
 import { hundredthsOfText, isMoneyText, postedAmountText } from '../models/money';
 import { bookingDue, bookingToPay, coordinate } from '../session/commissionDue';
@@ -63,12 +63,12 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
   const fetchDataFromApi = () => history.fetchDataFromApi(bookingId, uid, () => refreshWallet(earning));
   const pull = usePullToRefresh(() => void fetchDataFromApi(), 1000);
 
-  useEffect(() => {
+  usePageStart(() => {
     void history.fetchDataFromApi(bookingId, uid, () => refreshWallet(earning));
     return () => {
       history.isLoading = true;
     };
-  }, [history, earning, bookingId, uid]);
+  });
 
   const booking = history.historyData?.LoadDetails;
   const title = tr(`${tr('Booking')} #${bookingId}`);

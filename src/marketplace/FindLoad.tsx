@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { type RefObject, useEffect, useRef } from 'react';
-import { tr, useController, useScreenSize, useTr } from '../framework';
+import { type RefObject, useRef } from 'react';
+import { tr, useController, usePageStart, useScreenSize, useTr } from '../framework';
 import type { Loaddatum } from '../models/FindLoadModel';
 import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
@@ -98,10 +98,10 @@ export function FindLoad() {
   const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), FIND_REFRESH_DELAY_MS);
   const scroller = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
+  usePageStart(() => {
     state.start();
     return () => state.close();
-  }, [state]);
+  });
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>

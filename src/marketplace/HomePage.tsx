@@ -1,8 +1,7 @@
 import { Badge, Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { useEffect } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { ChatsContainer } from '../chat/ChatsContainer';
-import { nav, useController, useTr } from '../framework';
+import { nav, useController, usePageStart, useTr } from '../framework';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomeMenu } from '../session/HomeMenu';
 import { HomePageController } from '../session/HomePageController';
@@ -76,7 +75,7 @@ export function HomePage() {
   const state = useController(HomePageState);
   const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), REFRESH_DELAY_MS);
 
-  useEffect(() => state.start(), [state]);
+  usePageStart(() => state.start());
 
   if (home.isLoading || !home.hasUserData) {
     return (

@@ -1,7 +1,6 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, useTr } from '../framework';
+import { nav, useController, usePageStart, useTr } from '../framework';
 import type { BookedLorryModel12, BookHistory } from '../models/BookedLorryModel12';
 import type { LoadHistoryDatum, MyLoadsModel } from '../models/MyLoadsModel';
 import { whiteColor } from '../shell/colors';
@@ -23,10 +22,10 @@ export function LoadBookingScreen() {
   const tr = useTr();
   const loads = useController(MyLoadsController);
   const bookings = useController(BookedLorriesController);
-  useEffect(() => {
+  usePageStart(() => {
     void loads.fetchDataFromApi();
     void bookings.fetchDataFromApiBook();
-  }, [loads, bookings]);
+  });
 
   const loadLists = [
     loadItems(loads.currentLoads),

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, usePage, useTr } from '../framework';
+import { nav, useController, usePage, usePageStart, useTr } from '../framework';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 import { moneyNumberText } from '../models/money';
 import { commissionDue, coordinate } from '../session/commissionDue';
@@ -40,13 +40,13 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
   const getDataFromApi = () => details.getDataFromApi(loadId, uid);
   const pull = usePullToRefresh(() => void getDataFromApi(), 1000);
 
-  useEffect(() => {
+  usePageStart(() => {
     void details.getDataFromApi(loadId, uid);
     refreshWallet(earning);
     return () => {
       details.isLoading = true;
     };
-  }, [details, earning, loadId, uid]);
+  });
 
   const load = details.detailsData?.LoadDetails;
   const title = tr(`${tr('Loads')} #${loadId}`);

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
-import { tr, useController, useTr } from '../framework';
+import { useRef } from 'react';
+import { tr, useController, usePageStart, useTr } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { HomePageController } from '../session/HomePageController';
 import { textBlackColor, whiteColor } from '../shell/colors';
@@ -29,7 +29,7 @@ export function NearLoad() {
   const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), NEAR_REFRESH_DELAY_MS);
 
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => state.start(), [state]);
+  usePageStart(() => state.start());
 
   const loads = near.nearLoadModel?.loaddata ?? [];
   return (

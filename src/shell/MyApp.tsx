@@ -18,6 +18,7 @@ export const APP_TITLE = 'Durvin Kolet Owner';
  * the start page and the back button (in a browser, its history: the browser's back and the address).
  */
 function startRoutedApplication(holder: LocaleModel): () => void {
+  document.title = APP_TITLE;
   updateLocale(holder.locale);
   registerTranslationSource(appTranslationSource, new AppTranslations().addedMessages);
   nav.setRoutes(getpage);
@@ -36,16 +37,12 @@ export function MyApp({ store }: { store: PreferenceStore }) {
     (listener) => holder.addListener(listener),
     () => holder.locale,
   );
-  const [started] = useState(() => {
-    document.title = APP_TITLE;
-    return true;
-  });
   useEffect(() => startRoutedApplication(holder), [holder]);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <LocaleProvider>
-        {started ? <NavigatorView /> : null}
+        <NavigatorView />
         <MessageHost />
         <InfoTipHost />
       </LocaleProvider>

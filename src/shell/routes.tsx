@@ -3,8 +3,6 @@ import { SplashScreen } from '../accounts/SplashScreen';
 import type { RouteTable } from '../framework/Navigator';
 import { SplashLook } from './SplashLook';
 
-const pageLoads: Array<() => Promise<unknown>> = [];
-
 /**
  * A page whose module loads on first use; the splash look stands in until it is there, and once
  * loaded the page is built at once.
@@ -16,7 +14,6 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
     return loaded;
   };
   const Page = lazy(async () => ({ default: await loadPage() }));
-  pageLoads.push(loadPage);
   return () => {
     const Loaded = loaded;
     if (Loaded) return <Loaded />;
@@ -26,11 +23,6 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
       </Suspense>
     );
   };
-}
-
-/** Loads every page of the table, so that each is then built at once (for tests). */
-export async function loadAllPages(): Promise<void> {
-  await Promise.all(pageLoads.map((load) => load()));
 }
 
 /** The pages of the roads that lead to a sign-in: an address never opens one. */

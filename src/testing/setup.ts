@@ -8,15 +8,14 @@ import { loadTranslationTables } from '../i18n/AppTranslations';
 import { setPlatform } from '../platform';
 import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { getFCMToken } from '../shell/notification';
-import { loadAllPages } from '../shell/routes';
 
-beforeAll(() => Promise.all([loadAllPages(), loadTranslationTables()]));
+beforeAll(() => loadTranslationTables());
 
 // Start-up hands the backend its push token source; tests start no app.
 setPushTokenSource(getFCMToken);
 
 // A loaded machine renders slowly: give async queries room before they fail.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 5000, reactStrictMode: true });
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

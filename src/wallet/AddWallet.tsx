@@ -1,7 +1,7 @@
 import { Box, Chip, Divider, InputBase, Radio, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
-import { nav, useController, useTr } from '../framework';
+import { nav, useController, usePageStart, useTr } from '../framework';
 import type { Paymentdatum } from '../models/PaymentGateway';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
@@ -90,17 +90,15 @@ export function AddWallet() {
   const amount = useControllerText(controller.amountController);
   const [isLoaded, setIsLoaded] = useState(false);
 
-  useEffect(() => {
+  usePageStart((page) => {
     controller.amountController.clear();
-    let open = true;
     void controller.fetchMethods().then((fetched) => {
-      if (open && fetched) setIsLoaded(true);
+      if (!page?.signal.aborted && fetched) setIsLoaded(true);
     });
     return () => {
-      open = false;
       controller.selectMethode = '';
     };
-  }, [controller]);
+  });
 
   const proceed = useSingleFlight(async () => {
     if (controller.typedAmount() === null) return;

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
-import { useController, useTr } from '../framework';
+import { useController, usePageStart, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { CentredText, FailedView, LoadingView } from '../widgets/contentStates';
 import { PrimaryAppBar, WhiteAppBar } from '../widgets/SupportAppBar';
@@ -22,7 +21,7 @@ const CONTACT_STYLES: HtmlStyles = {
 export function ContactUs() {
   const tr = useTr();
   const controller = useController(ContactUsController);
-  useEffect(() => controller.load(), [controller]);
+  usePageStart(() => controller.load());
 
   const contact = controller.data?.pagelist.find((page) => page.title.trim() === CONTACT_PAGE_TITLE);
   if (contact) {

@@ -1,7 +1,6 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
-import { useEffect } from 'react';
-import { useController, useTr } from '../framework';
+import { useController, usePageStart, useTr } from '../framework';
 import { HomePageController } from '../session/HomePageController';
 import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { FailedView, LoadingView } from '../widgets/contentStates';
@@ -14,7 +13,7 @@ export function Faq() {
   const tr = useTr();
   useController(HomePageController);
   const controller = useController(FaqController);
-  useEffect(() => controller.load(), [controller]);
+  usePageStart(() => controller.load());
 
   const body = () => {
     if (controller.isLoading) return <LoadingView />;

@@ -42,7 +42,7 @@ describe('notification list', () => {
     const backend = openNotifications(
       notices(['A', '2024-03-01 08:00:00'], ['B', '2024-03-05 14:02:00'], ['C', '2024-02-10 23:59:59']),
     );
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     const list = await screen.findByRole('list');
     const rows = within(list)
       .getAllByRole('listitem')
@@ -54,8 +54,7 @@ describe('notification list', () => {
 
   it('shows only the empty-list image for no notices', async () => {
     openNotifications(notices());
-    await act(async () => {});
-    expect(emptyImage()).not.toBeNull();
+    await vi.waitFor(() => expect(emptyImage()).not.toBeNull());
     expect(screen.queryByRole('list')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

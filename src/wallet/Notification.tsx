@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { memo, useEffect, useRef } from 'react';
-import { useController, useTr } from '../framework';
+import { memo, useRef } from 'react';
+import { useController, usePageStart, useTr } from '../framework';
 import type { NotificationDatum } from '../models/NotificationModel';
 import { HomePageController } from '../session/HomePageController';
 import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
@@ -57,7 +57,7 @@ export function Notification() {
   useController(HomePageController);
   const controller = useController(NotificationController);
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => controller.load(), [controller]);
+  usePageStart(() => controller.load());
 
   const body = () => {
     if (controller.isLoading) {

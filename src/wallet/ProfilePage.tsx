@@ -1,6 +1,5 @@
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
-import { useEffect } from 'react';
-import { useController, useTr } from '../framework';
+import { useController, usePageStart, useTr } from '../framework';
 import { textFormOf } from '../models/readers';
 import type { UserLogin } from '../models/UserLogin';
 import { HomeMenu } from '../session/HomeMenu';
@@ -85,7 +84,7 @@ export function ProfilePage() {
   useController(ProfileController);
   const home = useController(HomePageController);
   const page = useController(ProfilePageController);
-  useEffect(() => void page.start(), [page]);
+  usePageStart(() => void page.start());
 
   if (page.isLoading) {
     return (

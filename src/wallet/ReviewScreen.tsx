@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
-import { useController, useTr } from '../framework';
+import { useController, usePageStart, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { FailedView, LoadingView } from '../widgets/contentStates';
 import { ProfileReviewLayout } from '../widgets/ReviewLayout';
@@ -11,7 +10,7 @@ import { ReviewController } from './ReviewController';
 export function ReviewScreen() {
   const tr = useTr();
   const controller = useController(ReviewController);
-  useEffect(() => void controller.getDataFromLocale(), [controller]);
+  usePageStart(() => void controller.getDataFromLocale());
 
   const body = () => {
     if (controller.isLoading) return <LoadingView />;

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
-import { useEffect } from 'react';
-import { useController, useTr } from '../framework';
+import { useController, usePageStart, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { FailedView, LoadingView } from '../widgets/contentStates';
 import { WhiteAppBar } from '../widgets/SupportAppBar';
@@ -19,7 +18,7 @@ const TERMS_STYLES: HtmlStyles = {
 export function TermsConditions() {
   const tr = useTr();
   const controller = useController(TermsConditionsController);
-  useEffect(() => controller.load(), [controller]);
+  usePageStart(() => controller.load());
 
   if (controller.isLoading) return <LoadingView />;
   const first = controller.data?.pagelist[0];

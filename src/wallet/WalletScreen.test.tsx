@@ -57,7 +57,7 @@ beforeAll(() => {
 describe('wallet screen', () => {
   it('shows the figures with one decimal and the merged history, newest first', async () => {
     openWallet('100');
-    expect(screen.getAllByRole('progressbar', { name: 'Loading' }).length).toBeGreaterThan(0);
+    expect((await screen.findAllByRole('progressbar', { name: 'Loading' })).length).toBeGreaterThan(0);
     const history = await screen.findByRole('list', { name: 'Transaction History' });
     expect(screen.getByText('₹100.0')).toBeInTheDocument();
     expect(screen.getByText('₹15.0')).toBeInTheDocument();

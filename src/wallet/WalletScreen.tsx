@@ -1,7 +1,7 @@
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
-import { nav, useController, useScreenSize, useTr } from '../framework';
+import { useRef } from 'react';
+import { nav, useController, usePageStart, useScreenSize, useTr } from '../framework';
 import { oneDecimalText } from '../models/money';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
@@ -59,8 +59,10 @@ export function WalletScreen() {
   const earnings = useController(EarningScreenController);
   const home = useController(HomePageController);
   const { height } = useScreenSize();
-  useState(() => startWalletScreen(earnings, home));
-  useEffect(() => () => closeWalletScreen(earnings), [earnings]);
+  usePageStart(() => {
+    startWalletScreen(earnings, home);
+    return () => closeWalletScreen(earnings);
+  });
   const { refreshing, handlers } = usePullToRefresh(() => earnings.fetChDataFromApi(), REFRESH_DELAY_MS);
   const currency = earnings.currency ?? '';
   const scroller = useRef<HTMLDivElement>(null);

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
 
 const PAGE_LIST = 'lorry_api/pagelist.php';
 const CONTACT = 'اتصل بنا';
@@ -27,15 +27,18 @@ describe('FAQ page', () => {
     const { backend } = signedIn();
     backend.answer(
       'lorry_api/faq.php',
-      envelope('true', 'FAQ found', {
-        FaqData: [
-          { id: '1', question: 'How do I bid?', answer: 'Tap Bid Now.', status: '1' },
-          { id: '2', question: 'How do I pay?', answer: 'From the wallet.', status: '1' },
-        ],
-      }),
+      answerLate(
+        envelope('true', 'FAQ found', {
+          FaqData: [
+            { id: '1', question: 'How do I bid?', answer: 'Tap Bid Now.', status: '1' },
+            { id: '2', question: 'How do I pay?', answer: 'From the wallet.', status: '1' },
+          ],
+        }),
+        50,
+      ),
     );
     await open('/Faq');
-    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     const questions = await screen.findAllByRole('button', { name: /^How do I/ });
     expect(questions.map((row) => row.textContent)).toEqual(['How do I bid?', 'How do I pay?']);
     expect(backend.sentTo('lorry_api/faq.php').map((request) => request.body)).toEqual([{ uid: '12' }]);

@@ -6,10 +6,11 @@ import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 
 const SUGGESTIONS = 'lorry_api/sendSuggestions.php';
 
-function openSuggestions(preferences: Record<string, string>) {
+async function openSuggestions(preferences: Record<string, string>) {
   const setup = installScriptedBackend(preferences);
   renderApp(<p>Previous page</p>);
   act(() => void nav.toNamed('/subscriberSuggestions'));
+  await screen.findByPlaceholderText('Write your suggestion');
   return { ...setup, user: userEvent.setup() };
 }
 
@@ -23,7 +24,7 @@ describe('suggestions page', () => {
     ],
     ['an empty field without a stored uid', {}, '', { uid: '', is_owner: '1', title: '' }],
   ])('sends %s unchanged', async (_case, preferences, typed, body) => {
-    const { backend, user } = openSuggestions(preferences);
+    const { backend, user } = await openSuggestions(preferences);
     backend.answer(SUGGESTIONS, envelope('false', 'Please write your suggestion'));
     if (typed) await user.type(screen.getByPlaceholderText('Write your suggestion'), typed);
     await user.click(screen.getByRole('button', { name: 'Send' }));
@@ -33,7 +34,7 @@ describe('suggestions page', () => {
   });
 
   it('shows the spinner in place of the button while sending, then the button again', async () => {
-    const { backend, user } = openSuggestions({ uid: '12' });
+    const { backend, user } = await openSuggestions({ uid: '12' });
     backend.answer(SUGGESTIONS, envelope('true', 'Thank you for your suggestion'));
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => {
@@ -53,7 +54,7 @@ describe('suggestions page', () => {
   });
 
   it('says so when the request fails and gives the button back', async () => {
-    const { backend, user } = openSuggestions({ uid: '12' });
+    const { backend, user } = await openSuggestions({ uid: '12' });
     backend.answer(SUGGESTIONS, new Error('offline'));
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');

@@ -5,10 +5,11 @@ import { installScriptedBackend, json } from '../testing/scriptedBackend';
 
 const RATING = 'lorry_api/star_app.php';
 
-function openRating(preferences: Record<string, string> = { uid: '12' }) {
+async function openRating(preferences: Record<string, string> = { uid: '12' }) {
   const { backend } = installScriptedBackend(preferences);
   renderApp(<p>Previous page</p>);
   act(() => void nav.toNamed('/rateApp'));
+  await screen.findByText('rating : 0 / 5');
   return backend;
 }
 
@@ -18,14 +19,14 @@ const star = (count: number) => screen.getByRole('radio', { name: `${count} Star
 const tapStar = (count: number) => fireEvent.click(star(count));
 
 describe('app rating page', () => {
-  it('opens with no star lit and 0 in the text', () => {
-    openRating();
+  it('opens with no star lit and 0 in the text', async () => {
+    await openRating();
     expect(screen.getByText('rating : 0 / 5')).toBeInTheDocument();
     expect(screen.getAllByRole('radio').filter((radio) => (radio as HTMLInputElement).checked)).toEqual([]);
   });
 
   it('sends every change at once as a whole number and shows the count', async () => {
-    const backend = openRating();
+    const backend = await openRating();
     backend.answer(RATING, json({ status: true, message: 'Thank you for rating the app' }));
     tapStar(3);
     expect(screen.getByText('rating : 3 / 5')).toBeInTheDocument();
@@ -40,7 +41,7 @@ describe('app rating page', () => {
   });
 
   it('sends the empty text without a stored uid', async () => {
-    const backend = openRating({});
+    const backend = await openRating({});
     backend.answer(RATING, json({ status: true, message: 'ok' }));
     tapStar(1);
     await screen.findByRole('status');
@@ -56,7 +57,7 @@ describe('app rating page', () => {
     ['a refusal without a message', json({ status: false }), 'Error submitting rating'],
     ['a failed request', new Error('offline'), 'Something went wrong. Please try again.'],
   ])('shows %s and keeps the chosen stars', async (_case, answer, message) => {
-    const backend = openRating();
+    const backend = await openRating();
     backend.answer(RATING, answer);
     tapStar(4);
     expect(await screen.findByRole('status')).toHaveTextContent(message);

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { nav, useTr, useWatch } from '../framework';
+import { useState } from 'react';
+import { nav, usePageStart, useTr, useWatch } from '../framework';
 import { platform } from '../platform';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { GooglePlacesAutocompleteWidget } from './GooglePlaceAutoCompleteTextField';
@@ -19,10 +19,10 @@ export function LocationPickerPage({ latitude = null, longitude = null }: Locati
   useWatch(state);
   const { MapView } = platform().maps;
 
-  useEffect(() => {
+  usePageStart(() => {
     state.start();
     return () => state.stop();
-  }, [state]);
+  });
 
   const pickMode = state.isPickMode;
 
