@@ -31,7 +31,10 @@ export function BannerSlider({ banners, baseUrl, loading }: BannerSliderProps) {
   apiRef.current = emblaApi;
 
   useEffect(() => state.setBanners(banners), [state, banners]);
-  useEffect(() => () => state.close(), [state]);
+  useEffect(() => {
+    state.open();
+    return () => state.close();
+  }, [state]);
 
   if (banners.length === 0) {
     if (!loading) return null;

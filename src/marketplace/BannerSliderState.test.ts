@@ -73,10 +73,13 @@ describe('banner display timer', () => {
     expect(moves).toEqual([1]);
   });
 
-  it('a closed slider moves no more', () => {
+  it('a closed slider moves no more until it is shown again', () => {
     const { state, moves } = slider(banners('1', '1'));
     state.close();
     vi.advanceTimersByTime(5000);
     expect(moves).toEqual([]);
+    state.open();
+    vi.advanceTimersByTime(1000);
+    expect(moves).toEqual([1]);
   });
 });

@@ -36,6 +36,12 @@ export class BannerSliderState {
     this.startAutoPlay();
   }
 
+  /** The slider is shown (again): the current banner's time runs. */
+  open(): void {
+    this.closed = false;
+    this.startAutoPlay();
+  }
+
   close(): void {
     this.closed = true;
     this.cancel();
