@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
 import { object, REQUEST_FAILED } from '../backend/replies';
-import { Controller, nav, showToast, tr } from '../framework';
+import { Controller, nav, type PageNavigator, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
 import { openPreferences, platform } from '../platform';
 import { OtpScreen } from './OtpScreen';
@@ -58,16 +58,17 @@ export class ForgotPasswordController extends Controller {
     } else if (reply.otp_auth === 'No') {
       await openCreateNewPassword();
     } else {
-      this.sendCode(code, mobile);
+      this.sendCode(nav.forPage(this.ownerPage), code, mobile);
     }
   }
 
-  private sendCode(code: string, mobile: string): void {
+  /** The code page opens over this page only while it is open: a late "code sent" opens nothing. */
+  private sendCode(on: PageNavigator, code: string, mobile: string): void {
     const phoneAuth = platform().phoneAuth;
     phoneAuth.verifyPhoneNumber(`${code}${mobile}`, RESET_CODE_TIMEOUT_SECONDS, {
       codeSent: (verificationId) => {
         if (nav.top()?.element.type === OtpScreen) return;
-        void nav
+        void on
           .push(
             createElement(OtpScreen, { mobile: mobile.trim(), ccode: code, isSignUp: false, verificationId }),
           )

@@ -184,7 +184,7 @@ export class SingUpController extends Controller {
       this.setUserData(account, this.lorryValues());
       return;
     }
-    verifySignUpNumber(this, account.ccode, account.mobile);
+    verifySignUpNumber(nav.forPage(this.ownerPage), this, account.ccode, account.mobile);
   }
 
   private async register(account: AccountValues, values: LorryValues): Promise<void> {

@@ -1,4 +1,4 @@
-import { nav, showToast, tr } from '../framework';
+import { type PageNavigator, showToast, tr } from '../framework';
 import { platform } from '../platform';
 import { OtpScreen } from './OtpScreen';
 
@@ -18,14 +18,20 @@ export function signUpPhoneNumber(ccode: string, mobile: string): string {
 }
 
 /**
- * Asks for an SMS code and opens the code page when it is sent. A number that the platform
- * confirms by itself registers at once; the controller sends the registration only once.
+ * Asks for an SMS code and opens the code page over the sign-up page when it is sent (nothing once
+ * that page is gone). A number that the platform confirms by itself registers at once; the
+ * controller sends the registration only once.
  */
-export function verifySignUpNumber(controller: SignUpVerification, ccode: string, mobile: string): void {
+export function verifySignUpNumber(
+  on: PageNavigator,
+  controller: SignUpVerification,
+  ccode: string,
+  mobile: string,
+): void {
   const phoneAuth = platform().phoneAuth;
   phoneAuth.verifyPhoneNumber(signUpPhoneNumber(ccode, mobile), VERIFICATION_TIMEOUT_SECONDS, {
     codeSent: (verificationId) => {
-      void nav
+      void on
         .push(
           <OtpScreen
             mobile={mobile.trim()}

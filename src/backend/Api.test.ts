@@ -3,7 +3,8 @@ import { withRecordingServer } from '../testing/recordingServer';
 import { Api } from './Api';
 import { HttpStatusError } from './HttpStatusError';
 import { LOGGED_BODY_LIMIT } from './RequestLogger';
-import { isResultTrue, ReplyDecodeError } from './replyBody';
+import { ok } from './replies';
+import { ReplyDecodeError } from './replyBody';
 
 const server = withRecordingServer();
 const ROWS = Array.from({ length: 200 }, (_, index) => ({ id: String(index), title: 'Open Truck' }));
@@ -59,7 +60,7 @@ describe('Api', () => {
     server().reply = { contentType, body: '{"Result":"true"}' };
     const reply = await new Api().get('x.php');
     expect(typeof reply).toBe(kind);
-    expect(isResultTrue(reply)).toBe(kind === 'object');
+    expect(ok(reply)).toBe(kind === 'object');
   });
 
   it('keeps number literals of a JSON reply', async () => {
@@ -79,7 +80,7 @@ describe('Api', () => {
 
   it('does not count a JSON true "Result" as success', async () => {
     server().reply = { contentType: 'application/json', body: '{"Result":true}' };
-    expect(isResultTrue(await new Api().get('x.php'))).toBe(false);
+    expect(ok(await new Api().get('x.php'))).toBe(false);
   });
 
   it.each([

@@ -22,7 +22,8 @@ import { Api } from './Api';
 import { addLorryForm, type NewLorry } from './lorryForm';
 import type { FormValue } from './multipartForm';
 import { pushToken } from './pushToken';
-import { isResultTrue, type ReplyBody, ReplyDecodeError } from './replyBody';
+import { ok } from './replies';
+import { type ReplyBody, ReplyDecodeError } from './replyBody';
 import { ratingMessage, replyKey, replyText } from './replyKeys';
 
 /** A reply that arrives as text but must hold JSON; empty or other text fails as undecodable. */
@@ -116,7 +117,7 @@ export class ApiProvider {
     try {
       const body = { owner_id: ownerId, lat, lng };
       const reply = await this.api.sendJson('POST', 'Api/update_lorry_location.php', body);
-      return reply.status === 200 && isResultTrue(reply.body);
+      return reply.status === 200 && ok(reply.body);
     } catch (error) {
       console.debug('update_lorry_location failed', error);
       return false;

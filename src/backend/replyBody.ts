@@ -31,8 +31,3 @@ export function decodeReply(contentType: string | null, text: string): ReplyBody
 export function isReplyObject(reply: unknown): reply is JsonObject {
   return isJsonObject(reply);
 }
-
-/** The pages' success test: "Result" is the text "true" (a JSON true does not count). */
-export function isResultTrue(reply: ReplyBody): boolean {
-  return isReplyObject(reply) && Object.hasOwn(reply, 'Result') && reply.Result === 'true';
-}

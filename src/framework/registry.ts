@@ -37,6 +37,7 @@ export class ControllerRegistry {
     }
     const instance = new type();
     const owner = options.owner === undefined ? this.currentPage() : options.owner;
+    instance.ownerPage = owner;
     this.entries.set(type, { instance, owner, permanent: options.permanent ?? false });
     instance.onInit();
     return instance;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED } from '../backend/replies';
-import { isResultTrue, type ReplyBody } from '../backend/replyBody';
+import { ok, REQUEST_FAILED, showReply } from '../backend/replies';
+import type { ReplyBody } from '../backend/replyBody';
 import { Controller, type NavHandle, nav, registry, showToast, tr } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import type { LorryListModel } from '../models/LorryListModel';
@@ -10,7 +10,6 @@ import { HomePageController } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { openBidChat } from './bidChat';
 import { FindLoadController } from './FindLoadController';
-import { showReplyMessage } from './replyMessage';
 
 /** The load and the fitting lorries one opening of the bid sheet is about. */
 export interface BidSheetValues {
@@ -91,8 +90,8 @@ export class BidBottomsheetController extends Controller {
       this.finishBid(values.loadId);
       return;
     }
-    showReplyMessage(reply);
-    if (isResultTrue(reply)) await this.converse(values, this.offerMessage(values, amount, lorryId), lorryId);
+    showReply(reply);
+    if (ok(reply)) await this.converse(values, this.offerMessage(values, amount, lorryId), lorryId);
     this.closeSheet(sheet);
     this.finishBid(values.loadId);
   }

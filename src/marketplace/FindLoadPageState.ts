@@ -1,6 +1,6 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { REQUEST_FAILED } from '../backend/replies';
-import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
+import { message, ok, REQUEST_FAILED, showReply } from '../backend/replies';
+import { isReplyObject, type ReplyBody } from '../backend/replyBody';
 import { Controller, registry, showToast, tr } from '../framework';
 import { FindLoadModel, type Loaddatum } from '../models/FindLoadModel';
 import { openPreferences } from '../platform';
@@ -11,7 +11,6 @@ import { bidNowBottombar } from './BidSheet';
 import { busyCard } from './busyCard';
 import { FindLoadController } from './FindLoadController';
 import { bidSheetValues, cardRequest, fittingLorries } from './loadCardRequests';
-import { showReplyMessage } from './replyMessage';
 
 /** The pause before a pull-to-refresh reloads. */
 export const FIND_REFRESH_DELAY_MS = 1000;
@@ -100,13 +99,13 @@ export class FindLoadPageState extends Controller {
     }
     const stateIds = await this.settled(new ApiProvider().checkStat(dropName, pickName));
     if (stateIds === undefined) return;
-    if (!isResultTrue(stateIds)) {
+    if (!ok(stateIds)) {
       if (replyText(stateIds, 'drop_state_id') === ANY_STATE) this.dropController.clear();
       if (replyText(stateIds, 'pick_state_id') === ANY_STATE) this.pickupController.clear();
       // The refusal stands alone: the loads of an earlier search are no answer to this one.
       find.closePage();
       find.setIsLoading(false);
-      showToast(replyText(stateIds, 'ResponseMsg'));
+      showToast(message(stateIds));
       return;
     }
     const pickId = replyText(stateIds, 'pick_state_id');
@@ -125,11 +124,11 @@ export class FindLoadPageState extends Controller {
   private async receiveLoads(request: Promise<ReplyBody>): Promise<void> {
     const reply = await this.settled(request);
     if (reply === undefined) return;
-    if (!isResultTrue(reply)) {
+    if (!ok(reply)) {
       this.findLoadController.setIsLoading(false);
       this.isLoading = false;
       this.update();
-      showToast(replyText(reply, 'ResponseMsg'));
+      showToast(message(reply));
       return;
     }
     const model = readFindLoads(reply);
@@ -172,8 +171,8 @@ export class FindLoadPageState extends Controller {
     await busyCard(this.findLoadController, load.id, async () => {
       const reply = await cardRequest(() => new ApiProvider().deleteBid(load.id, this.ownerId));
       if (reply === undefined) return;
-      showReplyMessage(reply);
-      if (isResultTrue(reply)) await this.getDataFromApii(load.drop_state, load.pickup_state);
+      showReply(reply);
+      if (ok(reply)) await this.getDataFromApii(load.drop_state, load.pickup_state);
     });
   }
 

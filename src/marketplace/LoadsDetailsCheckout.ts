@@ -17,7 +17,8 @@ export function refreshWallet(earning: EarningScreenController, after: () => voi
 
 /**
  * Confirms the commission with the SMS code sent to the owner's number, then runs `afterwards`
- * and closes the top page whatever the outcome. Completes when all that is done.
+ * and closes the calling page (nothing once it is gone) whatever the outcome. Completes when all
+ * that is done.
  */
 export async function checkoutWithCode(
   context: PageInfo | null,
@@ -28,7 +29,7 @@ export async function checkoutWithCode(
     const { ccode, mobile } = registry.find(HomePageController).userData;
     await sendOTP(context, `${ccode}${mobile}`, movement);
     afterwards();
-    nav.back();
+    if (context) nav.close(context);
   } catch (error) {
     console.debug('OTP failed: ', error);
   }

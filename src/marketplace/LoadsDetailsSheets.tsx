@@ -2,9 +2,18 @@ import { Avatar, Box, Button, Rating, Typography } from '@mui/material';
 import { useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
-import { REQUEST_FAILED } from '../backend/replies';
+import { message, REQUEST_FAILED, showReply } from '../backend/replies';
 import { isReplyObject, type ReplyBody } from '../backend/replyBody';
-import { nav, registry, showToast, tr, useTr } from '../framework';
+import {
+  type NavHandle,
+  nav,
+  type PageNavigator,
+  registry,
+  showToast,
+  tr,
+  useStep,
+  useTr,
+} from '../framework';
 import { decimalText } from '../models/decimalText';
 import { type JsonObject, parseJson } from '../models/json';
 import { HomePageController } from '../session/HomePageController';
@@ -14,22 +23,26 @@ import { hintStyle } from '../widgets/commonTextField';
 import { snakbar } from '../widgets/snakbar';
 import { type TextEditingController, useControllerText } from '../widgets/TextEditingController';
 
-/** Runs the action, ignoring presses while an earlier run is still waiting for its reply. */
-function oneAtATime(action: () => Promise<void>): () => void {
-  let busy = false;
-  return () => {
-    if (busy) return;
-    busy = true;
-    void action().finally(() => {
-      busy = false;
-    });
-  };
+interface DeleteSheetProps {
+  id: string;
+  self: NavHandle;
+  after: () => void;
 }
 
-const message = (reply: JsonObject) => (typeof reply.ResponseMsg === 'string' ? reply.ResponseMsg : '');
-
-function DeleteSheet({ onConfirm }: { onConfirm: () => void }) {
+/** On "200" closes this sheet and its page and runs `after`, else shows the reply's message. */
+function DeleteSheet({ id, self, after }: DeleteSheetProps) {
   const tr = useTr();
+  const confirm = useStep(async (on) => {
+    const ownerId = registry.find(HomePageController).userData.id;
+    const reply = await new ApiProvider().update_load(id, ownerId);
+    if (isReplyObject(reply) && reply.ResponseCode === '200') {
+      on.close(self);
+      on.closePage();
+      after();
+    } else {
+      snakbar(message(reply));
+    }
+  });
   return (
     <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
       <Box
@@ -55,13 +68,13 @@ function DeleteSheet({ onConfirm }: { onConfirm: () => void }) {
         <Button
           variant="outlined"
           color="error"
-          onClick={() => nav.back()}
+          onClick={() => nav.close(self)}
           sx={{ flex: 1, height: 48, borderRadius: '16px' }}
         >
           {tr('No')}
         </Button>
         <Box sx={{ flex: 1 }}>
-          <CommonButton action={onConfirm} labelKey="Yes,Continue" />
+          <CommonButton action={confirm.run} labelKey="Yes,Continue" />
         </Box>
       </Box>
     </Box>
@@ -73,26 +86,7 @@ function DeleteSheet({ onConfirm }: { onConfirm: () => void }) {
  * else shows the reply's message and keeps the sheet.
  */
 export function openDeleteSheet(id: string, after: () => void): void {
-  const confirm = async () => {
-    let reply: ReplyBody;
-    try {
-      const ownerId = registry.find(HomePageController).userData.id;
-      reply = await new ApiProvider().update_load(id, ownerId);
-    } catch (error) {
-      console.debug('delete failed', error);
-      showToast(tr(REQUEST_FAILED));
-      return;
-    }
-    if (isReplyObject(reply) && reply.ResponseCode === '200') {
-      nav.back();
-      nav.back();
-      after();
-    } else {
-      snakbar(isReplyObject(reply) ? message(reply) : tr(REQUEST_FAILED));
-    }
-  };
-  const press = oneAtATime(confirm);
-  void nav.bottomSheet(() => <DeleteSheet onConfirm={press} />);
+  nav.bottomSheet((self) => <DeleteSheet id={id} self={self} after={after} />);
 }
 
 export interface RatingTarget {
@@ -106,11 +100,12 @@ interface RatingSheetProps extends RatingTarget {
   initialStars: number;
   feedback: TextEditingController;
   onStars: (value: number) => void;
-  onSend: () => void;
+  onSend: (on: PageNavigator) => Promise<void>;
 }
 
 function RatingSheet({ image, name, mobile, initialStars, feedback, onStars, onSend }: RatingSheetProps) {
   const tr = useTr();
+  const send = useStep(onSend);
   const text = useControllerText(feedback);
   const [stars, setStars] = useState(initialStars);
   return (
@@ -153,7 +148,7 @@ function RatingSheet({ image, name, mobile, initialStars, feedback, onStars, onS
           '&::placeholder': hintStyle,
         }}
       />
-      <CommonButton action={onSend} labelKey={`${tr('Rate to')} ${name}`} />
+      <CommonButton action={send.run} labelKey={`${tr('Rate to')} ${name}`} />
     </Box>
   );
 }
@@ -172,36 +167,34 @@ function ratingReply(reply: ReplyBody): JsonObject | null {
   return isReplyObject(value ?? undefined) ? (value as JsonObject) : null;
 }
 
-async function sendRating({ id, uid, feedback, rating }: RatingRequest): Promise<void> {
+/** A rating sent closes its sheet and, when taken, its page; nothing else. */
+async function sendRating(
+  { id, uid, feedback, rating }: RatingRequest,
+  on: PageNavigator,
+  sheet: NavHandle,
+): Promise<void> {
   const stars = rating();
   if (feedback.text === '' || stars === 0) return;
-  let reply: JsonObject | null;
-  try {
-    reply = ratingReply(await new ApiProvider().rating(id, feedback.text, decimalText(stars), uid));
-  } catch (error) {
-    console.debug('rating failed', error);
-    reply = null;
-  }
+  const reply = ratingReply(await new ApiProvider().rating(id, feedback.text, decimalText(stars), uid));
   if (!reply) {
     showToast(tr(REQUEST_FAILED));
     return;
   }
-  showToast(message(reply));
-  nav.back();
-  if (reply.Result === 'true') nav.back();
+  showReply(reply);
+  on.close(sheet);
+  if (reply.Result === 'true') on.closePage();
 }
 
 /** The customer's rating: stars and a feedback line; a rating sent closes the sheet and, when taken, the page. */
 export function openRatingSheet(target: RatingTarget, request: RatingRequest): void {
-  const press = oneAtATime(() => sendRating(request));
   const initialStars = request.rating();
-  void nav.bottomSheet(() => (
+  nav.bottomSheet((self) => (
     <RatingSheet
       {...target}
       initialStars={initialStars}
       feedback={request.feedback}
       onStars={request.setRating}
-      onSend={press}
+      onSend={(on) => sendRating(request, on, self)}
     />
   ));
 }

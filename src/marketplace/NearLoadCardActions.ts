@@ -1,10 +1,10 @@
 import { ApiProvider } from '../backend/ApiProvider';
+import { showReply } from '../backend/replies';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { bidNowBottombar } from './BidSheet';
 import { busyCard } from './busyCard';
 import { bidSheetValues, cardRequest, fittingLorries } from './loadCardRequests';
 import type { NearLoadController } from './NearLoadController';
-import { showReplyMessage } from './replyMessage';
 
 /** What a page listing near loads lends to the bid and withdraw controls of its cards. */
 export interface NearLoadCards {
@@ -41,7 +41,7 @@ export class NearLoadCardActions {
       const reply = await cardRequest(() => new ApiProvider().deleteBid(load.id, ownerId()));
       if (reply === undefined) return;
       await reload();
-      showReplyMessage(reply);
+      showReply(reply);
     });
   }
 }

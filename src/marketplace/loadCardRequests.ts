@@ -1,5 +1,5 @@
-import { REQUEST_FAILED } from '../backend/replies';
-import { isReplyObject, isResultTrue, type ReplyBody } from '../backend/replyBody';
+import { ok, REQUEST_FAILED } from '../backend/replies';
+import { isReplyObject, type ReplyBody } from '../backend/replyBody';
 import { showToast, tr } from '../framework';
 import { LorryListModel } from '../models/LorryListModel';
 import type { BidSheetValues } from './BidBottomsheetController';
@@ -42,7 +42,7 @@ function readLorryList(reply: ReplyBody): LorryListModel | null {
  * without them it says so, unless the client has already shown the refusal.
  */
 export function fittingLorries(reply: ReplyBody, onlyAccepted: boolean): LorryListModel | null {
-  const lorries = !onlyAccepted || isResultTrue(reply) ? readLorryList(reply) : null;
+  const lorries = !onlyAccepted || ok(reply) ? readLorryList(reply) : null;
   const shownByClient = isReplyObject(reply) && reply.Result === 'false';
   if (!lorries && !shownByClient) showToast(tr(REQUEST_FAILED));
   return lorries;

@@ -1,5 +1,5 @@
 import { Box, Divider, TextField, Typography } from '@mui/material';
-import { nav, registry, useController } from '../framework';
+import { type NavHandle, nav, registry, useController, useStep } from '../framework';
 import { ProfileController } from '../session/ProfileController';
 import { ProfileEditFields } from '../session/ProfileEditFields';
 import { textBlackColor, whiteColor } from '../shell/colors';
@@ -27,9 +27,13 @@ function FixedField({ hint }: { hint: string }) {
   );
 }
 
-function EditProfileSheet({ values, onUpdated }: { values: EditProfileValues; onUpdated: () => void }) {
+/** "Update" sends once until its reply; an accepted update closes this sheet, and only it. */
+function EditProfileSheet({ values, self }: { values: EditProfileValues; self: NavHandle }) {
   const profile = useController(ProfileController);
   const page = registry.put(ProfilePageController);
+  const update = useStep(async (on) => {
+    if (await page.updateProfile(values.id)) on.close(self);
+  });
   return (
     <Box sx={{ bgcolor: whiteColor, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography component="h2" sx={{ color: textBlackColor, fontSize: 18, fontFamily: 'urbani_extrabold' }}>
@@ -39,14 +43,7 @@ function EditProfileSheet({ values, onUpdated }: { values: EditProfileValues; on
       <FixedField hint={values.phone} />
       <FixedField hint={values.email} />
       <ProfileEditFields profile={profile} />
-      <CommonButton
-        action={() => {
-          void page.updateProfile(values.id).then((accepted) => {
-            if (accepted) onUpdated();
-          });
-        }}
-        labelKey="Update"
-      />
+      <CommonButton action={update.run} labelKey="Update" busy={update.busy} />
     </Box>
   );
 }
@@ -56,7 +53,7 @@ export function openEditProfileSheet(values: EditProfileValues): void {
   const profile = registry.put(ProfileController);
   profile.nameController.text = values.name;
   profile.passwordController.text = values.password;
-  nav.bottomSheet((self) => <EditProfileSheet values={values} onUpdated={() => nav.close(self)} />, {
+  nav.bottomSheet((self) => <EditProfileSheet values={values} self={self} />, {
     scrollControlled: true,
   });
 }

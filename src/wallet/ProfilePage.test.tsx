@@ -6,7 +6,7 @@ import { openPreferences } from '../platform';
 import { OWNER_PASSWORD } from '../session/ownerPassword';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { ProfilePage } from './ProfilePage';
 
 const EDIT = 'lorry_api/profile_edit.php';
@@ -195,6 +195,17 @@ describe('profile page', () => {
       const stored = await storedOwner(setup.platform);
       expect([stored.record, stored.password]).toEqual([before, 'newpass55']);
       expect(screen.getByText('Ravi Patel')).toBeInTheDocument();
+    });
+
+    it('sends one update for a double tap, busy until the late reply', async () => {
+      const setup = openProfile();
+      setup.backend.answer(EDIT, answerLate(envelope('false', 'Name is required'), 50));
+      await openSheet(setup);
+      await setup.user.dblClick(screen.getByRole('button', { name: 'Update' }));
+      expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
+      expect(await toast()).toHaveTextContent('Name is required');
+      expect(setup.backend.sentTo(EDIT)).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
     });
 
     it('keeps the sheet open when the request fails', async () => {

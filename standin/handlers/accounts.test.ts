@@ -1,5 +1,5 @@
 import { ApiProvider } from '../../src/backend/ApiProvider';
-import { isResultTrue } from '../../src/backend/replyBody';
+import { ok } from '../../src/backend/replies';
 import { UserLogin } from '../../src/models/UserLogin';
 import { withStandinBackend } from '../../src/testing/standinBackend';
 import { DEMO_OWNER } from '../state';
@@ -11,10 +11,10 @@ const { mobile, ccode, password } = DEMO_OWNER;
 describe('stand-in accounts', () => {
   it('logs the demo owner in with its password only', async () => {
     const reply = await new ApiProvider().loginUser(ccode, mobile, password);
-    expect(isResultTrue(reply)).toBe(true);
+    expect(ok(reply)).toBe(true);
     const owner = UserLogin.fromJson((reply as { UserLogin: unknown }).UserLogin);
     expect([owner.id, owner.mobile]).toEqual([DEMO_OWNER.id, mobile]);
-    expect(isResultTrue(await new ApiProvider().loginUser(ccode, mobile, 'wrong'))).toBe(false);
+    expect(ok(await new ApiProvider().loginUser(ccode, mobile, 'wrong'))).toBe(false);
   });
 
   it('tells a registered number from a new one, asking for the SMS step', async () => {
@@ -34,7 +34,7 @@ describe('stand-in accounts', () => {
       '',
     );
     expect(UserLogin.fromJson((reply as { UserLogin: unknown }).UserLogin).name).toBe('Nia');
-    expect(isResultTrue(await new ApiProvider().loginUser('+27', '7000000002', 'pw123'))).toBe(true);
+    expect(ok(await new ApiProvider().loginUser('+27', '7000000002', 'pw123'))).toBe(true);
   });
 
   it('offers dialling codes and a chat partner’s details', async () => {
