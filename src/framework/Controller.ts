@@ -1,11 +1,9 @@
-import type { PageKey } from './registry';
-
 type Listener = () => void;
 
 /** Base of every controller: public fields, small setters, and `update()` to re-render bound views. */
 export abstract class Controller {
   /** The page whose build registered the controller (set by the registry); null for none. */
-  ownerPage: PageKey | null = null;
+  ownerPage: string | null = null;
   private readonly listeners = new Set<Listener>();
   private version = 0;
 

@@ -4,9 +4,10 @@ import { currentLocale, nav, registerTranslations, updateLocale } from '../frame
 import { AppTranslations } from '../i18n/AppTranslations';
 import { openPreferences } from '../platform';
 import { OWNER_PASSWORD } from '../session/ownerPassword';
+import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { ProfilePage } from './ProfilePage';
 
 const EDIT = 'lorry_api/profile_edit.php';
@@ -199,10 +200,13 @@ describe('profile page', () => {
 
     it('sends one update for a double tap, busy until the late reply', async () => {
       const setup = openProfile();
-      setup.backend.answer(EDIT, answerLate(envelope('false', 'Name is required'), 50));
+      setup.backend.answer(EDIT, envelope('false', 'Name is required'));
+      const held = holdReplies(setup.backend, EDIT);
       await openSheet(setup);
       await setup.user.dblClick(screen.getByRole('button', { name: 'Update' }));
+      await waitFor(() => expect(setup.backend.sentTo(EDIT)).toHaveLength(1));
       expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
+      await act(async () => held.release());
       expect(await toast()).toHaveTextContent('Name is required');
       expect(setup.backend.sentTo(EDIT)).toHaveLength(1);
       expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
