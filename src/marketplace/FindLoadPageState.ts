@@ -43,12 +43,9 @@ export class FindLoadPageState extends Controller {
   ownerId = '';
   /** The page's spinner, until the first good find-load reply. */
   isLoading = true;
-  private started = false;
 
-  /** The start sequence of the page; runs once. */
+  /** The start sequence of the page. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
     void this.firstLoad();
   }
 

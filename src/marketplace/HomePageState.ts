@@ -35,12 +35,9 @@ export class HomePageState extends Controller {
   /** The nearby-loads carousel's auto-play interval in milliseconds; none until "get_sec.php" gives one of 1 ms or more. */
   sliderInterval: number | null = null;
   localeModel: LanguageSheetLocaleModel | null = null;
-  private started = false;
 
-  /** The start sequence of the page; runs once. */
+  /** The start sequence of the page. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
     void this.readSliderInterval();
     void this.readOwner().then(() => this.afterOwnerRead());
   }

@@ -31,12 +31,9 @@ export class NearLoadPageState extends Controller {
   ownerId = '';
   latitude = 0;
   longitude = 0;
-  private started = false;
 
-  /** The start sequence of the page; runs once. */
+  /** The start sequence of the page. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
     void this.locateAndLoad();
   }
 

@@ -8,14 +8,11 @@ import { Controller, showToast, tr } from '../framework';
 export abstract class FetchedContentController<T> extends Controller {
   data: T | null = null;
   isLoading = true;
-  private started = false;
 
   protected abstract fetch(): Promise<T>;
 
-  /** Starts the one fetch of this page; later calls do nothing. */
+  /** Starts the fetch of this page. */
   load(): void {
-    if (this.started) return;
-    this.started = true;
     this.fetch()
       .then((data) => {
         this.data = data;

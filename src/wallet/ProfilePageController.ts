@@ -12,7 +12,6 @@ export class ProfilePageController extends Controller {
   isLoading = true;
   /** The language sheet's holder of the choice; made by the start. */
   localeModel: LanguageSheetLocaleModel | null = null;
-  private started = false;
 
   private get home(): HomePageController {
     return registry.put(HomePageController);
@@ -20,8 +19,6 @@ export class ProfilePageController extends Controller {
 
   /** Reads the stored owner, then makes the language-sheet holder and shows the page. */
   async start(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
     await this.home.getDataFromLocalData();
     this.localeModel = new LanguageSheetLocaleModel(await openPreferences());
     this.isLoading = false;

@@ -8,7 +8,6 @@ import { openPreferences } from '../platform';
 export class ReviewController extends Controller {
   profileData: ReviewModel | null = null;
   isLoading = true;
-  private started = false;
 
   setProfileData(model: ReviewModel): void {
     this.profileData = model;
@@ -20,10 +19,8 @@ export class ReviewController extends Controller {
     this.update();
   }
 
-  /** Fetches the profile of the stored owner once; without a stored "uid" nothing is sent. */
+  /** Fetches the profile of the stored owner; without a stored "uid" nothing is sent. */
   async getDataFromLocale(): Promise<void> {
-    if (this.started) return;
-    this.started = true;
     const uid = (await openPreferences()).getString('uid');
     if (uid === null) return;
     try {
