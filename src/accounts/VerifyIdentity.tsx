@@ -102,7 +102,7 @@ export function VerifyIdentity() {
       return;
     }
     if (decoded.Result === 'true') {
-      if (page && nav.top()?.key === page.key) nav.back();
+      if (page) nav.close(page);
       home.updateUserProfile();
     }
     showToast(message(decoded, ''));

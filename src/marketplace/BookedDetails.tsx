@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, usePage, usePageStart, useTr } from '../framework';
+import { nav, useController, usePage, usePageStart, useStep, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
 import { hundredthsOfText, isMoneyText, postedAmountText } from '../models/money';
 import { bookingDue, bookingToPay, coordinate } from '../session/commissionDue';
@@ -13,7 +13,6 @@ import { FailedView } from '../widgets/contentStates';
 import { datePart } from '../widgets/datePart';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
-import { useSingleFlight } from '../widgets/useSingleFlight';
 import { BookedHistoryController } from './BookedHistoryController';
 import { BookedLorriesController } from './BookedLorriesController';
 import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
@@ -73,7 +72,7 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
   const booking = history.historyData?.LoadDetails;
   const title = tr(`${tr('Booking')} #${bookingId}`);
 
-  const checkout = useSingleFlight(async () => {
+  const checkout = useStep(async () => {
     if (!booking) return;
     const due = bookingDue(booking.commission);
     if (due === null || due <= 0n || !walletCovers(earning, due)) return;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, usePage, usePageStart, useTr } from '../framework';
+import { nav, useController, usePage, usePageStart, useStep, useTr } from '../framework';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 import { moneyNumberText } from '../models/money';
 import { commissionDue, coordinate } from '../session/commissionDue';
@@ -13,7 +13,6 @@ import { FailedView } from '../widgets/contentStates';
 import { datePart } from '../widgets/datePart';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
-import { useSingleFlight } from '../widgets/useSingleFlight';
 import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
 import { checkoutWithCode, refreshWallet } from './LoadsDetailsCheckout';
 import { LoadsDetailsCommissionBlock } from './LoadsDetailsCommissionBlock';
@@ -51,7 +50,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
   const load = details.detailsData?.LoadDetails;
   const title = tr(`${tr('Loads')} #${loadId}`);
 
-  const checkout = useSingleFlight(async () => {
+  const checkout = useStep(async () => {
     if (!load) return;
     const due = commissionDue(load, details.price);
     if (due <= 0n || !walletCovers(earning, due)) return;

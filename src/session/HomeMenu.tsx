@@ -18,8 +18,8 @@ export interface LocaleChoiceStore {
 
 /** Opens the language sheet; a row switches the locale at once, stores it and closes the sheet. */
 export function openLanguageSheet(profile: ProfileController, localeModel: LocaleChoiceStore | null): void {
-  void nav.bottomSheet(
-    () => (
+  nav.bottomSheet(
+    (self) => (
       <List aria-label="Language" sx={{ bgcolor: whiteColor, py: 1 }}>
         {profile.languageNames.map((name, index) => (
           <ListItem key={name} disablePadding sx={index > 0 ? { borderTop: '1px solid #E0E0E0' } : undefined}>
@@ -28,7 +28,7 @@ export function openLanguageSheet(profile: ProfileController, localeModel: Local
                 const locale = LANGUAGE_LOCALES[index];
                 updateLocale(locale);
                 localeModel?.set(locale);
-                nav.back();
+                nav.close(self);
               }}
               sx={{ gap: 2 }}
             >

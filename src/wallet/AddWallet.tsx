@@ -1,7 +1,7 @@
 import { Box, Chip, Divider, InputBase, Radio, Typography } from '@mui/material';
 import { useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
-import { nav, useController, usePageStart, useTr } from '../framework';
+import { nav, useController, usePageStart, useStep, useTr } from '../framework';
 import type { Paymentdatum } from '../models/PaymentGateway';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
@@ -11,7 +11,6 @@ import { CommonSimmer } from '../widgets/commonSimmer';
 import { recordKeys } from '../widgets/recordKeys';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { useControllerText } from '../widgets/TextEditingController';
-import { useSingleFlight } from '../widgets/useSingleFlight';
 import { AddWalletController } from './AddWalletController';
 import { PaymentDetailsPage } from './PaymentDetailsPage';
 
@@ -100,7 +99,7 @@ export function AddWallet() {
     };
   });
 
-  const proceed = useSingleFlight(async () => {
+  const proceed = useStep(async () => {
     if (controller.typedAmount() === null) return;
     const method = controller.selectedMethod;
     if (method) await nav.push(<PaymentDetailsPage method={method} />).result;

@@ -1,13 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { nav, registry, usePage, useTr } from '../framework';
+import { registry, usePage, useStep, useTr } from '../framework';
 import type { Paymentdatum } from '../models/PaymentGateway';
 import { textBlackColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { commonTextField } from '../widgets/commonTextField';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { TextEditingController } from '../widgets/TextEditingController';
-import { useSingleFlight } from '../widgets/useSingleFlight';
 import { AddWalletController } from './AddWalletController';
 import { _buildCopyableLines } from './copyableLines';
 
@@ -16,9 +15,9 @@ export function PaymentDetailsPage({ method }: { method: Paymentdatum }) {
   const tr = useTr();
   const page = usePage();
   const [transferNumberController] = useState(() => new TextEditingController());
-  const submit = useSingleFlight(async () => {
+  const submit = useStep(async (on) => {
     const replied = await registry.put(AddWalletController).paymentSuccessful(transferNumberController.text);
-    if (replied && page && nav.top()?.key === page.key) nav.back();
+    if (replied) on.closePage();
   });
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>

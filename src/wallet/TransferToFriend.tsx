@@ -1,12 +1,11 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { useTr } from '../framework';
+import { useStep, useTr } from '../framework';
 import { textBlackColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { commonTextField } from '../widgets/commonTextField';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { TextEditingController } from '../widgets/TextEditingController';
-import { useSingleFlight } from '../widgets/useSingleFlight';
 import { transferToFriend } from './WalletScreenController';
 
 /** Placeholders in the theme's hint colour, so that they do not read as typed values. */
@@ -24,7 +23,7 @@ export function TransferToFriend() {
     amount: new TextEditingController(),
     message: new TextEditingController(),
   }));
-  const transfer = useSingleFlight(async () => {
+  const transfer = useStep(async () => {
     const confirmed = await transferToFriend({
       receiver: fields.receiver.text,
       amount: fields.amount.text,
