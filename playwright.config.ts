@@ -1,18 +1,5 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
-
-/** Debian's Chromium, found in CHROMIUM_PATH or on PATH; Playwright downloads no browser. */
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found && existsSync(found)) return found;
-    } catch {}
-  }
-  return undefined;
-}
+import { chromiumExecutable } from './e2e/chromium';
 
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 5199);
 export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
@@ -30,7 +17,7 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromiumExecutable(),
       args: [
         '--disable-gpu',
         '--disable-quic',
@@ -40,7 +27,7 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-    trace: 'off',
+    trace: 'retain-on-failure',
   },
   webServer: {
     command: 'npx tsx scripts/start.ts',
