@@ -116,18 +116,37 @@ describe('account screen', () => {
     });
   });
 
-  it('starts its lorry block empty, so a profile change left by sign-up values posts no lorry', async () => {
-    const { backend } = accountBackend();
+  const HAND_OVER = {
+    lorryNo: 'GJ01 XY 9',
+    numberOfTones: '12',
+    vehicle: 'Truck',
+    isedite: true,
+    statelist: [],
+    record_id: '31',
+    lorry_type: '1',
+    driver_phone: '9825012345',
+  };
+
+  it.each([
+    ['values left by sign-up', 'form'],
+    ['an edit hand-over left in the preferences', 'hand-over'],
+  ])('starts its lorry block empty, so a profile change with %s posts no lorry', async (_, left) => {
+    const { backend, platform } = accountBackend();
     const lorry = attachLorryController();
-    lorry.lorryNumber.text = 'GJ09 ZZ 1';
-    lorry.numberTonnes.text = '9';
-    lorry.lorryBrand.text = 'Tata';
-    lorry.vehicleID = '2';
-    lorry.selectVehicle = 0;
-    lorry.setAddGalleryPassport(fixtureImage('/memory/id.png'));
+    if (left === 'form') {
+      lorry.lorryNumber.text = 'GJ09 ZZ 1';
+      lorry.numberTonnes.text = '9';
+      lorry.lorryBrand.text = 'Tata';
+      lorry.vehicleID = '2';
+      lorry.selectVehicle = 0;
+      lorry.setAddGalleryPassport(fixtureImage('/memory/id.png'));
+    } else platform.preferences.values.set(EDIT_LORRY_DATA, JSON.stringify(HAND_OVER));
     const user = await openAccount();
-    expect(screen.getByLabelText('Enter Lorry Number')).toHaveValue('');
-    expect(screen.getByLabelText('Enter Lorry Brand')).toHaveValue('');
+    await vi.waitFor(() => expect(platform.preferences.values.get(EDIT_LORRY_DATA)).toBe(''));
+    for (const label of ['Enter Lorry Number', 'Number of Tonnes', 'Enter Lorry Brand']) {
+      expect(screen.getByLabelText(label)).toHaveValue('');
+    }
+    expect(screen.getByRole('combobox', { name: 'Select a vehicle' })).not.toHaveTextContent('Truck');
     expect(screen.queryByRole('img', { name: 'id.png' })).toBeNull();
     await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
     await user.type(screen.getByLabelText('password'), 'secret1');

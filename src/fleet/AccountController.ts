@@ -2,21 +2,23 @@ import { ApiProvider } from '../backend/ApiProvider';
 import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, ok, REQUEST_FAILED } from '../backend/replies';
 import { nav, type PageNavigator, showToast, tr } from '../framework';
-import type { VehicleDatum } from '../models/VehicleListModel';
 import { type PreferenceStore, platform } from '../platform';
-import { editLorryData } from '../session/editLorryPrefill';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
 import { storeChangedOwner } from '../session/HomePageController';
 import type { ProfileController } from '../session/ProfileController';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
-import { LORRY_ADDRESS, LorryFormState, reportingFailure, vehicleMarker } from './LorryFormState';
+import { LORRY_ADDRESS, LorryFormState, reportingFailure } from './LorryFormState';
+import { clearLorryHandOver } from './lorryHandOver';
 
 /** The account screen: photo, name and password, its add-lorry block and the log-out. */
 export class AccountController extends LorryFormState {
-  /** Without a hand-over the add block starts empty, whatever another form left in the shared one. */
+  /**
+   * The add block starts empty, whatever another form left in the shared one; an edit hand-over
+   * left behind (the app ended while the lorry page was open) is cleared, never filled in.
+   */
   override async start(): Promise<void> {
-    this.lorry.vehicleID = null;
-    if (!(await editLorryData())) this.lorry.emptyLorryForm();
+    await clearLorryHandOver();
+    this.lorry.emptyLorryForm();
     await super.start();
   }
 
@@ -70,18 +72,9 @@ export class AccountController extends LorryFormState {
     this.ownerId = store.getString('uid') ?? '';
   }
 
-  protected chooseHandOverVehicle(vehicle: VehicleDatum | undefined): void {
-    const lorry = this.lorry;
-    if (!lorry.vehicleListModel) {
-      lorry.selectVehicle = 0;
-      lorry.vehicleID = null;
-      return;
-    }
-    lorry.selectVehicle = vehicle ? vehicleMarker(vehicle.id) : -1;
-    lorry.vehicleID = vehicle?.id ?? null;
-  }
+  /** The account block takes no hand-over: `start` clears any before the form reads it. */
+  protected chooseHandOverVehicle(): void {}
 
-  /** The account block stays an add form whatever the hand-over says. */
   protected enterEditMode(): void {}
 
   /**

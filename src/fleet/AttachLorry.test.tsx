@@ -121,6 +121,21 @@ describe('lorry page in add mode', () => {
     expect(fieldsSentTo('add_lorry.php')).toEqual([]);
   });
 
+  it('starts empty whatever an earlier form left in the shared lorry form', async () => {
+    lorryBackend();
+    const lorry = attachLorryController();
+    lorry.lorryNumber.text = 'GJ09 ZZ 1';
+    lorry.numberTonnes.text = '9';
+    lorry.lorryBrand.text = 'Tata';
+    lorry.vehicleID = '2';
+    lorry.selectVehicle = 1;
+    await openLorryPage();
+    for (const label of ['Enter Lorry Number', 'Number of Tonnes', 'Enter Lorry Brand']) {
+      expect(screen.getByLabelText(label)).toHaveValue('');
+    }
+    expect([lorry.vehicleID, lorry.selectVehicle]).toEqual(['-1', -1]);
+  });
+
   it('marks each empty rental price and sends nothing', async () => {
     const { fieldsSentTo } = lorryBackend();
     const user = await openLorryPage();

@@ -8,7 +8,7 @@ import type { VehicleDatum } from '../models/VehicleListModel';
 import { openPreferences, type PreferenceStore } from '../platform';
 import { editLorryData } from '../session/editLorryPrefill';
 import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from './LorryFormState';
-import { EDIT_LORRY_DATA, handOverText } from './lorryHandOver';
+import { clearLorryHandOver, handOverText } from './lorryHandOver';
 import { LORRY_NOT_LOADED } from './replyMessages';
 
 const stateIdText = (id: JsonValue): string =>
@@ -21,8 +21,12 @@ export class AttachLorryPageController extends LorryFormState {
   /** Whether the edited lorry's values have been filled in; an edit is sent only then. */
   private editFilled = false;
 
-  /** Reads the hand-over first, so that the page knows its mode and ids whatever the requests do. */
+  /**
+   * Starts from an empty form, then reads the hand-over, so that the page knows its mode and ids
+   * whatever the requests do.
+   */
   override async start(): Promise<void> {
+    this.lorry.emptyLorryForm();
     this.lorry.vehicleID = '-1';
     await this.readHandOverIds();
     await super.start();
@@ -86,7 +90,7 @@ export class AttachLorryPageController extends LorryFormState {
     this.driverPhone.clear();
     this.driverName.clear();
     lorry.editeTitle = null;
-    void openPreferences().then((store) => store.setString(EDIT_LORRY_DATA, ''));
+    void clearLorryHandOver();
   }
 
   protected dimensionsArrived(): void {
@@ -157,7 +161,7 @@ export class AttachLorryPageController extends LorryFormState {
     showToast(outcomeMessage(reply));
     if (!ok(reply)) return;
     this.update();
-    void openPreferences().then((store) => store.setString(EDIT_LORRY_DATA, ''));
+    void clearLorryHandOver();
     on.offAllNamed('/LandingPage');
   }
 }

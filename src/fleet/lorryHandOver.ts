@@ -1,9 +1,15 @@
 import type { Mylorrylist } from '../models/HomeModel';
 import type { JsonObject, JsonValue } from '../models/json';
 import { parseIntegerText } from '../models/readers';
+import { openPreferences } from '../platform';
 
 /** The preference that hands a lorry over to the lorry form; the empty text means none. */
 export const EDIT_LORRY_DATA = 'EditLorryData';
+
+/** Ends any hand-over: the next lorry form starts without one. */
+export async function clearLorryHandOver(): Promise<void> {
+  await (await openPreferences()).setString(EDIT_LORRY_DATA, '');
+}
 
 const orNull = (value: string | null | undefined): JsonValue => value ?? null;
 
