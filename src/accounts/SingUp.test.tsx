@@ -1,5 +1,7 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { nav } from '../framework';
+import { attachLorryController } from '../session/AttachLorryController';
 import { renderApp } from '../testing/renderApp';
 import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 
@@ -97,5 +99,55 @@ describe('sign-up page', () => {
       ccode: '+91',
     });
     expect(screen.getByRole('button', { name: 'Sign up' })).toBeVisible();
+  });
+});
+
+describe('sign-up page visits', () => {
+  const tapCard = (user: ReturnType<typeof userEvent.setup>, name: string) =>
+    user.click(within(screen.getByRole('group', { name })).getByRole('button', { name: new RegExp(name) }));
+
+  async function visitSignUp() {
+    act(() => void nav.toNamed('/SingUp'));
+    await screen.findByRole('heading', { name: 'Getting Started!' });
+    await screen.findByRole('combobox', { name: 'Select Dimension' });
+  }
+
+  it('a second visit in the same run starts with an empty lorry form and no documents', async () => {
+    signUpBackend();
+    const user = userEvent.setup();
+    renderApp(<div>Login</div>);
+    await visitSignUp();
+    await user.type(screen.getByPlaceholderText('Number of Tonnes'), '8');
+    await user.type(screen.getByPlaceholderText('Enter Lorry Number'), 'GJ05 AB 1234');
+    await chooseVehicle(user, 'Truck');
+    await tapCard(user, 'Driver ID');
+    await tapCard(user, 'Drivers license');
+    const lorry = attachLorryController();
+    expect([lorry.passportImages.length, lorry.selfieImage === null]).toEqual([1, false]);
+
+    act(() => nav.back());
+    await screen.findByText('Login');
+    await visitSignUp();
+    expect(screen.getByPlaceholderText('Number of Tonnes')).toHaveValue('');
+    expect(screen.getByPlaceholderText('Enter Lorry Number')).toHaveValue('');
+    expect(vehicleMenu()).toHaveTextContent('Select a vehicle');
+    expect([lorry.passportImages, lorry.selfieImage, lorry.vehicleID]).toEqual([[], null, null]);
+  });
+
+  it('fetches a failed dialling-code list again when the menu opens', async () => {
+    const { backend } = signUpBackend();
+    backend.answer('lorry_api/country_code.php', new Error('offline'));
+    const user = userEvent.setup();
+    renderApp('/SingUp');
+    expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
+    backend.answer(
+      'lorry_api/country_code.php',
+      envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] }),
+    );
+    await user.click(screen.getByRole('combobox', { name: 'Code' }));
+    await user.click(await screen.findByRole('option', { name: '+91' }));
+    expect(screen.getByRole('combobox', { name: 'Code' })).toHaveTextContent('+91');
+    expect(backend.sentTo('lorry_api/country_code.php')).toHaveLength(2);
+    await screen.findByRole('combobox', { name: 'Select Dimension' });
   });
 });

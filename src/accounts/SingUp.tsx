@@ -120,6 +120,7 @@ export function SingUp() {
               <CountryCodeSelect
                 codes={codes}
                 value={controller.selectedCode}
+                onOpen={reference.retryIfFailed}
                 onChange={(code) => controller.countryData(code)}
               />
               <RequiredCheck read={() => controller.selectedCode} />

@@ -258,6 +258,21 @@ describe('registration refusals and failures', () => {
     expect(backend.sentTo(ADD_LORRY).map((request) => request.path)).toHaveLength(3);
   });
 
+  it('a resend after a refused lorry checks the lorry documents first', async () => {
+    const { controller, backend, lorry } = signUpSetup(envelope('true', 'New number', { otp_auth: 'No' }));
+    backend.answer(ADD_LORRY, envelope('false', 'Select a vehicle type'));
+    controller.getDataFromApi();
+    await vi.waitFor(() => expect(toastTexts()).toContain('Select a vehicle type'));
+
+    messages.clear();
+    lorry.galleryListOfImages = [fixtureImage('/docs/rc.png')];
+    controller.setIsLoading(true);
+    controller.getDataFromApi();
+    await settle();
+    expect([toastTexts(), controller.isLoading]).toEqual([['Enter Required lorry Document'], false]);
+    expect(backend.sentTo(ADD_LORRY)).toHaveLength(1);
+  });
+
   it('going back from the code page without a code ends the spinner', async () => {
     const { controller, backend } = signUpSetup(envelope('true', 'New number'));
     void nav.offAll(createElement('div', null, 'Sign up form'));

@@ -229,6 +229,7 @@ export class SingUpController extends Controller {
   }
 
   private async resendFirstLorry(ownerId: string): Promise<void> {
+    if (!this.lorryCanBeSent()) return;
     await this.sendFirstLorry(ownerId, this.lorryValues());
     this.setIsLoading(false);
   }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
 import { REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr, usePageStart } from '../framework';
@@ -20,12 +20,20 @@ export interface SignUpReferenceData {
   description: string | null;
 }
 
+export interface SignUpReference extends SignUpReferenceData {
+  /** Runs the chain again when the dialling codes failed (the owner opened the empty menu). */
+  retryIfFailed: () => void;
+}
+
 /**
  * The sign-up page's loading chain, each request after the previous reply: dialling codes, vehicle
  * types, states, dimensions, then materials and percentages. A failed request ends the chain,
- * ends the loading indicators and says so.
+ * ends the loading indicators and says so. The shared lorry form starts empty at each visit.
  */
-export function useSignUpReferenceData(lorry: AttachLorryController): SignUpReferenceData {
+export function useSignUpReferenceData(lorry: AttachLorryController): SignUpReference {
+  /** The current run of the chain; a page that went away, or a newer run, ends the older ones' updates. */
+  const run = useRef(0);
+  const codesFailed = useRef(false);
   const [data, setData] = useState<SignUpReferenceData>({
     codes: null,
     dimensions: [],
@@ -34,10 +42,12 @@ export function useSignUpReferenceData(lorry: AttachLorryController): SignUpRefe
     description: null,
   });
 
-  usePageStart(() => {
-    let shown = true;
+  const load = useCallback(() => {
+    const thisRun = ++run.current;
+    const current = () => run.current === thisRun;
+    codesFailed.current = false;
     const merge = (next: Partial<SignUpReferenceData>) => {
-      if (shown) setData((current) => ({ ...current, ...next }));
+      if (current()) setData((data) => ({ ...data, ...next }));
     };
     const placeStep = async () => {
       const handOver = await editLorryData();
@@ -48,7 +58,12 @@ export function useSignUpReferenceData(lorry: AttachLorryController): SignUpRefe
     };
     const chain = async () => {
       const api = () => new ApiProvider();
-      const codes = await api().getCountryCode();
+      const codes = await api()
+        .getCountryCode()
+        .catch((error: unknown) => {
+          codesFailed.current = true;
+          throw error;
+        });
       merge({ codes: codes.CountryCode.map((entry) => (entry as CountryCode).ccode) });
       const handOver = await editLorryData();
       if (handOver) prefillLorryForm(lorry, handOver);
@@ -72,14 +87,23 @@ export function useSignUpReferenceData(lorry: AttachLorryController): SignUpRefe
     chain().catch((error: unknown) => {
       console.debug('sign-up reference data failed', error);
       if (lorry.isLoading) lorry.setIsLoading();
-      if (!shown) return;
-      setData((current) => ({ ...current, codes: current.codes ?? [], isDimensionsLoading: false }));
+      if (!current()) return;
+      setData((data) => ({ ...data, codes: data.codes ?? [], isDimensionsLoading: false }));
       showToast(tr(REQUEST_FAILED));
     });
+  }, [lorry]);
+
+  usePageStart(() => {
+    lorry.emptyLorryForm();
+    load();
     return () => {
-      shown = false;
+      run.current += 1;
     };
   });
 
-  return data;
+  const retryIfFailed = useCallback(() => {
+    if (codesFailed.current) load();
+  }, [load]);
+
+  return { ...data, retryIfFailed };
 }
