@@ -233,7 +233,7 @@ describe('login page', () => {
 });
 
 describe('login page with a server that never answers', () => {
-  shortenTimeLimit();
+  shortenTimeLimit(1500);
 
   it.each([
     ['the mobile check', false],

@@ -5,6 +5,7 @@ import { RequestTimeoutError, sendWithinLimit } from './sendWithinLimit';
 import { FetchHttp } from './web/FetchHttp';
 
 shortenTimeLimit(300);
+afterEach(() => vi.useRealTimers());
 
 describe('sendWithinLimit', () => {
   it('fails a request to a server that never answers, and drops the connection', async () => {
@@ -22,6 +23,7 @@ describe('sendWithinLimit', () => {
   });
 
   it('keeps an upload alive while it reports progress and passes every report on', async () => {
+    vi.useFakeTimers();
     const http = new ScriptedHttp();
     const reports: number[] = [];
     const sent = sendWithinLimit(http, {
@@ -31,9 +33,10 @@ describe('sendWithinLimit', () => {
       onUploadProgress: (progress) => reports.push(progress.sent),
     });
     for (const bytes of [10, 20, 30]) {
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await vi.advanceTimersByTimeAsync(200);
       http.progress('add_lorry', bytes, 40);
     }
+    await vi.advanceTimersByTimeAsync(200);
     http.reply('add_lorry', { json: { Result: 'true' } });
     await expect(sent).resolves.toMatchObject({ status: 200 });
     expect(reports).toEqual([10, 20, 30]);

@@ -207,7 +207,7 @@ describe('SMS-code confirmation of money movements', () => {
 });
 
 describe('SMS-code confirmation with a server that never answers', () => {
-  shortenTimeLimit();
+  shortenTimeLimit(1500);
 
   it.each([
     ['load commission', loadCommission, LOAD],
