@@ -6,6 +6,8 @@ export function holdReplies(backend: ScriptedBackend, path: string): { release()
   const send = backend.send.bind(backend);
   backend.send = async (request) => {
     const reply = send(request);
+    // A failure is handed over on release; until then it is no unhandled rejection.
+    reply.catch(() => {});
     if (new URL(request.url).pathname.replace(/^\/+/, '') === path) {
       await new Promise<void>((resolve) => waiting.push(resolve));
     }
