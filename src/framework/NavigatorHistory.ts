@@ -14,7 +14,6 @@ export class NavigatorHistory {
   private handlingMove = false;
   private wantedRoute: string | null;
   private readonly startKey: string | undefined;
-  private readonly detachers: Array<() => void>;
 
   constructor(
     private readonly navigator: Navigator,
@@ -26,12 +25,9 @@ export class NavigatorHistory {
     this.startKey = navigator.getSnapshot().pages[0]?.key;
     this.wantedRoute = this.openableRoute(history.addressRoute());
     history.replace(this.depth, null);
-    this.detachers = [navigator.subscribe(() => this.follow()), history.onMove(() => this.moved())];
+    navigator.subscribe(() => this.follow());
+    history.onMove(() => this.moved());
     this.follow();
-  }
-
-  detach(): void {
-    for (const detach of this.detachers) detach();
   }
 
   /** The depth the current stack asks for. */

@@ -14,10 +14,10 @@ import { appTheme } from './theme';
 export const APP_TITLE = 'Durvin Kolet Owner';
 
 /**
- * Builds the routed application once: translations (the start locale's tables load now), routes,
- * the start page and the back button (in a browser, its history: the browser's back and the address).
+ * Builds the routed application: translations (the start locale's tables load now), routes, the
+ * start page and the back button (in a browser, its history: the browser's back and the address).
  */
-function startRoutedApplication(holder: LocaleModel): () => void {
+function startRoutedApplication(holder: LocaleModel): void {
   document.title = APP_TITLE;
   updateLocale(holder.locale);
   registerTranslationSource(appTranslationSource, new AppTranslations().addedMessages);
@@ -25,10 +25,16 @@ function startRoutedApplication(holder: LocaleModel): () => void {
   nav.setExitHandler(() => void platform().app.exit());
   if (!nav.top()) void nav.offAllNamed('/');
   const { history } = platform();
-  if (!history) return platform().app.onBackButton(() => nav.systemBack());
-  const following = new NavigatorHistory(nav, history, '/LandingPage', SIGNED_OUT_ROUTES);
-  return () => following.detach();
+  if (history) new NavigatorHistory(nav, history, '/LandingPage', SIGNED_OUT_ROUTES);
+  else platform().app.onBackButton(() => nav.systemBack());
 }
+
+/**
+ * The holders whose application has started. The application starts once per root, however often
+ * React runs the effect (StrictMode runs it twice): a second history follower would read the
+ * address after the first had already taken the route out of it.
+ */
+const started = new WeakSet<LocaleModel>();
 
 /** The root of the user interface, run by the start-up with the opened preference store. */
 export function MyApp({ store }: { store: PreferenceStore }) {
@@ -37,7 +43,11 @@ export function MyApp({ store }: { store: PreferenceStore }) {
     (listener) => holder.addListener(listener),
     () => holder.locale,
   );
-  useEffect(() => startRoutedApplication(holder), [holder]);
+  useEffect(() => {
+    if (started.has(holder)) return;
+    started.add(holder);
+    startRoutedApplication(holder);
+  }, [holder]);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
