@@ -1,10 +1,11 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScreenSize, useTr } from '../framework';
 import { whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { LoadingView } from '../widgets/contentStates';
-import type { usePullToRefresh } from '../widgets/usePullToRefresh';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
+import type { PullToRefresh } from '../widgets/usePullToRefresh';
 import { DetailsAppBar } from './LoadsDetailsParts';
 import { openRatingSheet, type RatingRequest } from './LoadsDetailsSheets';
 
@@ -34,32 +35,17 @@ export function DetailsPageFrame({ loading, title, deleteLabel, onDelete, childr
 }
 
 interface RefreshableDetailsProps {
-  pull: ReturnType<typeof usePullToRefresh>;
+  pull: PullToRefresh;
   children: ReactNode;
 }
 
-/** The scrolling body of a details page, with the pull-to-refresh spinner on top. */
+/** The scrolling body of a details page, with pull-to-refresh. */
 export function RefreshableDetails({ pull, children }: RefreshableDetailsProps) {
-  const tr = useTr();
   const screen = useScreenSize();
   return (
-    <Box
-      {...pull.handlers}
-      sx={{
-        flex: 1,
-        overflowY: 'auto',
-        px: 2,
-        pb: `${screen.height / 13}px`,
-        touchAction: 'pan-x pan-down',
-      }}
-    >
-      {pull.refreshing ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={24} aria-label={tr('Refreshing')} />
-        </Box>
-      ) : null}
+    <RefreshableScroll pull={pull} sx={{ px: 2, pb: `${screen.height / 13}px` }}>
       {children}
-    </Box>
+    </RefreshableScroll>
   );
 }
 

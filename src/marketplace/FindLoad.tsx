@@ -1,9 +1,10 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { type RefObject, useRef } from 'react';
+import type { RefObject } from 'react';
 import { tr, useController, usePageStart, useScreenSize, useTr } from '../framework';
 import type { Loaddatum } from '../models/FindLoadModel';
 import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { WindowedList } from '../widgets/WindowedList';
@@ -95,8 +96,7 @@ export function FindLoad() {
   const find = useController(FindLoadController);
   useController(HomePageController);
   const state = useController(FindLoadPageState);
-  const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), FIND_REFRESH_DELAY_MS);
-  const scroller = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(() => state.refresh(), FIND_REFRESH_DELAY_MS);
 
   usePageStart(() => {
     state.start();
@@ -111,22 +111,13 @@ export function FindLoad() {
           <CircularProgress aria-label={tr('loading')} />
         </Box>
       ) : (
-        <Box
-          {...handlers}
-          ref={scroller}
+        <RefreshableScroll
+          pull={pull}
           sx={{
-            flex: 1,
-            overflowY: 'auto',
-            touchAction: 'pan-y',
             background: `linear-gradient(${priMaryColor} ${BAND_HEIGHT}px, ${whiteColor} ${BAND_HEIGHT}px)`,
             backgroundAttachment: 'local',
           }}
         >
-          {refreshing ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', pt: 1 }}>
-              <CircularProgress size={24} aria-label={tr('refreshing')} sx={{ color: whiteColor }} />
-            </Box>
-          ) : null}
           <Box sx={{ p: 2 }}>
             <FindLoadSearchCard
               pickupController={state.pickupController}
@@ -137,10 +128,10 @@ export function FindLoad() {
           </Box>
           {find.showData ? (
             <Box sx={{ px: 2, pb: 2, color: textGreyColor }}>
-              <FoundLoads state={state} scrollParent={scroller} />
+              <FoundLoads state={state} scrollParent={pull.scroller} />
             </Box>
           ) : null}
-        </Box>
+        </RefreshableScroll>
       )}
     </Box>
   );

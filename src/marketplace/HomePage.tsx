@@ -7,6 +7,7 @@ import { HomeMenu } from '../session/HomeMenu';
 import { HomePageController } from '../session/HomePageController';
 import { ProfileController } from '../session/ProfileController';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { BannerSlider } from './BannerSlider';
@@ -73,7 +74,7 @@ export function HomePage() {
   useController(BookedLorriesController);
   useController(ProfileController);
   const state = useController(HomePageState);
-  const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), REFRESH_DELAY_MS);
+  const pull = usePullToRefresh(() => state.refresh(), REFRESH_DELAY_MS);
 
   usePageStart(() => state.start());
 
@@ -88,12 +89,7 @@ export function HomePage() {
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
       <HomeHeader owner={owner} />
-      <Box {...handlers} sx={{ flex: 1, overflowY: 'auto', touchAction: 'pan-y' }}>
-        {refreshing ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-            <CircularProgress size={24} aria-label={tr('refreshing')} />
-          </Box>
-        ) : null}
+      <RefreshableScroll pull={pull}>
         <HomeEntries ownerId={owner.id} />
         <WalletStrip requests={home.homeModel?.total_load_complite ?? '0'} />
         <Box sx={{ px: 2, mt: 2 }}>
@@ -107,7 +103,7 @@ export function HomePage() {
         <Box sx={{ px: 1, mt: 2, mb: 2, color: textBlackColor }}>
           <HomeMenu localeModel={state.localeModel} />
         </Box>
-      </Box>
+      </RefreshableScroll>
     </Box>
   );
 }

@@ -78,6 +78,7 @@ describe('loads-near page', () => {
     await act(async () => {
       list.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientY: 0 }));
       list.dispatchEvent(new MouseEvent('pointermove', { bubbles: true, clientY: 200 }));
+      list.dispatchEvent(new MouseEvent('pointerup', { bubbles: true, clientY: 200 }));
     });
     await act(() => vi.advanceTimersByTimeAsync(1000));
     await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(2));

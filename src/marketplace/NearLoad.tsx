@@ -1,9 +1,9 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useRef } from 'react';
 import { tr, useController, usePageStart, useTr } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { HomePageController } from '../session/HomePageController';
 import { textBlackColor, whiteColor } from '../shell/colors';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { WindowedList } from '../widgets/WindowedList';
@@ -26,9 +26,7 @@ export function NearLoad() {
   const near = useController(NearLoadController);
   useController(BidBottomsheetController);
   const state = useController(NearLoadPageState);
-  const { refreshing, handlers } = usePullToRefresh(() => state.refresh(), NEAR_REFRESH_DELAY_MS);
-
-  const scroller = useRef<HTMLDivElement>(null);
+  const pull = usePullToRefresh(() => state.refresh(), NEAR_REFRESH_DELAY_MS);
   usePageStart(() => state.start());
 
   const loads = near.nearLoadModel?.loaddata ?? [];
@@ -40,12 +38,7 @@ export function NearLoad() {
           <CircularProgress aria-label={tr('loading')} />
         </Box>
       ) : (
-        <Box {...handlers} ref={scroller} sx={{ flex: 1, overflowY: 'auto', touchAction: 'pan-y', p: 2 }}>
-          {refreshing ? (
-            <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
-              <CircularProgress size={24} aria-label={tr('refreshing')} />
-            </Box>
-          ) : null}
+        <RefreshableScroll pull={pull} sx={{ p: 2 }}>
           <Typography sx={{ fontFamily: 'urbani_extrabold', fontSize: 18, color: textBlackColor, mb: 2 }}>
             {`${loads.length} ${tr('Available')}`}
           </Typography>
@@ -54,7 +47,7 @@ export function NearLoad() {
             itemKey={(load) => load.id}
             estimateSize={LOAD_CARD_HEIGHT}
             gap={LOAD_CARD_GAP}
-            scrollParent={scroller}
+            scrollParent={pull.scroller}
             renderItem={(load, index) => (
               <ListedLoadRow
                 load={load}
@@ -67,7 +60,7 @@ export function NearLoad() {
               />
             )}
           />
-        </Box>
+        </RefreshableScroll>
       )}
     </Box>
   );

@@ -1,6 +1,5 @@
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useRef } from 'react';
 import { nav, useController, usePageStart, useScreenSize, useTr } from '../framework';
 import { oneDecimalText } from '../models/money';
 import { EarningScreenController } from '../session/EarningScreenController';
@@ -8,6 +7,7 @@ import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
 import { LoadingOverlay } from '../widgets/Overlay';
 import { PrimaryTitleBar } from '../widgets/PrimaryTitleBar';
+import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { WindowedList } from '../widgets/WindowedList';
 import { TransferToFriend } from './TransferToFriend';
@@ -63,16 +63,11 @@ export function WalletScreen() {
     startWalletScreen(earnings, home);
     return () => closeWalletScreen(earnings);
   });
-  const { refreshing, handlers } = usePullToRefresh(() => earnings.fetChDataFromApi(), REFRESH_DELAY_MS);
+  const pull = usePullToRefresh(() => earnings.fetChDataFromApi(), REFRESH_DELAY_MS);
   const currency = earnings.currency ?? '';
-  const scroller = useRef<HTMLDivElement>(null);
 
   const figures = () => (
-    <Box
-      {...handlers}
-      ref={scroller}
-      sx={{ flex: 1, overflowY: 'auto', position: 'relative', bgcolor: whiteColor, touchAction: 'pan-y' }}
-    >
+    <RefreshableScroll pull={pull} sx={{ position: 'relative', bgcolor: whiteColor }}>
       <Box sx={{ bgcolor: priMaryColor, height: 60 }} />
       <Box
         sx={{
@@ -85,11 +80,6 @@ export function WalletScreen() {
           p: 2,
         }}
       >
-        {refreshing ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', pb: 1 }}>
-            <CircularProgress size={24} aria-label={tr('Refreshing')} />
-          </Box>
-        ) : null}
         <Box
           sx={{
             bgcolor: priMaryColor,
@@ -141,7 +131,7 @@ export function WalletScreen() {
             items={earnings.walletHistory}
             itemKey={(item) => `${item.tdate}|${item.amt}|${item.status}|${item.message}`}
             estimateSize={HISTORY_ROW_HEIGHT}
-            scrollParent={scroller}
+            scrollParent={pull.scroller}
             renderItem={(item) => <WalletHistoryRow item={item} prefix={AMOUNT_PREFIX} />}
           />
         ) : (
@@ -153,7 +143,7 @@ export function WalletScreen() {
           </Box>
         )}
       </Box>
-    </Box>
+    </RefreshableScroll>
   );
 
   return (
