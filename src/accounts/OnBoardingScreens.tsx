@@ -1,13 +1,14 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect } from 'react';
-import { nav, useController, useTr } from '../framework';
+import { nav, useController, useScreenSize, useTr } from '../framework';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { Typographyy } from '../shell/Typographyy';
 import { CommonButton } from '../widgets/commonButton';
 import { OnBoardingScreensController } from './OnBoardingScreensController';
 
 const LAST_PAGE = 2;
+const PICTURES_HEIGHT_SHARE = 0.7;
 
 function clampLines(lines: number) {
   return {
@@ -28,6 +29,7 @@ export function OnBoardingScreens() {
   const tr = useTr();
   const [viewport, embla] = useEmblaCarousel({ loop: false, startIndex: 0 });
   const index = controller.selectPageIndex;
+  const picturesHeight = useScreenSize().height * PICTURES_HEIGHT_SHARE;
 
   useEffect(() => {
     if (!embla) return;
@@ -50,11 +52,19 @@ export function OnBoardingScreens() {
 
   return (
     <Box
-      sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, position: 'relative' }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: whiteColor,
+        position: 'relative',
+      }}
     >
       <Box
         ref={viewport}
-        sx={{ overflow: 'hidden', height: '70%' }}
+        sx={{ overflow: 'hidden', height: picturesHeight, flexShrink: 0 }}
         role="img"
         aria-label={tr('Onboarding pictures')}
       >
@@ -79,7 +89,7 @@ export function OnBoardingScreens() {
       <Box
         sx={{
           position: 'absolute',
-          top: 'calc(70% - 79px)',
+          top: picturesHeight - 79,
           width: '100%',
           display: 'flex',
           justifyContent: 'center',
@@ -106,7 +116,7 @@ export function OnBoardingScreens() {
       </Box>
       <Box
         sx={{
-          flex: 1,
+          flex: '1 0 auto',
           mt: '-24px',
           zIndex: 1,
           bgcolor: whiteColor,

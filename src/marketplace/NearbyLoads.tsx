@@ -27,7 +27,7 @@ export function NearbyLoads({ state }: { state: HomePageState }) {
       >
         {tr('Find Load')}
       </Typography>
-      <Box ref={emblaRef} sx={{ overflow: 'hidden', height: height * CAROUSEL_HEIGHT_SHARE }}>
+      <Box ref={emblaRef} sx={{ overflow: 'hidden', minHeight: height * CAROUSEL_HEIGHT_SHARE }}>
         <Box sx={{ display: 'flex' }}>
           {loads.map((load, index) => (
             <Box key={keys[index]} sx={{ flex: '0 0 100%', minWidth: 0 }}>
