@@ -47,7 +47,7 @@ function NoteCard() {
           {tr('You are required to must upload both documents after the submit button appeared')}
         </Typography>
       </Box>
-      <TintedIcon src="assets/icons/arrow-right.svg" color={textGreyColor} size={20} />
+      <TintedIcon src="assets/icons/arrow-right.svg" color={textGreyColor} size={20} mirrored />
     </Box>
   );
 }
@@ -127,7 +127,7 @@ export function VerifyIdentity() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, minHeight: 56 }}>
         <IconButton aria-label={tr('Back')} onClick={() => nav.back()}>
-          <TintedIcon src="assets/icons/backicon.svg" color={textBlackColor} size={24} />
+          <TintedIcon src="assets/icons/backicon.svg" color={textBlackColor} size={24} mirrored />
         </IconButton>
       </Box>
       <Box

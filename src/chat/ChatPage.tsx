@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { nav, useController, usePageStart, useTr, useWatch } from '../framework';
 import { HomePageController } from '../session/HomePageController';
 import { priMaryColor, whiteColor } from '../shell/colors';
+import { mirroredInRtl } from '../widgets/mirrored';
 import { ChatAvatar } from './ChatAvatar';
 import type { ChatPageArgs } from './ChatPageController';
 import { ChatPageController } from './ChatPageController';
@@ -49,7 +50,7 @@ export function ChatPage(props: ChatPageProps) {
         }}
       >
         <IconButton aria-label={tr('Back')} onClick={() => nav.back()} sx={{ color: whiteColor }}>
-          <ArrowBack />
+          <ArrowBack sx={mirroredInRtl} />
         </IconButton>
         <ChatAvatar src={props.imageUrl} size={36} />
         <Typography

@@ -4,6 +4,7 @@ import { isToday } from 'date-fns';
 import { type ReactNode, useState } from 'react';
 import { clockText, dayMonthTimeText, useTr } from '../framework';
 import type { ChatMessage } from '../session/chatReading';
+import { mirroredInRtl } from '../widgets/mirrored';
 
 export const TYPE_A_MESSAGE = 'Type a message';
 export const SEND_MESSAGE = 'Send message';
@@ -98,7 +99,7 @@ export function ChatView({ messages, currentUserId, onSend, footer }: ChatViewPr
         />
         {text.trim() !== '' && (
           <IconButton aria-label={tr(SEND_MESSAGE)} onClick={send}>
-            <SendIcon />
+            <SendIcon sx={mirroredInRtl} />
           </IconButton>
         )}
       </Box>

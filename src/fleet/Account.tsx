@@ -91,7 +91,7 @@ function Tile({ icon, text, onTap, disabled = false }: TileProps) {
       <Typography sx={{ flex: 1, textAlign: 'left', whiteSpace: 'pre', color: textBlackColor }}>
         {text}
       </Typography>
-      <TintedIcon src="assets/icons/arrow-right.svg" color={textGreyColor} size={20} />
+      <TintedIcon src="assets/icons/arrow-right.svg" color={textGreyColor} size={20} mirrored />
     </ButtonBase>
   );
 }

@@ -1,5 +1,6 @@
 export { Controller } from './Controller';
 export { clockText, dayMonthTimeText } from './dateText';
+export { type TextDirection, textDirection } from './direction';
 export { REQUEST_FAILED } from './failure';
 export {
   currentLocale,

@@ -4,6 +4,7 @@ import { type ReactNode, useState } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { nav, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { mirroredInRtl } from '../widgets/mirrored';
 import { BACK_ICON } from '../widgets/SupportAppBar';
 import { callFromButton } from './LoadsDetailsCall';
 
@@ -26,7 +27,7 @@ export function DetailsAppBar({ title, deleteLabel, onDelete }: DetailsAppBarPro
       sx={{ display: 'flex', alignItems: 'center', minHeight: 56, px: 0.5, flex: 'none' }}
     >
       <IconButton aria-label={tr('Back')} onClick={() => nav.back()}>
-        <Box component="img" src={BACK_ICON} alt="" sx={{ width: 24, height: 24 }} />
+        <Box component="img" src={BACK_ICON} alt="" sx={{ width: 24, height: 24, ...mirroredInRtl }} />
       </IconButton>
       <Typography
         component="h1"
@@ -193,7 +194,12 @@ export function CheckoutTile({ due, busy, onCheckout }: CheckoutTileProps) {
           {tr("You can pay dues by transferring the amount to the truck owner's wallet.")}
         </Typography>
       </Box>
-      <Box component="img" src="assets/icons/arrow-right.svg" alt="" sx={{ width: 24, height: 24 }} />
+      <Box
+        component="img"
+        src="assets/icons/arrow-right.svg"
+        alt=""
+        sx={{ width: 24, height: 24, ...mirroredInRtl }}
+      />
     </ButtonBase>
   );
 }

@@ -1,6 +1,7 @@
 import { Avatar, alpha, Box, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import { type Locale, nav, updateLocale, useController, useTr } from '../framework';
 import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { mirroredInRtl } from '../widgets/mirrored';
 import { ProfileController } from './ProfileController';
 
 /** The locales of the language sheet's rows, same order as the profile controller's names. */
@@ -66,7 +67,12 @@ export function HomeMenu({ localeModel }: { localeModel: LocaleChoiceStore | nul
             <Typography sx={{ flex: 1, color: textBlackColor, fontFamily: 'urbani_regular' }}>
               {tr(title)}
             </Typography>
-            <Box component="img" src="assets/icons/arrow-right.svg" alt="" sx={{ width: 20, height: 20 }} />
+            <Box
+              component="img"
+              src="assets/icons/arrow-right.svg"
+              alt=""
+              sx={{ width: 20, height: 20, ...mirroredInRtl }}
+            />
           </ListItemButton>
         </ListItem>
       ))}

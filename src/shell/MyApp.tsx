@@ -1,4 +1,3 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { LocaleProvider, nav, registerTranslationSource, updateLocale } from '../framework';
 import { MessageHost } from '../framework/MessageHost';
@@ -7,9 +6,9 @@ import { NavigatorView } from '../framework/NavigatorView';
 import { AppTranslations, appTranslationSource } from '../i18n/AppTranslations';
 import { type PreferenceStore, platform } from '../platform';
 import { InfoTipHost } from '../widgets/InfoTip';
+import { AppLook } from './AppLook';
 import { LocaleModel } from './LocaleModel';
 import { getpage, SIGNED_OUT_ROUTES } from './routes';
-import { appTheme } from './theme';
 
 export const APP_TITLE = 'Durvin Kolet Owner';
 
@@ -49,13 +48,12 @@ export function MyApp({ store }: { store: PreferenceStore }) {
     startRoutedApplication(holder);
   }, [holder]);
   return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <LocaleProvider>
+    <LocaleProvider>
+      <AppLook>
         <NavigatorView />
         <MessageHost />
         <InfoTipHost />
-      </LocaleProvider>
-    </ThemeProvider>
+      </AppLook>
+    </LocaleProvider>
   );
 }

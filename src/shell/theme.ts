@@ -1,4 +1,5 @@
 import { createTheme } from '@mui/material/styles';
+import type { TextDirection } from '../framework';
 
 const transparent = 'rgba(0,0,0,0)';
 const FONT_FAMILY = 'urbani_regular, sans-serif';
@@ -10,28 +11,32 @@ const FIELD_RADIUS = 12;
 /**
  * Material 2 look: no ink on touch, invisible dividers, the regular font also on bare buttons,
  * 48 px touch targets, fields rounded alike; the colour scheme is the light blue one with its
- * primary replaced. The same theme serves the dark system mode.
+ * primary replaced. The same theme serves the dark system mode; the direction follows the locale.
  */
-export const appTheme = createTheme({
-  palette: {
-    mode: 'light',
-    primary: { main: '#C7E6FA', contrastText: '#000000' },
-    secondary: { main: '#2196F3' },
-    divider: transparent,
-    action: { hover: transparent },
-  },
-  typography: { fontFamily: FONT_FAMILY, button: { textTransform: 'none' } },
-  components: {
-    MuiButtonBase: {
-      defaultProps: { disableRipple: true, disableTouchRipple: true },
-      styleOverrides: { root: { fontFamily: FONT_FAMILY, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } },
+export const appTheme = (direction: TextDirection) =>
+  createTheme({
+    direction,
+    palette: {
+      mode: 'light',
+      primary: { main: '#C7E6FA', contrastText: '#000000' },
+      secondary: { main: '#2196F3' },
+      divider: transparent,
+      action: { hover: transparent },
     },
-    MuiButton: {
-      defaultProps: { disableElevation: true },
-      styleOverrides: { root: { textTransform: 'none', minHeight: TOUCH_TARGET } },
+    typography: { fontFamily: FONT_FAMILY, button: { textTransform: 'none' } },
+    components: {
+      MuiButtonBase: {
+        defaultProps: { disableRipple: true, disableTouchRipple: true },
+        styleOverrides: {
+          root: { fontFamily: FONT_FAMILY, minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET },
+        },
+      },
+      MuiButton: {
+        defaultProps: { disableElevation: true },
+        styleOverrides: { root: { textTransform: 'none', minHeight: TOUCH_TARGET } },
+      },
+      MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
+      MuiOutlinedInput: { styleOverrides: { root: { borderRadius: FIELD_RADIUS } } },
+      MuiDivider: { styleOverrides: { root: { borderColor: transparent } } },
     },
-    MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
-    MuiOutlinedInput: { styleOverrides: { root: { borderRadius: FIELD_RADIUS } } },
-    MuiDivider: { styleOverrides: { root: { borderColor: transparent } } },
-  },
-});
+  });

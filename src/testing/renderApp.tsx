@@ -1,11 +1,10 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { LocaleProvider, nav } from '../framework';
 import { MessageHost } from '../framework/MessageHost';
 import { NavigatorView } from '../framework/NavigatorView';
+import { AppLook } from '../shell/AppLook';
 import { getpage } from '../shell/routes';
-import { appTheme } from '../shell/theme';
 import { InfoTipHost } from '../widgets/InfoTip';
 
 /** Renders the navigator with the route table, starting at the given page or route. */
@@ -14,13 +13,12 @@ export function renderApp(start: ReactElement | string) {
   if (typeof start === 'string') void nav.offAllNamed(start);
   else void nav.offAll(start);
   return render(
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <LocaleProvider>
+    <LocaleProvider>
+      <AppLook>
         <NavigatorView />
         <MessageHost />
         <InfoTipHost />
-      </LocaleProvider>
-    </ThemeProvider>,
+      </AppLook>
+    </LocaleProvider>,
   );
 }

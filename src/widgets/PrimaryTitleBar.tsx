@@ -3,6 +3,7 @@ import { Box, IconButton, type SxProps, type Theme, Typography } from '@mui/mate
 import type { ReactNode } from 'react';
 import { nav, useTr } from '../framework';
 import { priMaryColor, whiteColor } from '../shell/colors';
+import { mirroredInRtl } from './mirrored';
 
 /** The flat header row every app bar sits in. */
 export function AppBarFrame({ bgcolor, children }: { bgcolor: string; children: ReactNode }) {
@@ -36,7 +37,7 @@ export function PrimaryTitleBar({ title, titleSx, end }: PrimaryTitleBarProps) {
   return (
     <AppBarFrame bgcolor={priMaryColor}>
       <IconButton aria-label={tr('Back')} onClick={() => nav.back()} sx={{ color: whiteColor }}>
-        <ArrowBack />
+        <ArrowBack sx={mirroredInRtl} />
       </IconButton>
       <Typography
         component="h1"

@@ -1,6 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { nav, useTr } from '../framework';
 import { textBlackColor, whiteColor } from '../shell/colors';
+import { mirroredInRtl } from './mirrored';
 import { AppBarFrame, PrimaryTitleBar } from './PrimaryTitleBar';
 
 export const BACK_ICON = 'assets/icons/backicon.svg';
@@ -18,7 +19,7 @@ export function WhiteAppBar({ title, icon = BACK_ICON, centred = true }: WhiteAp
   return (
     <AppBarFrame bgcolor={whiteColor}>
       <IconButton aria-label={tr('Back')} onClick={() => nav.back()}>
-        <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24 }} />
+        <Box component="img" src={icon} alt="" sx={{ width: 24, height: 24, ...mirroredInRtl }} />
       </IconButton>
       <Typography
         component="h1"

@@ -3,6 +3,7 @@ import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { nav, useTr } from '../framework';
 import { priMaryColor, whiteColor } from '../shell/colors';
+import { mirroredInRtl } from './mirrored';
 
 interface ToolbarAppBarProps {
   title: string;
@@ -23,7 +24,7 @@ export function ToolbarAppBar({ title, centred = false, end }: ToolbarAppBarProp
           onClick={() => nav.back()}
           sx={{ color: whiteColor }}
         >
-          <ArrowBackIcon />
+          <ArrowBackIcon sx={mirroredInRtl} />
         </IconButton>
         <Typography
           component="h1"

@@ -1,8 +1,14 @@
-import { Box } from '@mui/material';
+import { Box, type Theme } from '@mui/material';
 import { useScreenSize } from '../framework';
 import { priMaryColor } from '../shell/colors';
 
 const IMAGE = { width: 220, height: 650 };
+
+/** A distance from the right edge in either direction (a right-to-left style cache mirrors `left`). */
+const fromRightEdge = (distance: number) => ({
+  left: (theme: Theme) => (theme.direction === 'rtl' ? distance : 'auto'),
+  right: (theme: Theme) => (theme.direction === 'rtl' ? 'auto' : distance),
+});
 
 /** The decorative header of the password and code pages; the page lays its content over it. */
 export function commonBg() {
@@ -35,7 +41,7 @@ export function CommonBg() {
           component="img"
           src="assets/image/Rectangle 39457.png"
           alt=""
-          sx={{ position: 'absolute', top: 10, right: 20, ...IMAGE }}
+          sx={{ position: 'absolute', top: 10, ...fromRightEdge(20), ...IMAGE }}
         />
       </Box>
     </Box>

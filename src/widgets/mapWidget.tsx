@@ -6,6 +6,7 @@ import { platform } from '../platform';
 import { priMaryColor, whiteColor } from '../shell/colors';
 import { GooglePlacesAutocompleteWidget } from './GooglePlaceAutoCompleteTextField';
 import { LocationPickerState } from './LocationPickerState';
+import { mirroredInRtl } from './mirrored';
 
 export interface LocationPickerPageProps {
   latitude?: number | null;
@@ -31,7 +32,7 @@ export function LocationPickerPage({ latitude = null, longitude = null }: Locati
       <AppBar position="static" elevation={0} sx={{ bgcolor: priMaryColor, color: whiteColor }}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={tr('Back')} onClick={() => nav.back()}>
-            <ArrowBackIcon />
+            <ArrowBackIcon sx={mirroredInRtl} />
           </IconButton>
           <Typography component="h1" variant="h6" sx={{ ml: 1 }}>
             {pickMode ? tr('select_location') : 'View site'}

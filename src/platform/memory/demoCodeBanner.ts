@@ -28,9 +28,9 @@ function makeBanner(): HTMLElement {
   banner.setAttribute('aria-label', 'Demo SMS code');
   Object.assign(banner.style, {
     position: 'fixed',
-    top: '4px',
-    right: '4px',
-    zIndex: '2000',
+    bottom: '4px',
+    left: '4px',
+    zIndex: '1350',
     display: 'flex',
     alignItems: 'center',
     paddingLeft: '8px',
@@ -59,9 +59,9 @@ function makeBanner(): HTMLElement {
 }
 
 /**
- * A small fixed banner with the last SMS code; only the local demo shows it. It closes with the page
- * that takes the code (once that page has shown its code box and no shown page has one), or by its
- * own close button.
+ * A small banner with the last SMS code, in the bottom corner below the toasts and away from page
+ * titles; only the local demo shows it. It closes with the page that takes the code (once that page
+ * has shown its code box and no shown page has one), or by its own close button.
  */
 export function showDemoCode(code: string): void {
   closeDemoCode();
