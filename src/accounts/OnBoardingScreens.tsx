@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect } from 'react';
 import { nav, useController, useScreenSize, useTr } from '../framework';
@@ -27,7 +27,8 @@ function toLogin(): void {
 export function OnBoardingScreens() {
   const controller = useController(OnBoardingScreensController);
   const tr = useTr();
-  const [viewport, embla] = useEmblaCarousel({ loop: false, startIndex: 0 });
+  const { direction } = useTheme();
+  const [viewport, embla] = useEmblaCarousel({ loop: false, startIndex: 0, direction });
   const index = controller.selectPageIndex;
   const picturesHeight = useScreenSize().height * PICTURES_HEIGHT_SHARE;
 

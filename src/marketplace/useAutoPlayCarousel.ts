@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { useEffect } from 'react';
 
@@ -31,7 +32,8 @@ function enlargeCentrePage(api: EmblaCarouselType): void {
  * starts afresh at the release and at every page change, whatever moved the page.
  */
 export function useAutoPlayCarousel(intervalMs: number | null, onSelect?: (index: number) => void) {
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: PAGE_ANIMATION_DURATION });
+  const { direction } = useTheme();
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, duration: PAGE_ANIMATION_DURATION, direction });
 
   useEffect(() => {
     if (!emblaApi || intervalMs === null || !(intervalMs >= 1)) return;
