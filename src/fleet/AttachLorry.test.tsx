@@ -287,6 +287,30 @@ describe('lorry page in edit mode', () => {
     expect(await screen.findByText('Account')).toBeVisible();
   });
 
+  it.each([
+    ['accepts', envelope('true', 'Lorry removed successfully'), ['Account']],
+    ['refuses', envelope('false', 'Lorry not found'), ['Account', '/AttachLorry']],
+  ])(
+    'closes only its own page when the owner dismissed the removal question and the backend %s',
+    async (_case, reply, pages) => {
+      const { backend } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
+      backend.answer('lorry_api/remove_lorry.php', reply);
+      const held = holdReplies(backend, 'lorry_api/remove_lorry.php');
+      const user = await openLorryPage();
+      await user.click(await screen.findByRole('button', { name: 'Are you sure to delete?' }));
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+      expect(document.querySelectorAll('.MuiBackdrop-root')).toHaveLength(1);
+      await user.dblClick(screen.getByRole('button', { name: 'yes' }));
+      act(() => nav.systemBack());
+      await act(async () => held.release());
+      await waitFor(() => expect(screen.getAllByRole('status')).not.toHaveLength(0));
+      await waitFor(() =>
+        expect(nav.getSnapshot().pages.map((page) => page.name ?? 'Account')).toEqual(pages),
+      );
+      expect(backend.sentTo('lorry_api/remove_lorry.php')).toHaveLength(1);
+    },
+  );
+
   it('empties the hand-over and the driver documents when the page closes', async () => {
     const { platform } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
     await openLorryPage();

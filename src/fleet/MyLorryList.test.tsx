@@ -110,4 +110,16 @@ describe('my lorries page', () => {
     await waitFor(() => expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(1));
     expect(screen.getByRole('listitem')).toBeVisible();
   });
+
+  it('opens one lorry page for a double tap on a row', async () => {
+    installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+    await homeWith([lorry({})]).getDataFromLocalData();
+    const user = userEvent.setup();
+    renderApp(<div>Account</div>);
+    act(() => void nav.push(<MyLorryList />));
+    await user.dblClick(screen.getByRole('button', { name: 'Edite Lorry GJ01AB1234' }));
+    await waitFor(() => expect(nav.top()?.name).toBe('/AttachLorry'));
+    await act(async () => {});
+    expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual([null, null, '/AttachLorry']);
+  });
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
-import { ok, REQUEST_FAILED, showReply } from '../backend/replies';
-import type { ReplyBody } from '../backend/replyBody';
-import { Controller, type NavHandle, nav, registry, showToast, tr } from '../framework';
+import { ok, showReply } from '../backend/replies';
+import { Controller, type NavHandle, nav, registry, StepRunner, showToast, tr } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import type { LorryListModel } from '../models/LorryListModel';
 import { isAcceptedAmount, readTypedAmount } from '../models/typedAmount';
@@ -34,7 +33,7 @@ export class BidBottomsheetController extends Controller {
   readonly descriptionController = new TextEditingController();
   readonly homePageController = registry.put(HomePageController);
   readonly findLoadController = registry.put(FindLoadController);
-  isBidLoder = false;
+  private readonly steps = new StepRunner(() => this.update());
   selectedLorryId = '';
   private openSheet: NavHandle | null = null;
 
@@ -50,9 +49,9 @@ export class BidBottomsheetController extends Controller {
     if (this.openSheet === sheet) this.openSheet = null;
   }
 
-  setIsBidLoder(value: boolean): void {
-    this.isBidLoder = value;
-    this.update();
+  /** From the tap on "Bid" until its reply and the conversation it opens have ended. */
+  get isBidLoder(): boolean {
+    return this.steps.isBusy('bid');
   }
 
   setSelectedLorryId(id: string): void {
@@ -67,33 +66,27 @@ export class BidBottomsheetController extends Controller {
       showToast(tr(typed.empty ? 'Enter Bid Amount' : typed.message));
       return;
     }
-    if (this.isBidLoder) return;
-    this.setIsBidLoder(true);
     const sheet = this.openSheet;
     const amount = typed.text;
     const lorryId = this.selectedLorryId;
-    let reply: ReplyBody;
-    try {
-      reply = await new ApiProvider().bidNowApi(
-        amount,
-        this.descriptionController.text,
-        values.loadId,
-        lorryId,
-        values.ownerId,
-        amount,
-        values.totalLoad,
-      );
-    } catch (error) {
-      console.debug('bid failed', error);
-      this.closeSheet(sheet);
-      showToast(tr(REQUEST_FAILED));
-      this.finishBid(values.loadId);
-      return;
-    }
-    showReply(reply);
-    if (ok(reply)) await this.converse(values, this.offerMessage(values, amount, lorryId), lorryId);
-    this.closeSheet(sheet);
-    this.finishBid(values.loadId);
+    await this.steps.run('bid', this.ownerPage, async () => {
+      try {
+        const reply = await new ApiProvider().bidNowApi(
+          amount,
+          this.descriptionController.text,
+          values.loadId,
+          lorryId,
+          values.ownerId,
+          amount,
+          values.totalLoad,
+        );
+        showReply(reply);
+        if (ok(reply)) await this.converse(values, this.offerMessage(values, amount, lorryId), lorryId);
+      } finally {
+        this.closeSheet(sheet);
+        this.finishBid(values.loadId);
+      }
+    });
   }
 
   /** The first message of the conversation: the offer, filled into the "cargo_message" template. */
@@ -134,7 +127,6 @@ export class BidBottomsheetController extends Controller {
   /** Empties the fields and frees the sheet and the find-loads card of the load. */
   private finishBid(loadId: string): void {
     this.amountController.clear();
-    this.setIsBidLoder(false);
     this.findLoadController.setIsBidLoder(loadId, false);
     this.descriptionController.clear();
   }
