@@ -43,7 +43,8 @@ async function expectLook(page: Page, name: string): Promise<void> {
     maxDiffPixelRatio: 0.002,
     mask: [
       page.getByRole('note', { name: 'Demo SMS code' }),
-      page.locator('[aria-roledescription="carousel"]'),
+      // Covered pages keep their layout: only the carousel in sight is masked.
+      page.locator('[aria-roledescription="carousel"]:visible'),
     ],
   });
 }

@@ -60,20 +60,17 @@ test('the wallet reports a top-up and transfers to a friend with the SMS code', 
 });
 
 test('the first opening of the wallet sends each of its three requests once', async ({ page }) => {
-  const sentTo = async (path: string) =>
-    (await standinRequests()).filter((request) => request.path === path).length;
+  const sentSince = async (path: string, from = 0) =>
+    (await standinRequests()).slice(from).filter((request) => request.path === path).length;
   await logInAsDemoOwner(page);
   // The home page's own wallet refresh ends with the earning.
-  await expect.poll(() => sentTo('lorry_api/getearning.php')).toBe(1);
+  await expect.poll(() => sentSince('lorry_api/getearning.php')).toBe(1);
   const before = (await standinRequests()).length;
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
-  await expect(page.getByRole('list', { name: 'Transaction History' })).toBeVisible();
-  const sent = (await standinRequests()).slice(before).map((request) => request.path);
+  // The earning is the last of the three.
+  await expect.poll(() => sentSince('lorry_api/getearning.php', before)).toBeGreaterThan(0);
   for (const script of ['wallet_report.php', 'wallet_gift_total.php', 'getearning.php']) {
-    expect(
-      sent.filter((path) => path === `lorry_api/${script}`),
-      script,
-    ).toHaveLength(1);
+    expect(await sentSince(`lorry_api/${script}`, before), script).toBe(1);
   }
 });
