@@ -4,7 +4,7 @@ import { messages, useMessages } from './toast';
 
 const TOAST_MS = 2000;
 const SNACKBAR_MS = 3000;
-/** Toasts sit above the bottom row of a page, where its field or main button is. */
+/** Toasts, small pills, sit above the bottom row of a page, where its field or main button is. */
 const TOAST_LIFT_PX = 104;
 
 /** Hides a message after its time, whatever the pointer or the window focus does meanwhile. */
@@ -37,6 +37,7 @@ export function MessageHost() {
           borderRadius: isToast ? 6 : 2,
           justifyContent: 'center',
           minWidth: 'auto',
+          ...(isToast ? { flexGrow: 0, py: 0 } : {}),
         }}
         message={
           <span>
