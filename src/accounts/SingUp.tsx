@@ -19,6 +19,7 @@ import {
   RequiredCheck,
   requiredField,
 } from '../widgets/formFields';
+import { AMOUNT_ENTRY, MOBILE_ENTRY, TONNES_ENTRY } from '../widgets/numberEntry';
 import { LoadingOverlay } from '../widgets/Overlay';
 import { PasswordField } from '../widgets/PasswordField';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -130,6 +131,7 @@ export function SingUp() {
                 controller={controller.mobileController}
                 hintKey="Mobile Number (Mandatory)"
                 keyboardType="number"
+                numberEntry={MOBILE_ENTRY}
                 validator={required}
               />
             </Box>
@@ -160,12 +162,18 @@ export function SingUp() {
             controller={lorry.numberTonnes}
             hintKey="Number of Tonnes"
             keyboardType="number"
+            numberEntry={TONNES_ENTRY}
             validator={required}
             isValide={lorry.isNumTonnes}
             onTap={() => lorry.setIsNumTonnes(false)}
           />
           <SignUpVehicleMenu lorry={lorry} />
-          <CommonTextField controller={fields.insurance} hintKey="Insurance" keyboardType="number" />
+          <CommonTextField
+            controller={fields.insurance}
+            hintKey="Insurance"
+            keyboardType="number"
+            numberEntry={AMOUNT_ENTRY}
+          />
           <CommonTextField controller={fields.form} hintKey="form" keyboardType="text" />
           <CommonTextField controller={fields.operatingCard} hintKey="Operating Card" keyboardType="text" />
           <CommonTextField
@@ -234,15 +242,26 @@ export function SingUp() {
               </Select>
               <Label textKey="Booking" />
               <Typography>{`${tr('Price in Day')} ${tr('(Mandatory)')}`}</Typography>
-              <CommonTextField controller={fields.priceDay} hintKey="Price in Day" keyboardType="number" />
+              <CommonTextField
+                controller={fields.priceDay}
+                hintKey="Price in Day"
+                keyboardType="number"
+                numberEntry={AMOUNT_ENTRY}
+              />
               <Typography>{`${tr('Price in month')} ${tr('(Mandatory)')}`}</Typography>
               <CommonTextField
                 controller={fields.priceMonth}
                 hintKey="Price in month"
                 keyboardType="number"
+                numberEntry={AMOUNT_ENTRY}
               />
               <Typography>{`${tr('Price in year')} ${tr('(Mandatory)')}`}</Typography>
-              <CommonTextField controller={fields.priceYear} hintKey="Price in year" keyboardType="number" />
+              <CommonTextField
+                controller={fields.priceYear}
+                hintKey="Price in year"
+                keyboardType="number"
+                numberEntry={AMOUNT_ENTRY}
+              />
             </Box>
           ) : null}
           <LorryDocumentCard lorry={lorry} />

@@ -11,6 +11,7 @@ import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shel
 import { CommonButton } from '../widgets/commonButton';
 import { Form } from '../widgets/Form';
 import { BLANK, DimensionMenu, LabelledCheckbox } from '../widgets/formFields';
+import { TONNES_ENTRY } from '../widgets/numberEntry';
 import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { TintedIcon } from '../widgets/TintedIcon';
@@ -114,7 +115,7 @@ function AccountLorryBlock({ account }: { account: AccountController }) {
           controller={lorry.numberTonnes}
           hintKey="Number of Tonnes"
           iconSrc="assets/icons/delivery-cart-arrow-up.svg"
-          numeric
+          numberEntry={TONNES_ENTRY}
           marked={lorry.isNumTonnes}
           validator={blank}
         />

@@ -77,12 +77,14 @@ export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
               controller={fields.minWeight}
               hintKey="Min Weight"
               keyboardType="number"
+              numberEntry={{ fraction: false, message: 'Enter min weight' }}
               validator={required(tr('Enter min weight'))}
             />
             <CommonTextField
               controller={fields.maxWeight}
               hintKey="Max Weight"
               keyboardType="number"
+              numberEntry={{ fraction: false, message: 'Enter max weight' }}
               validator={required(tr('Enter max weight'))}
             />
           </Box>

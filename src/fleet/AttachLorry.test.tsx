@@ -136,6 +136,54 @@ describe('lorry page in add mode', () => {
     expect([lorry.vehicleID, lorry.selectVehicle]).toEqual(['-1', -1]);
   });
 
+  it.each([
+    [
+      'a pasted mobile with letters',
+      "Driver's mobile number",
+      'paste',
+      '98abc12345',
+      '',
+      'Enter the mobile number in digits only.',
+    ],
+    ['tonnes typed as a word', 'Number of Tonnes', 'type', 'ten', '', 'Enter the tonnes as a whole number.'],
+    ['tonnes with a point', 'Number of Tonnes', 'type', '7.5', '75', 'Enter the tonnes as a whole number.'],
+    [
+      'a price with a second point',
+      'Price in Day',
+      'type',
+      '12.5.0',
+      '12.50',
+      'Enter an amount in digits, with a point before any fraction.',
+    ],
+  ])("refuses %s and shows the field's message", async (_, field, how, entered, kept, message) => {
+    lorryBackend();
+    attachLorryController().isBooking = true;
+    const user = await openLorryPage();
+    const input = screen.getByPlaceholderText(field);
+    await user.click(input);
+    if (how === 'paste') await user.paste(entered);
+    else await user.type(input, entered);
+    expect(input).toHaveValue(kept);
+    expect(screen.getByText(message)).toBeVisible();
+  });
+
+  it('refuses to send a price that does not read as a number', async () => {
+    const { fieldsSentTo } = lorryBackend();
+    attachLorryController().isBooking = true;
+    const user = await openLorryPage();
+    await chooseLorryType(user, 'carriers');
+    await pickLorryDocuments(user, 2);
+    for (const [price, text] of [
+      ['Price in Day', '900'],
+      ['Price in month', '20000.'],
+      ['Price in year', '1.5'],
+    ])
+      await user.type(screen.getByPlaceholderText(price), text);
+    await next(user);
+    expect(screen.getByText('Enter an amount in digits, with a point before any fraction.')).toBeVisible();
+    expect(fieldsSentTo('add_lorry.php')).toEqual([]);
+  });
+
   it('marks each empty rental price and sends nothing', async () => {
     const { fieldsSentTo } = lorryBackend();
     const user = await openLorryPage();

@@ -19,6 +19,7 @@ import { priMaryColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { Form } from '../widgets/Form';
 import { DimensionMenu } from '../widgets/formFields';
+import { TONNES_ENTRY } from '../widgets/numberEntry';
 import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { UploadProgressIndicator } from '../widgets/UploadProgressIndicator';
 import { AttachLorryPageController } from './AttachLorryPageController';
@@ -126,7 +127,7 @@ export function AttachLorry() {
             controller={lorry.numberTonnes}
             hintKey="Number of Tonnes"
             iconSrc="assets/icons/delivery-cart-arrow-up.svg"
-            numeric
+            numberEntry={TONNES_ENTRY}
             marked={lorry.isNumTonnes}
             onEdit={() => lorry.setIsNumTonnes(false)}
           />

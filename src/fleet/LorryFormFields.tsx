@@ -7,6 +7,13 @@ import { CommonTextField } from '../widgets/commonTextField';
 import { useFormField } from '../widgets/Form';
 import type { Validator } from '../widgets/FormState';
 import { Label, RequiredCheck } from '../widgets/formFields';
+import {
+  AMOUNT_ENTRY,
+  editFits,
+  MOBILE_ENTRY,
+  type NumberEntry,
+  numberProblem,
+} from '../widgets/numberEntry';
 import { type TextEditingController, useControllerText } from '../widgets/TextEditingController';
 import { TintedIcon } from '../widgets/TintedIcon';
 import type { LorryFormState } from './LorryFormState';
@@ -34,7 +41,8 @@ interface IconFieldProps {
   controller: TextEditingController;
   hintKey: string;
   iconSrc: string;
-  numeric?: boolean;
+  /** Takes only the digits (and point) of this number; a refused edit shows the entry's message. */
+  numberEntry?: NumberEntry;
   /** Shows the red mark at the end of the field while true. */
   marked: boolean;
   onEdit?: () => void;
@@ -48,7 +56,7 @@ export function IconField({
   controller,
   hintKey,
   iconSrc,
-  numeric,
+  numberEntry,
   marked,
   onEdit,
   validator,
@@ -58,7 +66,7 @@ export function IconField({
   const text = useControllerText(controller);
   const [message, setMessage] = useState<string | null>(null);
   useFormField(() => {
-    const next = validator?.(controller.text) ?? null;
+    const next = validator?.(controller.text) ?? numberProblem(numberEntry, controller.text);
     setMessage(next === null || next === undefined ? null : tr(next));
     return !next;
   });
@@ -70,11 +78,15 @@ export function IconField({
       error={message !== null}
       helperText={message ?? undefined}
       onChange={(event) => {
+        if (numberEntry && !editFits(numberEntry, event.target.value)) {
+          setMessage(tr(numberEntry.message));
+          return;
+        }
         controller.text = event.target.value;
         onEdit?.();
       }}
       slotProps={{
-        htmlInput: { inputMode: numeric ? 'numeric' : 'text', 'aria-label': tr(hintKey), readOnly },
+        htmlInput: { inputMode: numberEntry ? 'numeric' : 'text', 'aria-label': tr(hintKey), readOnly },
         input: {
           startAdornment: (
             <InputAdornment position="start">
@@ -118,6 +130,7 @@ export function DriverFields({ state, readOnly = false }: FieldsProps) {
             controller={state.driverPhone}
             hintKey="Driver's mobile number"
             keyboardType="number"
+            numberEntry={MOBILE_ENTRY}
             isValide={state.driverMobileMark}
             onTap={() => {
               state.driverMobileMark = false;
@@ -201,6 +214,7 @@ export function RentalPrices({ state, readOnly = false }: FieldsProps) {
               controller={controller}
               hintKey={labelKey}
               keyboardType="number"
+              numberEntry={AMOUNT_ENTRY}
               validator={fillFirst}
               readOnly={readOnly}
               fillColor={fillOf(readOnly)}
@@ -243,7 +257,13 @@ export function LorryDetailFields({
         keyboardType="text"
         {...fixed}
       />
-      <CommonTextField controller={state.insurance} hintKey="Insurance" keyboardType="number" {...fixed} />
+      <CommonTextField
+        controller={state.insurance}
+        hintKey="Insurance"
+        keyboardType="number"
+        numberEntry={AMOUNT_ENTRY}
+        {...fixed}
+      />
       <CommonTextField controller={state.form} hintKey="form" keyboardType="text" {...fixed} />
     </>
   );

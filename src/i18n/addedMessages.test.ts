@@ -10,6 +10,7 @@ import { OTP_VERIFICATION_FAILED, PAYMENT_NOT_CONFIRMED } from '../session/OTPVe
 import { PASSWORD_NOT_KEPT } from '../session/ownerPassword';
 import { UNREADABLE_ORDER_ID } from '../session/sendOTPMovement';
 import { NOT_ENOUGH_BALANCE } from '../wallet/WalletScreenController';
+import { AMOUNT_NOT_NUMBER, MOBILE_NOT_DIGITS, TONNES_NOT_WHOLE } from '../widgets/numberEntry';
 import { AppTranslations } from './AppTranslations';
 
 const translations = new AppTranslations();
@@ -38,6 +39,9 @@ describe.each([
   AMOUNT_TOO_PRECISE,
   AMOUNT_NOT_ABOVE_ZERO,
   PASSWORD_NOT_KEPT,
+  TONNES_NOT_WHOLE,
+  MOBILE_NOT_DIGITS,
+  AMOUNT_NOT_NUMBER,
 ])('the added message "%s"', (message) => {
   it('shows in its own words under every other language', () => {
     for (const locale of LOCALES) {

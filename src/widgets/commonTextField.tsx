@@ -4,6 +4,7 @@ import { useTr } from '../framework';
 import { textBlackColor, textGreyColor } from '../shell/colors';
 import { useFormField } from './Form';
 import type { Validator } from './FormState';
+import { editFits, type NumberEntry, numberProblem } from './numberEntry';
 import { type TextEditingController, useControllerText } from './TextEditingController';
 import { TintedIcon } from './TintedIcon';
 
@@ -20,6 +21,8 @@ export interface CommonTextFieldOptions {
   validator?: Validator;
   /** Shows the text without letting it be changed. */
   readOnly?: boolean;
+  /** Takes only the digits (and point) of this number; a refused edit shows the entry's message. */
+  numberEntry?: NumberEntry;
 }
 
 const ALERT_ICON = 'assets/icons/alert-circle.svg';
@@ -62,12 +65,14 @@ export function CommonTextField({
   onTap,
   validator,
   readOnly = false,
+  numberEntry,
 }: CommonTextFieldProps) {
   const tr = useTr();
   const text = useControllerText(controller);
   const [message, setMessage] = useState<string | null>(null);
   useFormField(() => {
-    const next = validator?.(controller.text) ?? null;
+    const problem = numberProblem(numberEntry, controller.text);
+    const next = validator?.(controller.text) ?? (problem === null ? null : tr(problem));
     setMessage(next);
     return next === null;
   });
@@ -82,11 +87,15 @@ export function CommonTextField({
       error={message !== null}
       helperText={message ?? undefined}
       onChange={(event) => {
+        if (numberEntry && !editFits(numberEntry, event.target.value)) {
+          setMessage(tr(numberEntry.message));
+          return;
+        }
         controller.text = event.target.value;
         onTap?.(event.target.value);
       }}
       slotProps={{
-        htmlInput: { inputMode: keyboard.inputMode, readOnly },
+        htmlInput: { inputMode: numberEntry?.fraction ? 'decimal' : keyboard.inputMode, readOnly },
         input: {
           endAdornment: isValide ? (
             <InputAdornment position="end">
