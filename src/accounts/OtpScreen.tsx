@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { showToast, usePageStart, useTr } from '../framework';
+import { showToast, usePageStart, useStep, useTr } from '../framework';
 import { platform } from '../platform';
 import { Typographyy } from '../shell/Typographyy';
 import { CodeBoxes } from '../widgets/CodeBoxes';
@@ -28,35 +28,29 @@ export const ENTER_WHOLE_CODE = 'Enter the whole code from the SMS.';
 export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVerified }: OtpScreenProps) {
   const tr = useTr();
   const [otpCode, setOtpCode] = useState<string | null>(null);
-  const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(false);
   const verified = useRef(false);
   usePageStart(() => void createNewPasswordController());
 
-  const verifyAccount = async () => {
-    if (running.current || verified.current) return;
+  /** One sign-in at a time; once verified, the next page opens from this page only while it is open. */
+  const verifyAccount = useStep(async (on) => {
+    if (verified.current) return;
     if (otpCode === null) {
       showToast(tr(ENTER_WHOLE_CODE));
       return;
     }
-    running.current = true;
-    setIsLoading(true);
     try {
       const phoneAuth = platform().phoneAuth;
       const result = await phoneAuth.signInWithCredential(phoneAuth.credential(verificationId, otpCode));
       if (result.user) {
         verified.current = true;
         if (isSignUp) onSignUpVerified?.();
-        else await openCreateNewPassword();
+        else if (on.isOpen) await openCreateNewPassword();
       }
     } catch (error) {
       console.debug('code sign-in refused', error);
       showToast(tr(OTP_FAILED));
-    } finally {
-      running.current = false;
-      setIsLoading(false);
     }
-  };
+  });
 
   return (
     <HeaderSheet gap={3}>
@@ -69,8 +63,8 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVer
         {mobile}
       </Typography>
       <CodeBoxes label={tr('Verification code')} onComplete={setOtpCode} />
-      <CommonButton action={() => void verifyAccount()} labelKey="Verify Account" />
-      {isLoading ? <LoadingOverlay /> : null}
+      <CommonButton action={verifyAccount.run} labelKey="Verify Account" />
+      {verifyAccount.busy ? <LoadingOverlay /> : null}
     </HeaderSheet>
   );
 }
