@@ -309,6 +309,21 @@ describe('new password entries', () => {
     expect(routes()).toEqual(['/LoginScreen']);
   });
 
+  it('a "code sent" that arrives after the page was left opens no code page', async () => {
+    const { platform } = resetBackend();
+    const sent: Array<(verificationId: string) => void> = [];
+    vi.spyOn(platform.phoneAuth, 'verifyPhoneNumber').mockImplementation((_number, _timeout, callbacks) => {
+      sent.push((verificationId) => callbacks.codeSent(verificationId, null));
+    });
+    const user = await openForgotPassword();
+    await continueWith(user, '9876543210');
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    act(() => nav.back());
+    await screen.findByRole('heading', { name: 'Welcome Back!' });
+    await act(async () => sent[0]('late-verification'));
+    expect(routes()).toEqual(['/LoginScreen']);
+  });
+
   it('a new reset starts with empty entries after a refused one', async () => {
     const { backend } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
     backend.answer('lorry_api/forget_password.php', envelope('false', 'Try later'));
