@@ -5,6 +5,7 @@ import { messages } from '../framework/toast';
 import { fixtureImage } from '../platform/memory/fixtureImage';
 import type { HttpRequest } from '../platform/ports';
 import { attachLorryController } from '../session/AttachLorryController';
+import { holdReplies } from '../testing/heldReplies';
 import { addNewVehicle } from '../testing/newVehicleSteps';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
@@ -114,6 +115,21 @@ describe('account screen', () => {
       name: 'Ravi Transport',
       password: '',
     });
+  });
+
+  it('keeps "My Lorry\'s" shut while "Update" runs; the accepted change closes the account screen only', async () => {
+    const { backend } = accountBackend();
+    const held = holdReplies(backend, 'lorry_api/profile_edit.php');
+    const user = await openAccount();
+    await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
+    await user.type(screen.getByLabelText('password'), 'secret1');
+    await update(user);
+    await waitFor(() => expect(backend.sentTo('lorry_api/profile_edit.php')).toHaveLength(1));
+    expect(screen.getByRole('button', { name: /My Lorry's/ })).toBeDisabled();
+    act(() => void nav.push(<p>Other</p>));
+    await act(async () => held.release());
+    await waitFor(() => expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual([null, null]));
+    expect(screen.getByText('Other')).toBeVisible();
   });
 
   const HAND_OVER = {
