@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { nav, usePageStart } from '../framework';
+import { nav, type RouteName, usePageStart } from '../framework';
 import { openPreferences } from '../platform';
 
 export const SPLASH_DELAY_MS = 3000;
@@ -10,7 +10,7 @@ interface Flags {
 }
 
 /** Where the application opens, from the two login flags (absent counts as true). */
-export function routeAfterSplash(flags: Flags): string {
+export function routeAfterSplash(flags: Flags): RouteName {
   if (flags.onboardingPending) return '/OnBoardingScreens';
   if (flags.loginNeeded) return '/LoginScreen';
   return '/LandingPage';

@@ -18,14 +18,14 @@ describe('Navigator', () => {
 
   it('replaces the whole stack and releases the controllers of the pages that left', async () => {
     const navigator = new Navigator();
-    navigator.setRoutes([{ name: '/Login', page: () => <p>login</p> }]);
+    navigator.setRoutes([{ name: '/LoginScreen', page: () => <p>login</p> }]);
     const first = navigator.offAll(<p>splash</p>).result;
     registry.put(PageState, { owner: navigator.top()?.key });
     void navigator.push(<p>second</p>);
-    void navigator.offAllNamed('/Login');
+    void navigator.offAllNamed('/LoginScreen');
     await expect(first).resolves.toBeUndefined();
     const pages = navigator.getSnapshot().pages;
-    expect(pages.map((page) => page.name)).toEqual(['/Login']);
+    expect(pages.map((page) => page.name)).toEqual(['/LoginScreen']);
     expect(registry.isRegistered(PageState)).toBe(false);
   });
 
@@ -63,6 +63,7 @@ describe('Navigator', () => {
     const navigator = new Navigator();
     navigator.setRoutes([{ name: '/FindLorry', page: () => <p>find</p> }]);
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    // @ts-expect-error: a name outside the route table
     await expect(navigator.toNamed('/findlorry').result).resolves.toBeUndefined();
     expect(navigator.getSnapshot().pages).toHaveLength(0);
   });

@@ -56,6 +56,20 @@ export interface PushOptions {
 
 export type RouteTable = ReadonlyArray<{ name: string; page: () => ReactElement }>;
 
+/** What a route declaration may say: `name`, the union of the table's names. */
+interface RouteDeclaration {
+  name?: string;
+}
+
+/**
+ * Where the app declares the names of its route table (`declare module`, with `name` their
+ * union): a page opened by any other name fails to type-check.
+ */
+export interface DeclaredRoutes extends RouteDeclaration {}
+
+/** A name of the app's route table; any string while the app declares none. */
+export type RouteName = DeclaredRoutes extends { name: infer Name extends string } ? Name : string;
+
 type BackHandler = () => void;
 
 /**
@@ -105,7 +119,7 @@ export class Navigator {
     return this.enter(element, options, () => []);
   }
 
-  toNamed<T = unknown>(name: string, args?: unknown): NavHandle<T> {
+  toNamed<T = unknown>(name: RouteName, args?: unknown): NavHandle<T> {
     const page = this.pageFor(name);
     if (!page) return goneHandle();
     return this.push<T>(page, { name, arguments: args });
@@ -116,7 +130,7 @@ export class Navigator {
     return this.enter(element, options, (pages) => pages.slice(-1));
   }
 
-  offNamed<T = unknown>(name: string, args?: unknown): NavHandle<T> {
+  offNamed<T = unknown>(name: RouteName, args?: unknown): NavHandle<T> {
     const page = this.pageFor(name);
     if (!page) return goneHandle();
     return this.off<T>(page, { name, arguments: args });
@@ -128,7 +142,7 @@ export class Navigator {
     return this.enter(element, options, (pages) => pages);
   }
 
-  offAllNamed<T = unknown>(name: string, args?: unknown): NavHandle<T> {
+  offAllNamed<T = unknown>(name: RouteName, args?: unknown): NavHandle<T> {
     const page = this.pageFor(name);
     if (!page) return goneHandle();
     return this.offAll<T>(page, { name, arguments: args });
@@ -209,7 +223,7 @@ export class Navigator {
     return root !== undefined && this.backHandlers.has(root.key);
   }
 
-  hasRoute(name: string): boolean {
+  hasRoute(name: string): name is RouteName {
     return this.routes.has(name);
   }
 
@@ -349,12 +363,12 @@ export class PageNavigator {
     return this.isOpen ? this.navigator.push<T>(element, options) : goneHandle();
   }
 
-  toNamed<T = unknown>(name: string, args?: unknown): NavHandle<T> {
+  toNamed<T = unknown>(name: RouteName, args?: unknown): NavHandle<T> {
     return this.isOpen ? this.navigator.toNamed<T>(name, args) : goneHandle();
   }
 
   /** Replaces the whole stack with the named page, from this page only while it is open. */
-  offAllNamed<T = unknown>(name: string, args?: unknown): NavHandle<T> {
+  offAllNamed<T = unknown>(name: RouteName, args?: unknown): NavHandle<T> {
     return this.isOpen ? this.navigator.offAllNamed<T>(name, args) : goneHandle();
   }
 

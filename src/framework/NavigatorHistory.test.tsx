@@ -1,5 +1,5 @@
 import type { HistoryPort } from '../platform/ports';
-import { Navigator } from './Navigator';
+import { Navigator, type RouteName } from './Navigator';
 import { NavigatorHistory } from './NavigatorHistory';
 
 interface Entry {
@@ -192,18 +192,22 @@ describe('NavigatorHistory', () => {
     expect([names(), depth()]).toEqual([['/LandingPage'], 1]);
   });
 
-  it.each(['/ForgotPassword', '/SingUp', '/OnBoardingScreens', '/LoginScreen', '/FindLorry', '/Faq'])(
-    'signed out with %s in the address, a login leaves the landing page alone',
-    async (address) => {
-      const { navigator, history, names } = setUp(address);
-      void navigator.offAllNamed('/LoginScreen');
-      await settle();
-      if (address !== '/LoginScreen') void navigator.toNamed(address);
-      landOn(navigator);
-      await settle();
-      expect([names(), history.addressRoute()]).toEqual([['/LandingPage'], null]);
-    },
-  );
+  it.each<RouteName>([
+    '/ForgotPassword',
+    '/SingUp',
+    '/OnBoardingScreens',
+    '/LoginScreen',
+    '/FindLorry',
+    '/Faq',
+  ])('signed out with %s in the address, a login leaves the landing page alone', async (address) => {
+    const { navigator, history, names } = setUp(address);
+    void navigator.offAllNamed('/LoginScreen');
+    await settle();
+    if (address !== '/LoginScreen') void navigator.toNamed(address);
+    landOn(navigator);
+    await settle();
+    expect([names(), history.addressRoute()]).toEqual([['/LandingPage'], null]);
+  });
 
   it.each(['/ForgotPassword', '/SingUp'])('signed in, %s in the address opens nothing', async (address) => {
     const { navigator, names } = setUp(address);

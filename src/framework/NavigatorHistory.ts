@@ -1,5 +1,5 @@
 import type { HistoryPort } from '../platform/ports';
-import type { Navigator } from './Navigator';
+import type { Navigator, RouteName } from './Navigator';
 
 /**
  * Keeps the browser's history in step with the page stack: one entry per page above the root,
@@ -12,13 +12,13 @@ export class NavigatorHistory {
   private depth: number;
   private moving = false;
   private handlingMove = false;
-  private wantedRoute: string | null;
+  private wantedRoute: RouteName | null;
   private readonly startKey: string | undefined;
 
   constructor(
     private readonly navigator: Navigator,
     private readonly history: HistoryPort,
-    private readonly home: string,
+    private readonly home: RouteName,
     private readonly signedOutRoutes: readonly string[] = [],
   ) {
     this.depth = history.currentDepth() ?? 0;
@@ -98,7 +98,7 @@ export class NavigatorHistory {
     if (root.name === this.home) void this.navigator.toNamed(route);
   }
 
-  private openableRoute(route: string | null): string | null {
+  private openableRoute(route: string | null): RouteName | null {
     if (!route || route === '/' || route === this.home || this.signedOutRoutes.includes(route)) return null;
     return this.navigator.hasRoute(route) ? route : null;
   }

@@ -14,7 +14,7 @@ export {
   useLocale,
   useTr,
 } from './locale';
-export { type NavHandle, Navigator, nav, type PageNavigator } from './Navigator';
+export { type NavHandle, Navigator, nav, type PageNavigator, type RouteName } from './Navigator';
 export { PageContext, type PageInfo } from './PageContext';
 export { useBackHandler, usePage } from './pageHooks';
 export { type PageKey, registry } from './registry';

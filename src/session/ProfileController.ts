@@ -1,4 +1,4 @@
-import { Controller } from '../framework';
+import { Controller, type RouteName } from '../framework';
 import { TextEditingController } from '../widgets/TextEditingController';
 
 /** The shared menu rows, the language sheet's choices and the name and password fields. */
@@ -7,7 +7,7 @@ export class ProfileController extends Controller {
   readonly passwordController = new TextEditingController();
   isPasswordHidden = true;
 
-  readonly menuRoutes: readonly string[] = [
+  readonly menuRoutes: readonly RouteName[] = [
     '/Account',
     '/TermsConditions',
     '/subscriberSuggestions',

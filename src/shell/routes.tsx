@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
 import { SplashScreen } from '../accounts/SplashScreen';
+import type { RouteName } from '../framework';
 import type { RouteTable } from '../framework/Navigator';
 import { SplashLook } from './SplashLook';
 
@@ -26,7 +27,7 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
 }
 
 /** The pages of the roads that lead to a sign-in: an address never opens one. */
-export const SIGNED_OUT_ROUTES = [
+export const SIGNED_OUT_ROUTES: readonly RouteName[] = [
   '/',
   '/OnBoardingScreens',
   '/LoginScreen',
@@ -36,7 +37,7 @@ export const SIGNED_OUT_ROUTES = [
 ];
 
 /** The named pages, in table order; a name is matched exactly. The start page is in the first chunk. */
-export const getpage: RouteTable = [
+export const getpage = [
   { name: '/', page: () => <SplashScreen /> },
   {
     name: '/addWallet',
@@ -178,4 +179,10 @@ export const getpage: RouteTable = [
       (m) => m.Notification,
     ),
   },
-];
+] as const satisfies RouteTable;
+
+declare module '../framework/Navigator' {
+  interface DeclaredRoutes {
+    name: (typeof getpage)[number]['name'];
+  }
+}

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav } from '../framework';
+import { nav, type RouteName } from '../framework';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
@@ -12,7 +12,7 @@ function signedIn() {
   return installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
 }
 
-async function open(route: string) {
+async function open(route: RouteName) {
   renderApp(<p>Previous page</p>);
   act(() => void nav.toNamed(route));
 }
@@ -131,7 +131,7 @@ describe('terms page', () => {
 });
 
 describe('content pages whose request fails', () => {
-  it.each([
+  it.each<[RouteName, string]>([
     ['/Faq', 'lorry_api/faq.php'],
     ['/Contactus', PAGE_LIST],
     ['/TermsConditions', PAGE_LIST],
