@@ -1,49 +1,5 @@
 import { PreferenceStore } from './PreferenceStore';
-import type {
-  AppPort,
-  ClipboardPort,
-  DocumentStorePort,
-  FilesPort,
-  FirebasePort,
-  GeocodingPort,
-  HistoryPort,
-  HttpPort,
-  ImagePickerPort,
-  LauncherPort,
-  LocalNotificationsPort,
-  LocationPort,
-  MapsPort,
-  MessagingPort,
-  NotificationPermissionPort,
-  PhoneAuthPort,
-  PlacesPort,
-  PreferencesPort,
-  SecureStoragePort,
-} from './ports';
-
-/** Every platform port, picked once at start-up. */
-export interface Platform {
-  preferences: PreferencesPort;
-  secureStorage: SecureStoragePort;
-  location: LocationPort;
-  geocoding: GeocodingPort;
-  app: AppPort;
-  firebase: FirebasePort;
-  messaging: MessagingPort;
-  notificationPermission: NotificationPermissionPort;
-  localNotifications: LocalNotificationsPort;
-  http: HttpPort;
-  phoneAuth: PhoneAuthPort;
-  maps: MapsPort;
-  places: PlacesPort;
-  imagePicker: ImagePickerPort;
-  files: FilesPort;
-  documents: DocumentStorePort;
-  launcher: LauncherPort;
-  clipboard: ClipboardPort;
-  /** The browser's history as the back button and the address; absent where the system has a back button. */
-  history?: HistoryPort;
-}
+import type { Platform, PlatformKind } from './ports';
 
 let chosen: Platform | null = null;
 let store: Promise<PreferenceStore> | null = null;
@@ -65,8 +21,6 @@ export function openPreferences(): Promise<PreferenceStore> {
   return store;
 }
 
-export type PlatformKind = 'native' | 'web' | 'demo';
-
 /**
  * Picks the adapters: native on a phone, web in a browser, and for the local demo the browser's own
  * where they need no keys or servers. Unit and component tests install the memory platform instead.
@@ -77,4 +31,5 @@ export async function choosePlatform(kind: PlatformKind): Promise<Platform> {
   return (await import('./memory/createDemoPlatform')).createDemoPlatform();
 }
 
+export type { Platform, PlatformKind };
 export { PreferenceStore };

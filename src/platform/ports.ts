@@ -430,3 +430,31 @@ export interface HistoryPort {
   /** Every move between entries: the browser's back and forward, a typed address, `go`. */
   onMove(handler: () => void): () => void;
 }
+
+// ---------- All of them ----------
+
+/** Every platform port, picked once at start-up. */
+export interface Platform {
+  preferences: PreferencesPort;
+  secureStorage: SecureStoragePort;
+  location: LocationPort;
+  geocoding: GeocodingPort;
+  app: AppPort;
+  firebase: FirebasePort;
+  messaging: MessagingPort;
+  notificationPermission: NotificationPermissionPort;
+  localNotifications: LocalNotificationsPort;
+  http: HttpPort;
+  phoneAuth: PhoneAuthPort;
+  maps: MapsPort;
+  places: PlacesPort;
+  imagePicker: ImagePickerPort;
+  files: FilesPort;
+  documents: DocumentStorePort;
+  launcher: LauncherPort;
+  clipboard: ClipboardPort;
+  /** The browser's history as the back button and the address; absent where the system has a back button. */
+  history?: HistoryPort;
+}
+
+export type PlatformKind = 'native' | 'web' | 'demo';

@@ -52,13 +52,18 @@ export function InfoTipButton({ text, label }: { text: ReactNode; label: string 
 
 const InfoTipPopper = lazy(() => import('./InfoTipPopper'));
 
+/** A tap outside the shown tip's icon hides the tip. */
+function hideUnlessOnIcon(target: EventTarget | null): void {
+  if (openTip && !(target instanceof Node && openTip.anchor.contains(target))) setTip(null);
+}
+
 /** The single tip shown for every info icon; its popper module loads with the first tap. */
 export function InfoTipHost() {
   const tip = useSyncExternalStore(subscribe, currentTip, currentTip);
   if (!tip) return null;
   return (
     <Suspense fallback={null}>
-      <InfoTipPopper tip={tip} />
+      <InfoTipPopper anchor={tip.anchor} text={tip.text} onClickAway={hideUnlessOnIcon} />
     </Suspense>
   );
 }

@@ -1,19 +1,20 @@
 import { Box, ClickAwayListener, Popper } from '@mui/material';
-import { currentTip, type OpenTip, setTip } from './InfoTip';
+import type { ReactNode } from 'react';
+
+interface InfoTipPopperProps {
+  anchor: HTMLElement;
+  text: ReactNode;
+  onClickAway: (target: EventTarget | null) => void;
+}
 
 /**
  * The single tip shown for every info icon, with one click-away listener for all of them; a tap on
  * another icon moves the tip there.
  */
-export default function InfoTipPopper({ tip }: { tip: OpenTip }) {
+export default function InfoTipPopper({ anchor, text, onClickAway }: InfoTipPopperProps) {
   return (
-    <ClickAwayListener
-      onClickAway={(event) => {
-        const shown = currentTip();
-        if (shown && !(event.target instanceof Node && shown.anchor.contains(event.target))) setTip(null);
-      }}
-    >
-      <Popper open anchorEl={tip.anchor} placement="bottom" sx={{ zIndex: 1500 }}>
+    <ClickAwayListener onClickAway={(event) => onClickAway(event.target)}>
+      <Popper open anchorEl={anchor} placement="bottom" sx={{ zIndex: 1500 }}>
         <Box
           sx={{
             bgcolor: 'rgba(97, 97, 97, 0.92)',
@@ -26,7 +27,7 @@ export default function InfoTipPopper({ tip }: { tip: OpenTip }) {
             maxWidth: 300,
           }}
         >
-          {tip.text}
+          {text}
         </Box>
       </Popper>
     </ClickAwayListener>

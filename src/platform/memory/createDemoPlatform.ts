@@ -1,5 +1,4 @@
-import type { Platform } from '..';
-import type { HistoryPort } from '../ports';
+import type { HistoryPort, Platform } from '../ports';
 import { BrowserApp } from '../web/BrowserApp';
 import { BrowserClipboard } from '../web/BrowserClipboard';
 import { BrowserFiles } from '../web/BrowserFiles';

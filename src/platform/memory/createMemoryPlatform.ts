@@ -1,5 +1,4 @@
-import type { Platform } from '..';
-import type { StoredValue } from '../ports';
+import type { Platform, StoredValue } from '../ports';
 import { FetchHttp } from '../web/FetchHttp';
 import { MemoryApp } from './MemoryApp';
 import { MemoryClipboard } from './MemoryClipboard';

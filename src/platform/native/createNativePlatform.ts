@@ -1,4 +1,4 @@
-import type { Platform } from '..';
+import type { Platform } from '../ports';
 import { settings } from '../settings';
 import { BrowserClipboard } from '../web/BrowserClipboard';
 import { BrowserFiles } from '../web/BrowserFiles';
