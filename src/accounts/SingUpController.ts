@@ -5,7 +5,7 @@ import type { JsonObject } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import type { PickedImage } from '../platform/ports';
 import { type AttachLorryController, attachLorryController } from '../session/AttachLorryController';
-import { firstLorry, type LorryValues, lorryDocumentsUsable } from '../session/firstLorry';
+import { firstLorry, type LorryValues, lorryDocumentsUsable, lorryMake } from '../session/firstLorry';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
 import { storeOwner } from '../session/HomePageController';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
@@ -116,15 +116,13 @@ export class SingUpController extends Controller {
   lorryValues(): LorryValues {
     return {
       address: this.address,
-      brand: this.lorry.lorryBrand.text,
-      colour: this.lorry.lorryColor.text,
+      ...lorryMake(this.lorry),
       description: this.description,
       driverName: this.driverNameController.text,
       driverPhone: this.driverPhoneController.text,
       insurance: this.insurance,
       isBooking: this.isBooking ? 1 : 0,
       lorryTypeText: this.lorryTypeText,
-      model: this.lorry.lorryModel.text,
       driverIdImages: this.driverIdImages,
       priceDay: this.priceDay,
       priceMonth: this.priceMonth,

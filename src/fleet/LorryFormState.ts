@@ -10,7 +10,7 @@ import { openPreferences, type PreferenceStore } from '../platform';
 import type { UploadProgress } from '../platform/ports';
 import type { AttachLorryController } from '../session/AttachLorryController';
 import { editLorryData, fillRouteStates } from '../session/editLorryPrefill';
-import { firstLorry, type LorryValues } from '../session/firstLorry';
+import { firstLorry, type LorryValues, lorryMake } from '../session/firstLorry';
 import type { HomePageController } from '../session/HomePageController';
 import type { NewVehicle } from '../session/VehicleSelect';
 import { ManagePageCalling } from '../shell/ManagePageCalling';
@@ -111,15 +111,13 @@ export abstract class LorryFormState extends Controller {
   lorryValues(): LorryValues {
     return {
       address: this.address,
-      brand: this.lorry.lorryBrand.text,
-      colour: this.lorry.lorryColor.text,
+      ...lorryMake(this.lorry),
       description: this.description.text,
       driverName: this.driverName.text,
       driverPhone: this.driverPhone.text,
       insurance: this.insurance.text,
       isBooking: this.lorry.isBooking ? 1 : 0,
       lorryTypeText: this.lorryType === null ? 'null' : String(this.lorryType),
-      model: this.lorry.lorryModel.text,
       driverIdImages: this.lorry.passportImages,
       priceDay: this.priceDay.text,
       priceMonth: this.priceMonth.text,

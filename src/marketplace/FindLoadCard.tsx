@@ -1,13 +1,12 @@
-import { Box, Chip, Divider, Typography } from '@mui/material';
+import { Box, Chip, Typography } from '@mui/material';
 import { memo } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useTr } from '../framework';
 import type { DateTime } from '../models/DateTime';
 import { whiteColor } from '../shell/colors';
-import { datePart } from '../widgets/datePart';
 import { InfoTipButton } from '../widgets/InfoTip';
-import { bold, CustomerTile, Fact, grey } from './LoadCardParts';
+import { bold, grey, LoadCardFoot } from './LoadCardParts';
 
 /** The fields of a listed load (near-load or find-load record) that its card shows. */
 export interface ListedLoad {
@@ -92,24 +91,15 @@ export function FindLoadCard(props: FindLoadCardProps) {
           {drop}
         </Box>
       )}
-      <Divider sx={{ my: 1.5 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <Fact label={tr('Date')} value={tr(datePart(load.post_date))} />
-        <Fact label={tr('Tonnes')} value={load.weight} />
-        <Fact label={tr('Material')} value={load.material_name} />
-      </Box>
-      <CustomerTile
-        ownerName={load.owner_name}
-        ownerImg={load.owner_img}
-        ownerRating={load.owner_rating}
-        isBid={load.is_bid}
+      <LoadCardFoot
+        load={load}
         busy={props.busy}
         onBid={props.onBid}
         onWithdraw={props.onWithdraw}
         onCustomer={props.onCustomer}
       >
         <StatusLine status={props.status} />
-      </CustomerTile>
+      </LoadCardFoot>
     </Box>
   );
 }

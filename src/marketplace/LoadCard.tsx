@@ -1,12 +1,11 @@
-import { Box, Chip, Divider, Typography } from '@mui/material';
+import { Box, Chip, Typography } from '@mui/material';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { whiteColor } from '../shell/colors';
-import { datePart } from '../widgets/datePart';
 import { InfoTipButton } from '../widgets/InfoTip';
 import { cleanPlaceName } from './cleanPlaceName';
-import { bold, CustomerTile, Fact, grey } from './LoadCardParts';
+import { bold, grey, LoadCardFoot } from './LoadCardParts';
 
 export interface LoadCardProps {
   load: Loaddatum;
@@ -65,24 +64,9 @@ export function LoadCard({ load, currency, busy, onBid, onWithdraw, onCustomer }
         </Box>
         <RouteEnd name={load.drop_state} chip={tr('UnLoad')} align="end" />
       </Box>
-      <Divider sx={{ my: 1.5 }} />
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
-        <Fact label={tr('Date')} value={tr(datePart(load.post_date))} />
-        <Fact label={tr('Tonnes')} value={load.weight} />
-        <Fact label={tr('Material')} value={load.material_name} />
-      </Box>
-      <CustomerTile
-        ownerName={load.owner_name}
-        ownerImg={load.owner_img}
-        ownerRating={load.owner_rating}
-        isBid={load.is_bid}
-        busy={busy}
-        onBid={onBid}
-        onWithdraw={onWithdraw}
-        onCustomer={onCustomer}
-      >
+      <LoadCardFoot load={load} busy={busy} onBid={onBid} onWithdraw={onWithdraw} onCustomer={onCustomer}>
         <BidLine load={load} currency={currency} />
-      </CustomerTile>
+      </LoadCardFoot>
     </Box>
   );
 }

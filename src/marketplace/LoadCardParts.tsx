@@ -1,8 +1,10 @@
-import { Avatar, Box, Button, ButtonBase, Typography } from '@mui/material';
+import { Avatar, Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
+import type { DateTime } from '../models/DateTime';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { datePart } from '../widgets/datePart';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { LoadingDots } from './LoadingDots';
 
@@ -15,6 +17,54 @@ export function Fact({ label, value }: { label: string; value: string }) {
       <Typography sx={grey}>{label}</Typography>
       <Typography sx={bold}>{value}</Typography>
     </Box>
+  );
+}
+
+/** What the foot of a load card shows of its load. */
+export interface LoadFootFields {
+  post_date: DateTime;
+  weight: string;
+  material_name: string;
+  owner_name: string;
+  owner_img: string;
+  owner_rating: string;
+  is_bid: number;
+}
+
+export interface LoadCardFootProps {
+  load: LoadFootFields;
+  busy: boolean;
+  onBid: () => void;
+  onWithdraw: () => void;
+  onCustomer: () => void;
+  /** The line under the customer's rating. */
+  children: ReactNode;
+}
+
+/** A load card's foot: date, tonnes and material, then the customer with the bid action. */
+export function LoadCardFoot({ load, busy, onBid, onWithdraw, onCustomer, children }: LoadCardFootProps) {
+  const tr = useTr();
+  return (
+    <>
+      <Divider sx={{ my: 1.5 }} />
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly' }}>
+        <Fact label={tr('Date')} value={tr(datePart(load.post_date))} />
+        <Fact label={tr('Tonnes')} value={load.weight} />
+        <Fact label={tr('Material')} value={load.material_name} />
+      </Box>
+      <CustomerTile
+        ownerName={load.owner_name}
+        ownerImg={load.owner_img}
+        ownerRating={load.owner_rating}
+        isBid={load.is_bid}
+        busy={busy}
+        onBid={onBid}
+        onWithdraw={onWithdraw}
+        onCustomer={onCustomer}
+      >
+        {children}
+      </CustomerTile>
+    </>
   );
 }
 

@@ -25,6 +25,11 @@ export interface LorryValues {
   operatingCard: string;
 }
 
+/** The brand, colour and model of the lorry form, as every lorry form sends them. */
+export function lorryMake(lorry: AttachLorryController): Pick<LorryValues, 'brand' | 'colour' | 'model'> {
+  return { brand: lorry.lorryBrand.text, colour: lorry.lorryColor.text, model: lorry.lorryModel.text };
+}
+
 /** The lorry documents count: none (the defaults are sent) or exactly two. */
 export function lorryDocumentsUsable(lorry: AttachLorryController): boolean {
   const count = lorry.galleryListOfImages.length;
