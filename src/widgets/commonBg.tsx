@@ -11,10 +11,6 @@ const fromRightEdge = (distance: number) => ({
 });
 
 /** The decorative header of the password and code pages; the page lays its content over it. */
-export function commonBg() {
-  return <CommonBg />;
-}
-
 export function CommonBg() {
   const screen = useScreenSize();
   return (

@@ -3,10 +3,6 @@ import { useTr } from '../framework';
 import { priMaryColor, whiteColor } from '../shell/colors';
 
 /** The standard full-width action button with a translated label. */
-export function commonButton(action: () => void, labelKey: string) {
-  return <CommonButton action={action} labelKey={labelKey} />;
-}
-
 export function CommonButton({
   action,
   labelKey,

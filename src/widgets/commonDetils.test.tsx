@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { nav } from '../framework';
 import { renderApp } from '../testing/renderApp';
-import { commonDetils, commonDetilsBook } from './commonDetils';
+import { commonDetils, commonDetilsBook } from './namedCalls';
 
 interface LoadCard {
   amount: string;

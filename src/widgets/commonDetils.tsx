@@ -201,44 +201,6 @@ export function LoadDetilsCard(props: LoadDetilsCardProps) {
   );
 }
 
-/** The load card, its arguments in the order the load details page passes them. */
-export function commonDetils(
-  amount: string,
-  amountType: string,
-  context: Navigator,
-  currency: string,
-  dropPoint: string,
-  dropState: string,
-  pickLat: number | null | undefined,
-  dropLat: number | null | undefined,
-  pickLng: number | null | undefined,
-  dropLng: number | null | undefined,
-  materialName: string,
-  pickupPoint: string,
-  pickupState: string,
-  postDate: string,
-  totalAmount: string,
-  vehicleImage: string,
-  vehicleTitle: string,
-  weight: string,
-) {
-  return (
-    <LoadDetilsCard
-      {...{ amount, amountType, context, currency, dropPoint, dropState, pickLat, dropLat, pickLng, dropLng }}
-      {...{
-        materialName,
-        pickupPoint,
-        pickupState,
-        postDate,
-        totalAmount,
-        vehicleImage,
-        vehicleTitle,
-        weight,
-      }}
-    />
-  );
-}
-
 export interface BookDetilsCardProps {
   price: string;
   priceType: string;
@@ -282,29 +244,5 @@ export function BookDetilsCard(props: BookDetilsCardProps) {
         ]}
       />
     </CardFrame>
-  );
-}
-
-/** The booking card, its arguments in the order the booking details page passes them. */
-export function commonDetilsBook(
-  price: string,
-  priceType: string,
-  context: Navigator,
-  endDate: string,
-  pickLat: number | null | undefined,
-  pickLng: number | null | undefined,
-  pickupState: string,
-  pickupPoint: string,
-  postDate: string,
-  startDate: string,
-  totalPrice: string,
-  vehicleImage: string,
-  vehicleTitle: string,
-) {
-  return (
-    <BookDetilsCard
-      {...{ price, priceType, context, endDate, pickLat, pickLng, pickupState, pickupPoint }}
-      {...{ postDate, startDate, totalPrice, vehicleImage, vehicleTitle }}
-    />
   );
 }

@@ -2,9 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocaleProvider, registerTranslations } from '../framework';
 import { messages } from '../framework/toast';
-import { commonBg } from './commonBg';
-import { commonButton } from './commonButton';
-import { commonSimmer } from './commonSimmer';
+import { commonBg, commonButton, commonSimmer } from './namedCalls';
 import { snakbar } from './snakbar';
 
 describe('commonButton', () => {

@@ -6,10 +6,6 @@ const sweep = keyframes`
 `;
 
 /** A shimmering loading placeholder; an infinite width spans the parent. */
-export function commonSimmer(height: number, width: number) {
-  return <CommonSimmer height={height} width={width} />;
-}
-
 export function CommonSimmer({ height, width }: { height: number; width: number }) {
   return (
     <Box
