@@ -146,13 +146,13 @@ describe('lorry page in add mode', () => {
       'Enter the mobile number in digits only.',
     ],
     ['tonnes typed as a word', 'Number of Tonnes', 'type', 'ten', '', 'Enter the tonnes as a whole number.'],
-    ['tonnes with a point', 'Number of Tonnes', 'type', '7.5', '75', 'Enter the tonnes as a whole number.'],
+    ['tonnes with a point', 'Number of Tonnes', 'type', '75.', '75', 'Enter the tonnes as a whole number.'],
     [
       'a price with a second point',
       'Price in Day',
       'type',
-      '12.5.0',
-      '12.50',
+      '12.5.',
+      '12.5',
       'Enter an amount in digits, with a point before any fraction.',
     ],
   ])("refuses %s and shows the field's message", async (_, field, how, entered, kept, message) => {
@@ -165,6 +165,8 @@ describe('lorry page in add mode', () => {
     else await user.type(input, entered);
     expect(input).toHaveValue(kept);
     expect(screen.getByText(message)).toBeVisible();
+    await user.type(input, '1');
+    expect(screen.queryByText(message)).toBeNull();
   });
 
   it('refuses to send a price that does not read as a number', async () => {

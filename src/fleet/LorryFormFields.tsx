@@ -82,6 +82,7 @@ export function IconField({
           setMessage(tr(numberEntry.message));
           return;
         }
+        if (numberEntry && message === tr(numberEntry.message)) setMessage(null);
         controller.text = event.target.value;
         onEdit?.();
       }}

@@ -91,6 +91,7 @@ export function CommonTextField({
           setMessage(tr(numberEntry.message));
           return;
         }
+        if (numberEntry && message === tr(numberEntry.message)) setMessage(null);
         controller.text = event.target.value;
         onTap?.(event.target.value);
       }}
