@@ -62,7 +62,7 @@ export const WalletHistoryRow = memo(function WalletHistoryRow({
           {walletDateText(item.tdate)}
         </Typography>
       </Box>
-      <Typography sx={{ fontFamily: 'urbani_extrabold', color: look.color, fontSize: 15 }}>
+      <Typography dir="ltr" sx={{ fontFamily: 'urbani_extrabold', color: look.color, fontSize: 15 }}>
         {`${look.sign}${prefix}${item.amt}`}
       </Typography>
     </Box>
