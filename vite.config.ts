@@ -20,6 +20,16 @@ function messagingWorkerAtRoot(): Plugin {
   };
 }
 
+/** Tests of pure logic: they run in Node, without a DOM or the components' test set-up. */
+const LOGIC_TESTS = [
+  'src/models/**/*.test.ts',
+  'src/backend/**/*.test.ts',
+  'src/i18n/**/*.test.ts',
+  'src/framework/translationLookup.test.ts',
+  'src/importLayers.test.ts',
+  'standin/**/*.test.ts',
+];
+
 export default defineConfig({
   plugins: [react(), messagingWorkerAtRoot()],
   build: {
@@ -35,10 +45,28 @@ export default defineConfig({
   preview: { host: '127.0.0.1', strictPort: true },
   test: {
     globals: true,
-    environment: 'jsdom',
-    setupFiles: ['src/testing/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     restoreMocks: true,
     testTimeout: 20_000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'logic',
+          environment: 'node',
+          setupFiles: ['src/testing/logicSetup.ts'],
+          include: LOGIC_TESTS,
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'components',
+          environment: 'jsdom',
+          setupFiles: ['src/testing/setup.ts'],
+          include: ['src/**/*.test.{ts,tsx}'],
+          exclude: LOGIC_TESTS,
+        },
+      },
+    ],
   },
 });

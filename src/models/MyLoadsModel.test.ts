@@ -1,5 +1,5 @@
 import { registerTranslations, updateLocale } from '../framework';
-import { AppTranslations } from '../i18n/AppTranslations';
+import { AppTranslations, loadTranslationTables } from '../i18n/AppTranslations';
 import { jsonFixture, withKey } from '../testing/jsonFixture';
 import { MyLoadsModel } from './MyLoadsModel';
 import fixtureText from './MyLoadsModel.fixture.json?raw';
@@ -11,6 +11,8 @@ const CONTACTS = ['pick_mobile', 'drop_mobile', 'details_address_pick', 'details
 
 const read = (key: string, literal: string | undefined) =>
   MyLoadsModel.fromJson(withKey(reply, `${LOAD}.${key}`, literal)).LoadHistoryData[0];
+
+beforeAll(() => loadTranslationTables());
 
 beforeEach(() => {
   registerTranslations(new AppTranslations().keys);

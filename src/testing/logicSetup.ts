@@ -1,0 +1,17 @@
+import { setPushTokenSource } from '../backend/pushToken';
+import { messages } from '../framework/toast';
+import { setPlatform } from '../platform';
+import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
+import { getFCMToken } from '../shell/notification';
+
+// Start-up hands the backend its push token source; tests start no app.
+setPushTokenSource(getFCMToken);
+
+beforeEach(() => {
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  setPlatform(createMemoryPlatform());
+});
+
+afterEach(() => {
+  messages.clear();
+});
