@@ -2,15 +2,36 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 /**
- * The folders' one-way layering: feature folders open each other's pages and nothing else; the
- * shared signed-in state uses only the layers below it; no two files import each other in a circle.
+ * The one-way layering of the folders of `src/`, as the README lists it: a folder imports only folders of lower
+ * rank; the feature folders share a rank and open each other's pages and nothing else; no two
+ * files import each other in a circle.
  */
 const SRC = resolve(__dirname);
 const FEATURES = ['accounts', 'marketplace', 'fleet', 'chat', 'wallet'];
-const BELOW_SESSION = ['session', 'backend', 'models', 'framework', 'platform', 'widgets', 'i18n'];
-/** The shell's styling modules are the only part of it that the lower layers may use. */
-const SHELL_STYLES = ['shell/colors.ts', 'shell/Typographyy.ts'];
-const LOWER = ['backend', 'models', 'framework', 'platform', 'widgets', 'i18n'];
+/** From the top down; the start file (`main.tsx`) and the test helpers stand above them all. */
+const LAYERS: readonly (readonly string[])[] = [
+  ['', 'testing'],
+  ['shell'],
+  FEATURES,
+  ['session'],
+  ['widgets'],
+  ['look'],
+  ['backend'],
+  ['models'],
+  ['i18n'],
+  ['framework'],
+  ['platform'],
+];
+const RANK = new Map(
+  LAYERS.flatMap((folders, index) => folders.map((folder) => [folder, LAYERS.length - index])),
+);
+
+/** A folder of no rank (one not in the list) may import nothing and be imported by nothing. */
+function mayImport(from: string, to: string): boolean {
+  const [fromRank, toRank] = [RANK.get(from), RANK.get(to)];
+  if (fromRank === undefined || toRank === undefined) return false;
+  return from === to || fromRank > toRank || (fromRank === toRank && FEATURES.includes(from));
+}
 
 interface ImportEdge {
   from: string;
@@ -28,19 +49,23 @@ function sourceFiles(dir: string): string[] {
 
 function resolveImport(from: string, specifier: string): string | null {
   const base = resolve(dirname(from), specifier);
-  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
+  for (const candidate of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), base]) {
     if (existsSync(candidate) && statSync(candidate).isFile() && /\.tsx?$/.test(candidate)) return candidate;
   }
   return null;
 }
 
-const IMPORT = /(?:^|\n)\s*(?:import|export)\s+([^'"]*?)\s*from\s*['"](\.{1,2}\/[^'"]+)['"]/g;
+const IMPORT = /(?:^|\n)\s*(?:import|export)\s+([^'"]*?)\s*from\s*['"](\.{1,2}(?:\/[^'"]+)?)['"]/g;
+/** A module loaded on first use: `import('./x')`. */
+const LATER_IMPORT = /\bimport\(\s*['"](\.{1,2}(?:\/[^'"]+)?)['"]\s*\)/g;
 
 function edgesOf(file: string): ImportEdge[] {
   const text = readFileSync(file, 'utf8');
-  return [...text.matchAll(IMPORT)].flatMap(([, names, specifier]) => {
+  const named = [...text.matchAll(IMPORT)].map(([, names, specifier]) => ({ names, specifier }));
+  const later = [...text.matchAll(LATER_IMPORT)].map(([, specifier]) => ({ names: '', specifier }));
+  return [...named, ...later].flatMap(({ names, specifier }) => {
     const to = resolveImport(file, specifier);
-    return to ? [{ from: rel(file), to: rel(to), names }] : [];
+    return to?.startsWith(SRC) ? [{ from: rel(file), to: rel(to), names }] : [];
   });
 }
 
@@ -76,24 +101,21 @@ describe('import layers', () => {
     expect(crossing.map((edge) => `${edge.from} -> ${edge.to}`)).toEqual([]);
   });
 
-  it('the shared signed-in state uses only the layers below it', () => {
-    const upward = edges.filter(
-      (edge) =>
-        folderOf(edge.from) === 'session' &&
-        !BELOW_SESSION.includes(folderOf(edge.to)) &&
-        !SHELL_STYLES.includes(edge.to),
-    );
+  it('every folder imports only folders of lower rank', () => {
+    const upward = edges.filter((edge) => !mayImport(folderOf(edge.from), folderOf(edge.to)));
     expect(upward.map((edge) => `${edge.from} -> ${edge.to}`)).toEqual([]);
   });
 
-  it('the lower layers use no feature, shared state or shell module', () => {
-    const upward = edges.filter(
-      (edge) =>
-        LOWER.includes(folderOf(edge.from)) &&
-        !LOWER.includes(folderOf(edge.to)) &&
-        !SHELL_STYLES.includes(edge.to),
-    );
-    expect(upward.map((edge) => `${edge.from} -> ${edge.to}`)).toEqual([]);
+  it.each([
+    ['framework', 'widgets'],
+    ['platform', 'backend'],
+    ['models', 'backend'],
+    ['look', 'widgets'],
+    ['session', 'accounts'],
+    ['widgets', 'shell'],
+    ['i18n', 'models'],
+  ])('ranks %s below %s, so it may not import it', (from, to) => {
+    expect([mayImport(from, to), mayImport(to, from)]).toEqual([false, true]);
   });
 
   it('no files import each other in a circle', () => {

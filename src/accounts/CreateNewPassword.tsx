@@ -1,8 +1,8 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { nav, useTr, useWatch } from '../framework';
-import { whiteColor } from '../shell/colors';
-import { Typographyy } from '../shell/Typographyy';
+import { whiteColor } from '../look/colors';
+import { Typographyy } from '../look/Typographyy';
 import { CommonButton } from '../widgets/commonButton';
 import { PasswordField } from '../widgets/PasswordField';
 import { TintedIcon } from '../widgets/TintedIcon';

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { nav, useController, usePageStart, useTr } from '../framework';
-import { Typographyy } from '../shell/Typographyy';
+import { Typographyy } from '../look/Typographyy';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';

@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { nav, showToast, useController, usePageStart, useTr } from '../framework';
-import { whiteColor } from '../shell/colors';
-import { ManagePageCalling } from '../shell/ManagePageCalling';
-import { Typographyy } from '../shell/Typographyy';
+import { whiteColor } from '../look/colors';
+import { Typographyy } from '../look/Typographyy';
+import { ManagePageCalling } from '../session/ManagePageCalling';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';

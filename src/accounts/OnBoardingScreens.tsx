@@ -2,8 +2,8 @@ import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect } from 'react';
 import { nav, useController, useScreenSize, useTr } from '../framework';
-import { priMaryColor, whiteColor } from '../shell/colors';
-import { Typographyy } from '../shell/Typographyy';
+import { priMaryColor, whiteColor } from '../look/colors';
+import { Typographyy } from '../look/Typographyy';
 import { CommonButton } from '../widgets/commonButton';
 import { OnBoardingScreensController } from './OnBoardingScreensController';
 

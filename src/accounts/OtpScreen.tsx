@@ -1,8 +1,8 @@
 import { Typography } from '@mui/material';
 import { useRef, useState } from 'react';
 import { showToast, usePageStart, useStep, useTr } from '../framework';
+import { Typographyy } from '../look/Typographyy';
 import { platform } from '../platform';
-import { Typographyy } from '../shell/Typographyy';
 import { CodeBoxes } from '../widgets/CodeBoxes';
 import { CommonButton } from '../widgets/commonButton';
 import { LoadingOverlay } from '../widgets/Overlay';

@@ -1,11 +1,11 @@
 import { Box, IconButton, MenuItem, Select, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { nav, showToast, useController, usePageStart, useTr } from '../framework';
+import { priMaryColor, textGreyColor, whiteColor } from '../look/colors';
+import { Typographyy } from '../look/Typographyy';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
-import { priMaryColor, textGreyColor, whiteColor } from '../shell/colors';
-import { Typographyy } from '../shell/Typographyy';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';

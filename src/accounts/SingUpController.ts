@@ -8,7 +8,7 @@ import { type AttachLorryController, attachLorryController } from '../session/At
 import { firstLorry, type LorryValues, lorryDocumentsUsable, lorryMake } from '../session/firstLorry';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
 import { storeOwner } from '../session/HomePageController';
-import { ManagePageCalling } from '../shell/ManagePageCalling';
+import { ManagePageCalling } from '../session/ManagePageCalling';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { verifySignUpNumber } from './signUpPhoneVerification';
 import { clearTempUserData, type PendingAccount, readTempUserData, writeTempUserData } from './tempUserData';

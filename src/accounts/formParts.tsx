@@ -1,8 +1,8 @@
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { nav, useTr } from '../framework';
-import { priMaryColor, textGreyColor, whiteColor } from '../shell/colors';
-import { Typographyy } from '../shell/Typographyy';
+import { priMaryColor, textGreyColor, whiteColor } from '../look/colors';
+import { Typographyy } from '../look/Typographyy';
 import { CommonBg } from '../widgets/commonBg';
 import { TintedIcon } from '../widgets/TintedIcon';
 

@@ -1,5 +1,5 @@
 import { openPreferences } from '../platform';
-import { getFCMToken } from '../shell/notification';
+import { getFCMToken } from '../session/notification';
 
 export const TEMP_USER_DATA = 'tempUserData';
 

@@ -1,10 +1,10 @@
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
 import { describe, JsonShapeError } from '../models/readers';
 import { platform } from '../platform';
 import type { HttpResponse, LocalFile, UploadProgress } from '../platform/ports';
 import { sendWithinLimit } from '../platform/sendWithinLimit';
 import { settings } from '../platform/settings';
-import { imageBaseUrl } from './imageBaseUrl';
 import { type FormValue, lastSegment, multipartForm, OCTET_STREAM } from './multipartForm';
 import { decodeReply } from './replyBody';
 import { requestUrl } from './requestUrl';

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useController, useTr } from '../framework';
+import { whiteColor } from '../look/colors';
 import type { StoredDocument } from '../platform/ports';
 import { watchArchivedChats } from '../session/chatDocuments';
-import { whiteColor } from '../shell/colors';
 import { ChatList } from './ChatList';
 import { ChatListAppBar } from './ChatListAppBar';
 import { ChatsContainerController } from './ChatsContainerController';

@@ -1,9 +1,9 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
 import { nav, type PageNavigator, usePage, useStep, useTr } from '../framework';
+import { priMaryColor, textBlackColor } from '../look/colors';
 import type { StoredDocument } from '../platform/ports';
 import { watchChat } from '../session/chatDocuments';
-import { priMaryColor, textBlackColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import type { ChatPageController } from './ChatPageController';
 import { CommissionPledgeController, confirmOrderState } from './CommissionPledgeController';

@@ -1,6 +1,6 @@
 import { ApiProvider } from '../backend/ApiProvider';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { requestUrl } from '../backend/requestUrl';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { isJsonObject } from '../models/json';
 
 export interface CustomerDetails {

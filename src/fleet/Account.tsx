@@ -1,13 +1,13 @@
 import { Box, ButtonBase, Divider, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { nav, useController, usePage, usePageStart, useTr, useWatch } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
 import { ProfileController } from '../session/ProfileController';
 import { ProfileEditFields } from '../session/ProfileEditFields';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
-import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { Form } from '../widgets/Form';
 import { BLANK, DimensionMenu, LabelledCheckbox } from '../widgets/formFields';

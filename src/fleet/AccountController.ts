@@ -5,8 +5,8 @@ import { nav, type PageNavigator, showToast, tr } from '../framework';
 import { type PreferenceStore, platform } from '../platform';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
 import { storeChangedOwner } from '../session/HomePageController';
+import { ManagePageCalling } from '../session/ManagePageCalling';
 import type { ProfileController } from '../session/ProfileController';
-import { ManagePageCalling } from '../shell/ManagePageCalling';
 import { LORRY_ADDRESS, LorryFormState, reportingFailure } from './LorryFormState';
 import { clearLorryHandOver } from './lorryHandOver';
 

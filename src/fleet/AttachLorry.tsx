@@ -11,11 +11,11 @@ import {
   useTr,
   useWatch,
 } from '../framework';
+import { priMaryColor, whiteColor } from '../look/colors';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
-import { priMaryColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { Form } from '../widgets/Form';
 import { DimensionMenu } from '../widgets/formFields';

@@ -1,7 +1,7 @@
 import { Box, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
 import { type ReactNode, useId, useState } from 'react';
 import { useTr, useWatch } from '../framework';
-import { textBlackColor, textGreyColor } from '../shell/colors';
+import { textBlackColor, textGreyColor } from '../look/colors';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonTextField } from '../widgets/commonTextField';
 import { useFormField } from '../widgets/Form';

@@ -1,12 +1,12 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { useState } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { type PageNavigator, useController, useStep, useTr } from '../framework';
+import { priMaryColor, textBlackColor, whiteColor } from '../look/colors';
 import type { Mylorrylist } from '../models/HomeModel';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { stringifyJson } from '../models/json';
 import { openPreferences } from '../platform';
 import { HomePageController } from '../session/HomePageController';
-import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
 import { CommonSimmer } from '../widgets/commonSimmer';
 import { recordKeys } from '../widgets/recordKeys';
 import { TintedIcon } from '../widgets/TintedIcon';

@@ -1,6 +1,6 @@
 import { Box, Button, Divider, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { registry, useController, useTr } from '../framework';
-import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { useControllerText } from '../widgets/TextEditingController';
 import { TintedIcon } from '../widgets/TintedIcon';

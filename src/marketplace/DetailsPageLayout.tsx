@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScreenSize, useTr } from '../framework';
-import { whiteColor } from '../shell/colors';
+import { whiteColor } from '../look/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { LoadingView } from '../widgets/contentStates';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';

@@ -1,9 +1,9 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { RefObject } from 'react';
 import { tr, useController, usePageStart, useScreenSize, useTr } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import type { Loaddatum } from '../models/FindLoadModel';
 import { HomePageController } from '../session/HomePageController';
-import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';

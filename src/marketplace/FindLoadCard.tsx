@@ -1,10 +1,10 @@
 import { Box, Chip, Typography } from '@mui/material';
 import { memo } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useTr } from '../framework';
+import { whiteColor } from '../look/colors';
 import type { DateTime } from '../models/DateTime';
-import { whiteColor } from '../shell/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { InfoTipButton } from '../widgets/InfoTip';
 import { bold, grey, LoadCardFoot } from './LoadCardParts';
 

@@ -1,5 +1,5 @@
 import { Box, Divider } from '@mui/material';
-import { whiteColor } from '../shell/colors';
+import { whiteColor } from '../look/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { GooglePlacesAutocompleteWidget } from '../widgets/GooglePlaceAutoCompleteTextField';
 import type { TextEditingController } from '../widgets/TextEditingController';

@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTr } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor } from '../look/colors';
 import type { FindLoadDatum } from '../models/FindLoadModel';
-import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
 import { recordKeys } from '../widgets/recordKeys';
 
 interface FindLoadVehicleChipsProps {

@@ -1,10 +1,10 @@
 import { Avatar, Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
+import { priMaryColor, whiteColor } from '../look/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { parseIntegerText } from '../models/readers';
 import type { UserLogin } from '../models/UserLogin';
-import { priMaryColor, whiteColor } from '../shell/colors';
 import { CommonSimmer } from '../widgets/commonSimmer';
 
 const CARRIER_CODE_OFFSET = 1000;

@@ -1,12 +1,12 @@
 import { Badge, Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { ChatsContainer } from '../chat/ChatsContainer';
 import { nav, useController, usePageStart, useTr } from '../framework';
+import { priMaryColor, textBlackColor, whiteColor } from '../look/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomeMenu } from '../session/HomeMenu';
 import { HomePageController } from '../session/HomePageController';
 import { ProfileController } from '../session/ProfileController';
-import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';

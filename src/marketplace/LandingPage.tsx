@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { useBackHandler, useController } from '../framework';
+import { whiteColor } from '../look/colors';
 import { platform } from '../platform';
-import { whiteColor } from '../shell/colors';
 import { LandingPageController } from './LandingPageController';
 
 /** The root page after sign-in: the first of its pages, the home page, and a double back press to leave. */

@@ -1,9 +1,9 @@
 import { Box } from '@mui/material';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePageStart, useTr } from '../framework';
+import { whiteColor } from '../look/colors';
 import type { BookedLorryModel12, BookHistory } from '../models/BookedLorryModel12';
 import type { LoadHistoryDatum, MyLoadsModel } from '../models/MyLoadsModel';
-import { whiteColor } from '../shell/colors';
 import { LoadingView } from '../widgets/contentStates';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { BookedDetails } from './BookedDetails';

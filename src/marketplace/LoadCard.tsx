@@ -1,8 +1,8 @@
 import { Box, Chip, Typography } from '@mui/material';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
+import { whiteColor } from '../look/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import type { Loaddatum } from '../models/NearLoadModel';
-import { whiteColor } from '../shell/colors';
 import { InfoTipButton } from '../widgets/InfoTip';
 import { cleanPlaceName } from './cleanPlaceName';
 import { bold, grey, LoadCardFoot } from './LoadCardParts';

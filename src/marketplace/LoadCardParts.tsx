@@ -1,9 +1,9 @@
 import { Avatar, Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import type { DateTime } from '../models/DateTime';
-import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { datePart } from '../widgets/datePart';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { LoadingDots } from './LoadingDots';

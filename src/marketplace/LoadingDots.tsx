@@ -1,6 +1,6 @@
 import { Box, keyframes } from '@mui/material';
 import { useTr } from '../framework';
-import { priMaryColor } from '../shell/colors';
+import { priMaryColor } from '../look/colors';
 
 const pulse = keyframes`
   0%, 80%, 100% { transform: scale(0.4); opacity: 0.4; }

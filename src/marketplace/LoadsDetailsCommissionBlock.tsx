@@ -1,10 +1,10 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTr } from '../framework';
+import { textGreyColor } from '../look/colors';
 import { decimalText } from '../models/decimalText';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 import { decimalOfNumber, fixedMoneyText, hundredthsOf } from '../models/money';
 import { commissionDue, loadDistanceKm } from '../session/commissionDue';
-import { textGreyColor } from '../shell/colors';
 import { CheckoutTile, InfoBox, ValueRow } from './LoadsDetailsParts';
 
 function Separator({ text, color }: { text: string; color?: string }) {

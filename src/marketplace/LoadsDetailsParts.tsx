@@ -1,9 +1,9 @@
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import { Avatar, Box, ButtonBase, IconButton, Menu, MenuItem, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { nav, useTr } from '../framework';
-import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { mirroredInRtl } from '../widgets/mirrored';
 import { BACK_ICON } from '../widgets/SupportAppBar';
 import { callFromButton } from './LoadsDetailsCall';

@@ -1,7 +1,6 @@
 import { Avatar, Box, Button, Rating, Typography } from '@mui/material';
 import { useState } from 'react';
 import { ApiProvider } from '../backend/ApiProvider';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { message, REQUEST_FAILED, showReply } from '../backend/replies';
 import { isReplyObject, type ReplyBody } from '../backend/replyBody';
 import {
@@ -14,10 +13,11 @@ import {
   useStep,
   useTr,
 } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor } from '../look/colors';
 import { decimalText } from '../models/decimalText';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { type JsonObject, parseJson } from '../models/json';
 import { HomePageController } from '../session/HomePageController';
-import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { hintStyle } from '../widgets/commonTextField';
 import { snakbar } from '../widgets/snakbar';

@@ -1,8 +1,8 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { tr, useController, usePageStart, useTr } from '../framework';
+import { textBlackColor, whiteColor } from '../look/colors';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { HomePageController } from '../session/HomePageController';
-import { textBlackColor, whiteColor } from '../shell/colors';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';

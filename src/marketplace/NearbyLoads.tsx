@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, useScreenSize, useTr } from '../framework';
-import { textBlackColor } from '../shell/colors';
+import { textBlackColor } from '../look/colors';
 import { recordKeys } from '../widgets/recordKeys';
 import type { HomePageState } from './HomePageState';
 import { LoadCard } from './LoadCard';

@@ -1,8 +1,8 @@
 import { Avatar, Box, Button, ButtonBase, Typography } from '@mui/material';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import type { BookHistory } from '../models/BookedLorryModel12';
-import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { RequestsImage } from './RequestsImage';
 import { requestCardFrame } from './requestCardFrame';
 

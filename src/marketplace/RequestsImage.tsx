@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { CommonSimmer } from '../widgets/commonSimmer';
 
 /** A backend picture of a fixed square size; a shimmer stands in while it loads and when it fails. */

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useTr } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor } from '../look/colors';
 import type { LoadHistoryDatum } from '../models/MyLoadsModel';
-import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
 import { datePart } from '../widgets/datePart';
 import { RequestsImage } from './RequestsImage';
 import { requestCardFrame } from './requestCardFrame';

@@ -1,7 +1,7 @@
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
 import { useScreenSize, useTr } from '../framework';
-import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
+import { priMaryColor, textBlackColor, textGreyColor } from '../look/colors';
 import { WindowedList } from '../widgets/WindowedList';
 
 export const TAB_LABELS = ['MY CURRENT LOADS', 'CONFIRMED', 'COMPLETED'] as const;

@@ -1,8 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { nav, useController, useTr } from '../framework';
+import { priMaryColor, textBlackColor } from '../look/colors';
 import { oneDecimalText } from '../models/money';
 import { EarningScreenController } from '../session/EarningScreenController';
-import { priMaryColor, textBlackColor } from '../shell/colors';
 import { LoadBookingScreen } from './LoadBookingScreen';
 
 const box = {

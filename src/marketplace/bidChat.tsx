@@ -1,6 +1,6 @@
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { ChatPage } from '../chat/ChatPage';
 import { nav } from '../framework';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 
 /** What the conversation opened after a successful bid is given. */
 export interface BidChatArgs {

@@ -1,4 +1,4 @@
-import { whiteColor } from '../shell/colors';
+import { whiteColor } from '../look/colors';
 
 /** The rounded, bordered frame of a card on the requests lists: as tall as the row, scrolling what does not fit. */
 export const requestCardFrame = {

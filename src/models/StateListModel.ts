@@ -1,4 +1,4 @@
-import { imageBaseUrl } from '../backend/imageBaseUrl';
+import { imageBaseUrl } from './imageBaseUrl';
 import { isJsonObject, ownValue } from './json';
 import { listOrEmpty, text, textFormOf } from './readers';
 import { record } from './record';

@@ -1,6 +1,6 @@
 import { Avatar, alpha, Box, List, ListItem, ListItemButton, Typography } from '@mui/material';
 import { type Locale, nav, updateLocale, useController, useTr } from '../framework';
-import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
+import { textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { mirroredInRtl } from '../widgets/mirrored';
 import { ProfileController } from './ProfileController';
 

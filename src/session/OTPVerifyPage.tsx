@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useTr, useWatch } from '../framework';
-import { whiteColor } from '../shell/colors';
+import { whiteColor } from '../look/colors';
 import { CodeBoxes } from '../widgets/CodeBoxes';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import type { OTPVerifyPageController } from './OTPVerifyPageController';

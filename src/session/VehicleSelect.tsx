@@ -2,10 +2,10 @@ import AddCircleIcon from '@mui/icons-material/AddCircle';
 import BrokenImageIcon from '@mui/icons-material/BrokenImage';
 import { Box, MenuItem, Select, Typography } from '@mui/material';
 import { useState } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { showToast, useTr } from '../framework';
+import { textGreyColor } from '../look/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { isJsonNumber, type JsonValue } from '../models/json';
-import { textGreyColor } from '../shell/colors';
 import type { AttachLorryController } from './AttachLorryController';
 
 /** What the new vehicle type page hands back: the typed name and the reply's "vehicle_id". */

@@ -4,10 +4,10 @@ import { MessageHost } from '../framework/MessageHost';
 import { NavigatorHistory } from '../framework/NavigatorHistory';
 import { NavigatorView } from '../framework/NavigatorView';
 import { AppTranslations, appTranslationSource } from '../i18n/AppTranslations';
+import { AppLook } from '../look/AppLook';
 import { type PreferenceStore, platform } from '../platform';
+import { LocaleModel } from '../session/LocaleModel';
 import { InfoTipHost } from '../widgets/InfoTip';
-import { AppLook } from './AppLook';
-import { LocaleModel } from './LocaleModel';
 import { getpage, SIGNED_OUT_ROUTES } from './routes';
 
 export const APP_TITLE = 'Durvin Kolet Owner';

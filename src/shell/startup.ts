@@ -1,7 +1,11 @@
 import { setPushTokenSource } from '../backend/pushToken';
 import { openPreferences, type PreferenceStore, platform } from '../platform';
 import { settings } from '../platform/settings';
-import { firebaseMessagingBackgroundHandler, getFCMToken, initializeNotifications } from './notification';
+import {
+  firebaseMessagingBackgroundHandler,
+  getFCMToken,
+  initializeNotifications,
+} from '../session/notification';
 import { startPeriodicLocationUpdate } from './positionReport';
 
 /**

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { LocaleProvider, nav, type RouteName } from '../framework';
 import { MessageHost } from '../framework/MessageHost';
 import { NavigatorView } from '../framework/NavigatorView';
-import { AppLook } from '../shell/AppLook';
+import { AppLook } from '../look/AppLook';
 import { getpage } from '../shell/routes';
 import { InfoTipHost } from '../widgets/InfoTip';
 

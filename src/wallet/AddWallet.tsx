@@ -1,11 +1,11 @@
 import { Box, Chip, Divider, InputBase, Radio, Typography } from '@mui/material';
 import { useState } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { nav, useController, usePageStart, useStep, useTr } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import type { Paymentdatum } from '../models/PaymentGateway';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
-import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonSimmer } from '../widgets/commonSimmer';
 import { recordKeys } from '../widgets/recordKeys';

@@ -1,8 +1,8 @@
 import { Box, Divider, TextField, Typography } from '@mui/material';
 import { type NavHandle, nav, registry, useController, useStep } from '../framework';
+import { textBlackColor, whiteColor } from '../look/colors';
 import { ProfileController } from '../session/ProfileController';
 import { ProfileEditFields } from '../session/ProfileEditFields';
-import { textBlackColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { ProfilePageController } from './ProfilePageController';
 

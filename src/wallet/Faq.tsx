@@ -1,8 +1,8 @@
 import ExpandMore from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box, Typography } from '@mui/material';
 import { useController, usePageStart, useTr } from '../framework';
+import { textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { HomePageController } from '../session/HomePageController';
-import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { FailedView, LoadingView } from '../widgets/contentStates';
 import { recordKeys } from '../widgets/recordKeys';
 import { WhiteAppBar } from '../widgets/SupportAppBar';

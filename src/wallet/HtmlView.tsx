@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import DOMPurify from 'dompurify';
 import { type CSSProperties, type MouseEvent, useLayoutEffect, useRef } from 'react';
+import { textBlackColor } from '../look/colors';
 import { platform } from '../platform';
-import { textBlackColor } from '../shell/colors';
 
 /** Spacing per element name as CSS lengths; "body" styles the view itself. */
 export type HtmlStyles = Readonly<Record<string, CSSProperties>>;

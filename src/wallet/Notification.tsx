@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { memo, useRef } from 'react';
 import { useController, usePageStart, useTr } from '../framework';
+import { textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import type { NotificationDatum } from '../models/NotificationModel';
 import { HomePageController } from '../session/HomePageController';
-import { textBlackColor, textGreyColor, whiteColor } from '../shell/colors';
 import { CommonSimmer } from '../widgets/commonSimmer';
 import { FailedView } from '../widgets/contentStates';
 import { datePart } from '../widgets/datePart';

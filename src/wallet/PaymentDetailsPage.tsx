@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { registry, usePage, useStep, useTr } from '../framework';
+import { textBlackColor, whiteColor } from '../look/colors';
 import type { Paymentdatum } from '../models/PaymentGateway';
-import { textBlackColor, whiteColor } from '../shell/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { commonTextField } from '../widgets/commonTextField';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';

@@ -1,11 +1,11 @@
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useController, usePageStart, useTr } from '../framework';
+import { priMaryColor, textBlackColor, whiteColor } from '../look/colors';
 import { textFormOf } from '../models/readers';
 import type { UserLogin } from '../models/UserLogin';
 import { HomeMenu } from '../session/HomeMenu';
 import { HomePageController } from '../session/HomePageController';
 import { ProfileController } from '../session/ProfileController';
-import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
 import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
 import { openEditProfileSheet } from './EditProfileSheet';
 import { ProfilePageController } from './ProfilePageController';

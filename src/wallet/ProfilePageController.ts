@@ -4,8 +4,8 @@ import { object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import { openPreferences, platform } from '../platform';
 import { HomePageController, storeChangedOwner } from '../session/HomePageController';
+import { LanguageSheetLocaleModel } from '../session/LocaleModel';
 import { ProfileController } from '../session/ProfileController';
-import { LanguageSheetLocaleModel } from '../shell/LocaleModel';
 
 /** The state of the profile page: its start, the photo change and the profile edit. */
 export class ProfilePageController extends Controller {

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useController, usePageStart, useTr } from '../framework';
-import { whiteColor } from '../shell/colors';
+import { whiteColor } from '../look/colors';
 import { FailedView, LoadingView } from '../widgets/contentStates';
 import { ProfileReviewLayout } from '../widgets/ReviewLayout';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';

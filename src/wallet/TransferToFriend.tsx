@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useStep, useTr } from '../framework';
-import { textBlackColor, whiteColor } from '../shell/colors';
+import { textBlackColor, whiteColor } from '../look/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { commonTextField } from '../widgets/commonTextField';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';

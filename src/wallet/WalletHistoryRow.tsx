@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
 import { memo } from 'react';
 import { useTr } from '../framework';
+import { textBlackColor, textGreyColor } from '../look/colors';
 import type { Walletitem } from '../models/WalletModel';
 import { walletDateText } from '../session/walletDates';
-import { textBlackColor, textGreyColor } from '../shell/colors';
 
 const GIFT_ICON = 'assets/icons/ic_profile_refer_gray.svg';
 const WALLET_ICON = 'assets/icons/wallet0.svg';

@@ -1,10 +1,10 @@
 import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { nav, useController, usePageStart, useScreenSize, useTr } from '../framework';
+import { priMaryColor, textBlackColor, whiteColor } from '../look/colors';
 import { oneDecimalText } from '../models/money';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
-import { priMaryColor, textBlackColor, whiteColor } from '../shell/colors';
 import { LoadingOverlay } from '../widgets/Overlay';
 import { PrimaryTitleBar } from '../widgets/PrimaryTitleBar';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';

@@ -1,8 +1,8 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { type PageInfo, showSnackBar, tr } from '../framework';
+import { textBlackColor } from '../look/colors';
 import { platform } from '../platform';
-import { textBlackColor } from '../shell/colors';
 
 async function copyLine(text: string): Promise<void> {
   try {

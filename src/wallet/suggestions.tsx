@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useController, useTr } from '../framework';
-import { whiteColor } from '../shell/colors';
+import { whiteColor } from '../look/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { WhiteAppBar } from '../widgets/SupportAppBar';

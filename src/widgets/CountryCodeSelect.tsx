@@ -1,6 +1,6 @@
 import { MenuItem, Select } from '@mui/material';
 import { useTr } from '../framework';
-import { textGreyColor } from '../shell/colors';
+import { textGreyColor } from '../look/colors';
 import { recordKeys } from './recordKeys';
 
 interface CountryCodeSelectProps {

@@ -1,8 +1,8 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { useTr } from '../framework';
-import { priMaryColor, textGreyColor, whiteColor } from '../shell/colors';
-import { Typographyy } from '../shell/Typographyy';
+import { priMaryColor, textGreyColor, whiteColor } from '../look/colors';
+import { Typographyy } from '../look/Typographyy';
 import { TintedIcon } from './TintedIcon';
 
 export interface DocumentCardProps {

@@ -1,7 +1,7 @@
 import { Box, IconButton } from '@mui/material';
 import { useTr } from '../framework';
+import { priMaryColor, whiteColor } from '../look/colors';
 import type { PickedImage } from '../platform/ports';
-import { priMaryColor, whiteColor } from '../shell/colors';
 import { recordKeys } from './recordKeys';
 import { TintedIcon } from './TintedIcon';
 

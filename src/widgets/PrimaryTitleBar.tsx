@@ -2,7 +2,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import { Box, IconButton, type SxProps, type Theme, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { nav, useTr } from '../framework';
-import { priMaryColor, whiteColor } from '../shell/colors';
+import { priMaryColor, whiteColor } from '../look/colors';
 import { mirroredInRtl } from './mirrored';
 
 /** The flat header row every app bar sits in. */

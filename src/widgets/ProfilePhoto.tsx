@@ -1,7 +1,7 @@
 import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode, SyntheticEvent } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
-import { whiteColor } from '../shell/colors';
+import { whiteColor } from '../look/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 
 const DEFAULT_PHOTO = 'assets/image/05.png';
 

@@ -1,7 +1,7 @@
 import Star from '@mui/icons-material/Star';
 import { Box, Rating, Typography } from '@mui/material';
 import { useController, useTr } from '../framework';
-import { textBlackColor, whiteColor } from '../shell/colors';
+import { textBlackColor, whiteColor } from '../look/colors';
 import { RatingWidgetController } from './RatingWidgetController';
 import { PrimaryAppBar } from './SupportAppBar';
 

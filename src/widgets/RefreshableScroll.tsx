@@ -1,7 +1,7 @@
 import { Box, CircularProgress, type SxProps, type Theme } from '@mui/material';
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { useTr } from '../framework';
-import { whiteColor } from '../shell/colors';
+import { whiteColor } from '../look/colors';
 import { PULL_TRIGGER_PX, type PullGesture } from './PullGesture';
 import type { PullToRefresh } from './usePullToRefresh';
 

@@ -1,9 +1,9 @@
 import { Box, Typography } from '@mui/material';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
+import { priMaryColor, textBlackColor, textGreyColor } from '../look/colors';
 import type { DateTime } from '../models/DateTime';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import type { TotalReviewUserWise } from '../models/ReviewModel';
-import { priMaryColor, textBlackColor, textGreyColor } from '../shell/colors';
 import { datePart } from './datePart';
 import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from './ProfilePhoto';
 import { recordKeys } from './recordKeys';

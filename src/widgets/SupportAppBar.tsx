@@ -1,6 +1,6 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { nav, useTr } from '../framework';
-import { textBlackColor, whiteColor } from '../shell/colors';
+import { textBlackColor, whiteColor } from '../look/colors';
 import { mirroredInRtl } from './mirrored';
 import { AppBarFrame, PrimaryTitleBar } from './PrimaryTitleBar';
 

@@ -2,7 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { nav, useTr } from '../framework';
-import { priMaryColor, whiteColor } from '../shell/colors';
+import { priMaryColor, whiteColor } from '../look/colors';
 import { mirroredInRtl } from './mirrored';
 
 interface ToolbarAppBarProps {

@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useTr } from '../framework';
-import { priMaryColor } from '../shell/colors';
+import { priMaryColor } from '../look/colors';
 import { CentredOverlay } from './Overlay';
 
 /**

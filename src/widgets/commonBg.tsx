@@ -1,6 +1,6 @@
 import { Box, type Theme } from '@mui/material';
 import { useScreenSize } from '../framework';
-import { priMaryColor } from '../shell/colors';
+import { priMaryColor } from '../look/colors';
 
 const IMAGE = { width: 220, height: 650 };
 

@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
 import { useTr } from '../framework';
-import { priMaryColor, whiteColor } from '../shell/colors';
+import { priMaryColor, whiteColor } from '../look/colors';
 
 /** The standard full-width action button with a translated label. */
 export function CommonButton({

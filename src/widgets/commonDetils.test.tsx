@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { nav } from '../framework';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { renderApp } from '../testing/renderApp';
 import { commonDetils, commonDetilsBook } from './namedCalls';
 

@@ -1,9 +1,9 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { imageBaseUrl } from '../backend/imageBaseUrl';
 import { useTr } from '../framework';
 import type { Navigator } from '../framework/Navigator';
-import { textBlackColor, textGreyColor } from '../shell/colors';
+import { textBlackColor, textGreyColor } from '../look/colors';
+import { imageBaseUrl } from '../models/imageBaseUrl';
 import { LocationPickerPage } from './mapWidget';
 
 const FAINT_GREY = 'rgba(158, 158, 158, 0.3)';

@@ -1,7 +1,7 @@
 import { InputAdornment, TextField } from '@mui/material';
 import { useState } from 'react';
 import { useTr } from '../framework';
-import { textBlackColor, textGreyColor } from '../shell/colors';
+import { textBlackColor, textGreyColor } from '../look/colors';
 import { useFormField } from './Form';
 import type { Validator } from './FormState';
 import { editFits, type NumberEntry, numberProblem } from './numberEntry';

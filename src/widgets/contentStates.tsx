@@ -2,7 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { REQUEST_FAILED } from '../backend/replies';
 import { useTr } from '../framework';
-import { textGreyColor } from '../shell/colors';
+import { textGreyColor } from '../look/colors';
 
 function Centred({ children }: { children: ReactNode }) {
   return (

@@ -1,8 +1,8 @@
 import { Box, Checkbox, MenuItem, Select, Typography } from '@mui/material';
 import { type ReactNode, useState } from 'react';
 import { useTr } from '../framework';
+import { priMaryColor, textGreyColor } from '../look/colors';
 import type { DimensionsItem } from '../models/DimensionsResponse';
-import { priMaryColor, textGreyColor } from '../shell/colors';
 import { CommonSimmer } from './commonSimmer';
 import { useFormField } from './Form';
 import { recordKeys } from './recordKeys';
