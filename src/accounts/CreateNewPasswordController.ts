@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
 import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
@@ -58,7 +58,7 @@ export class CreateNewPasswordController extends Controller {
     let reply: JsonObject;
     this.sending = true;
     try {
-      reply = object(await new ApiProvider().forgetPassword(this.ccode, this.mobileNumber, password));
+      reply = object(await new AccountApi().forgetPassword(this.ccode, this.mobileNumber, password));
     } catch (error) {
       console.debug('password reset failed', error);
       if (pageOpen()) showToast(tr(REQUEST_FAILED));

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
 import { object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, type PageNavigator, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
@@ -43,7 +43,7 @@ export class ForgotPasswordController extends Controller {
     void this.setTempDataIn(code, mobile.trim());
     let reply: JsonObject;
     try {
-      reply = object(await new ApiProvider().checkMobileNumber(code, mobile));
+      reply = object(await new AccountApi().checkMobileNumber(code, mobile));
     } catch (error) {
       console.debug('mobile check failed', error);
       if (this.closed) return;

@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
 import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
@@ -54,7 +54,7 @@ export class LoginScreenController extends Controller {
     this.setIsLoading(true);
     let check: JsonObject;
     try {
-      check = object(await new ApiProvider().checkMobileNumber(ccode, mobile));
+      check = object(await new AccountApi().checkMobileNumber(ccode, mobile));
     } catch (error) {
       console.debug('mobile check failed', error);
       this.endWith(tr(REQUEST_FAILED));
@@ -83,7 +83,7 @@ export class LoginScreenController extends Controller {
   private async login(ccode: string, mobile: string, password: string): Promise<void> {
     let reply: JsonObject;
     try {
-      reply = object(await new ApiProvider().loginUser(ccode, mobile, password));
+      reply = object(await new AccountApi().loginUser(ccode, mobile, password));
       if (reply.Result === 'true' && !this.closed) await storeOwner(reply.UserLogin);
     } catch (error) {
       console.debug('login failed', error);

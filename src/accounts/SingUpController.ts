@@ -1,4 +1,5 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
+import { FleetApi } from '../backend/FleetApi';
 import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, showToast, tr } from '../framework';
 import type { JsonObject } from '../models/json';
@@ -167,7 +168,7 @@ export class SingUpController extends Controller {
     const account = this.ownAccount();
     let check: JsonObject;
     try {
-      check = object(await new ApiProvider().checkMobileNumber(account.ccode, account.mobile));
+      check = object(await new AccountApi().checkMobileNumber(account.ccode, account.mobile));
     } catch (error) {
       console.debug('mobile check failed', error);
       this.fail(tr(REQUEST_FAILED));
@@ -192,7 +193,7 @@ export class SingUpController extends Controller {
     let owner: UserLogin | null = null;
     try {
       reply = object(
-        await new ApiProvider().registerUser(
+        await new AccountApi().registerUser(
           account.ccode,
           account.email,
           account.mobile,
@@ -247,7 +248,7 @@ export class SingUpController extends Controller {
         const defaultDocument = await getDefaultImageFile();
         this.lorry.galleryListOfImages.push(defaultDocument, defaultDocument);
       }
-      reply = object(await new ApiProvider().addLorry(firstLorry(ownerId, values, this.lorry)));
+      reply = object(await new FleetApi().addLorry(firstLorry(ownerId, values, this.lorry)));
     } catch (error) {
       console.debug('first lorry not added', error);
       showToast(tr(REQUEST_FAILED));

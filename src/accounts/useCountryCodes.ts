@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr, usePageStart } from '../framework';
 
@@ -18,7 +18,7 @@ export function useCountryCodes(): CountryCodes {
 
   const load = useCallback(() => {
     state.current = 'loading';
-    new ApiProvider().getCountryCode().then(
+    new AccountApi().getCountryCode().then(
       (model) => {
         state.current = 'loaded';
         if (shown.current) setCodes(model.CountryCode.map((entry) => entry.ccode));

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
+import { FleetApi } from '../backend/FleetApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr, usePageStart } from '../framework';
 import type { CountryCode } from '../models/ContryCodeModel';
@@ -57,23 +58,18 @@ export function useSignUpReferenceData(lorry: AttachLorryController): SignUpRefe
       merge({ address: SIGN_UP_ADDRESS });
     };
     const chain = async () => {
-      const api = () => new ApiProvider();
-      const codes = await api()
-        .getCountryCode()
-        .catch((error: unknown) => {
-          codesFailed.current = true;
-          throw error;
-        });
+      const codes = await new AccountApi().getCountryCode().catch((error: unknown) => {
+        codesFailed.current = true;
+        throw error;
+      });
       merge({ codes: codes.CountryCode.map((entry) => (entry as CountryCode).ccode) });
       const handOver = await editLorryData();
       if (handOver) prefillLorryForm(lorry, handOver);
-      lorry.getDataFromApi(await api().getVehicleList());
-      await api().getstatList('0');
-      merge({ dimensions: await api().getDimensions() });
-      void api()
-        .getMaterial()
-        .catch((error: unknown) => console.debug('materials failed', error));
-      const percentages = api().get_percentages();
+      lorry.getDataFromApi(await new FleetApi().getVehicleList());
+      await new FleetApi().getstatList('0');
+      merge({ dimensions: await new FleetApi().getDimensions() });
+      void new FleetApi().getMaterial().catch((error: unknown) => console.debug('materials failed', error));
+      const percentages = new FleetApi().get_percentages();
       lorry.galleryListOfImages = [];
       lorry.isPassport = false;
       if (handOver) fillRouteStates(lorry, handOver);

@@ -4,8 +4,11 @@ import { isJsonObject } from '../models/json';
 import { settings } from '../platform/settings';
 import { localFile } from '../testing/localFile';
 import { lorryBack, lorryFront, newLorry } from '../testing/newLorryFixture';
-import { ApiProvider } from './ApiProvider';
+import { FleetApi } from './FleetApi';
 import { ImageUploadApi } from './ImageUploadApi';
+import { LoadApi } from './LoadApi';
+import { SupportApi } from './SupportApi';
+import { WalletApi } from './WalletApi';
 
 let standin: Standin;
 const configuredUrl = settings.backendUrl;
@@ -30,153 +33,169 @@ function expectAccepted(result: unknown): void {
   else expect(result).toBeTypeOf('object');
 }
 
-type Operation = (api: ApiProvider) => Promise<unknown>;
+type Operation = () => Promise<unknown>;
 
 // A GET with a JSON body reaches the server as a POST: neither browsers nor phones send a GET body.
 const OPERATIONS: Array<[string, Operation, string]> = [
-  ['homePageApi', (api) => api.homePageApi('12'), 'POST /lorry_api/home_page.php {"owner_id":"12"}'],
-  ['getSec', (api) => api.getSec(), 'GET /lorry_api/get_sec.php '],
+  ['homePageApi', () => new LoadApi().homePageApi('12'), 'POST /lorry_api/home_page.php {"owner_id":"12"}'],
+  ['getSec', () => new LoadApi().getSec(), 'GET /lorry_api/get_sec.php '],
   [
     'nearLoad',
-    (api) => api.nearLoad('12', 23.0225, 72),
+    () => new LoadApi().nearLoad('12', 23.0225, 72),
     'POST /lorry_api/near_load.php {"owner_id":"12","lats":23.0225,"longs":72.0}',
   ],
   [
     'checkStat',
-    (api) => api.checkStat('Maharashtra', 'Gujarat'),
+    () => new LoadApi().checkStat('Maharashtra', 'Gujarat'),
     'POST /lorry_api/getstateid.php {"pick_state_name":"Gujarat","drop_state_name":"Maharashtra"}',
   ],
   [
     'findLorry',
-    (api) => api.findLorry('0', '0', '12'),
+    () => new LoadApi().findLorry('0', '0', '12'),
     'POST /lorry_api/find_load.php {"owner_id":"12","pick_state_id":"0","drop_state_id":"0"}',
   ],
   [
     'getLorryList',
-    (api) => api.getLorryList('201', '12'),
+    () => new LoadApi().getLorryList('201', '12'),
     'POST /lorry_api/lorry_list.php {"owner_id":"12","load_id":"201"}',
   ],
   [
     'bidNowApi',
-    (api) => api.bidNowApi('44000', 'Ready', '201', '301', '12', '44000', '2'),
+    () => new LoadApi().bidNowApi('44000', 'Ready', '201', '301', '12', '44000', '2'),
     'POST /lorry_api/bid_load.php {"owner_id":"12","load_id":"201","lorry_id":"301","amount":"44000","amt_type":"Fixed","total_amt":"44000","is_immediate":"0","total_load":"2","description":"Ready"}',
   ],
   [
     'deleteBid',
-    (api) => api.deleteBid('202', '12'),
+    () => new LoadApi().deleteBid('202', '12'),
     'POST /lorry_api/delete_bid.php {"owner_id":"12","load_id":"202"}',
   ],
   [
     'myLoadsApi',
-    (api) => api.myLoadsApi('12', 'complet'),
+    () => new LoadApi().myLoadsApi('12', 'complet'),
     'POST /lorry_api/load_history.php {"owner_id":"12","status":"complet"}',
   ],
   [
     'loadsDetils',
-    (api) => api.loadsDetils('207', '12'),
+    () => new LoadApi().loadsDetils('207', '12'),
     'POST /lorry_api/load_details.php {"owner_id":"12","load_id":"207"}',
   ],
   [
     'bookHistory',
-    (api) => api.bookHistory('CONFIRMED', '12'),
+    () => new LoadApi().bookHistory('CONFIRMED', '12'),
     'POST /lorry_api/book_history.php {"owner_id":"12","status":"CONFIRMED"}',
   ],
   [
     'bookDetails',
-    (api) => api.bookDetails('402', '12'),
+    () => new LoadApi().bookDetails('402', '12'),
     'POST /lorry_api/book_details.php {"owner_id":"12","load_id":"402"}',
   ],
   [
     'update_load',
-    (api) => api.update_load('202', '12'),
+    () => new LoadApi().update_load('202', '12'),
     'POST /lorry_api/update_load.php {"lorry_owner_id":"12","id":"202"}',
   ],
   [
     'rating',
-    (api) => api.rating('208', 'Fine', '4.0', '12'),
+    () => new LoadApi().rating('208', 'Fine', '4.0', '12'),
     'POST /lorry_api/rate_update.php {"uid":"12","total_lrate":"4.0","rate_ltext":"Fine","load_id":"208"}',
   ],
   [
     'get_status_load',
-    (api) => api.get_status_load('201'),
+    () => new LoadApi().get_status_load('201'),
     'POST /lorry_api/get_status_load.php {"load_id":"201"}',
   ],
   [
     'changeCompletedLoad',
-    (api) => api.changeCompletedLoad('207'),
+    () => new LoadApi().changeCompletedLoad('207'),
     'POST /lorry_api/completed_load.php {"load_id":"207"}',
   ],
-  ['transProfile', (api) => api.transProfile('101'), 'POST /lorry_api/trans_profile.php {"uid":"101"}'],
+  [
+    'transProfile',
+    () => new LoadApi().transProfile('101'),
+    'POST /lorry_api/trans_profile.php {"uid":"101"}',
+  ],
   [
     'getCommitionsValue',
-    (api) => api.getCommitionsValue('207'),
+    () => new WalletApi().getCommitionsValue('207'),
     'POST /lorry_api/get_commission_only.php {"load_id":"207"}',
   ],
   [
     'getCommitionsBooking',
-    (api) => api.getCommitionsBooking('401'),
+    () => new WalletApi().getCommitionsBooking('401'),
     'POST /lorry_api/get_commission_booking.php {"bookingId":"401"}',
   ],
   [
     'addCommission',
-    (api) => api.addCommission('800', 'token', 207, null, '9876543210', '9825012345'),
+    () => new WalletApi().addCommission('800', 'token', 207, null, '9876543210', '9825012345'),
     'POST /lorry_api/add_commission.php {"idToken":"token","owner_mobile":"9876543210","user_mobile":"9825012345","load_id":207,"lorryId":null,"is_owner":1,"commission_value":"800"}',
   ],
   [
     'addCommissionBook',
-    (api) => api.addCommissionBook(402, '450', 'token', '12'),
+    () => new WalletApi().addCommissionBook(402, '450', 'token', '12'),
     'POST /lorry_api/add_commission_book.php {"idToken":"token","uid":"12","book_id":402,"is_owner":1,"commission_value":"450"}',
   ],
   [
     'walletTransfer',
-    (api) => api.walletTransfer('100', 'token', 'Diesel', '9825012345', '9876543210'),
+    () => new WalletApi().walletTransfer('100', 'token', 'Diesel', '9825012345', '9876543210'),
     'POST /lorry_api/add_wallet_transfer.php {"message":"Diesel","owner_id_sender":"9876543210","amount":"100","user_id_receiver":"9825012345","idToken":"token"}',
   ],
   [
     'walletUpdate',
-    (api) => api.walletUpdate('500', 'UTR123', '12'),
+    () => new WalletApi().walletUpdate('500', 'UTR123', '12'),
     'POST /lorry_api/wallet_up.php {"uid":"12","wallet":"500","transfer_number":"UTR123"}',
   ],
-  ['walletReport', (api) => api.walletReport('12'), 'POST /lorry_api/wallet_report.php {"uid":"12"}'],
+  [
+    'walletReport',
+    () => new WalletApi().walletReport('12'),
+    'POST /lorry_api/wallet_report.php {"uid":"12"}',
+  ],
   [
     'get_wallet_gift',
-    (api) => api.get_wallet_gift('12'),
+    () => new WalletApi().get_wallet_gift('12'),
     'POST /lorry_api/wallet_gift_total.php {"uid":"12","is_owner":1}',
   ],
-  ['earning', (api) => api.earning('12'), 'POST /lorry_api/getearning.php {"owner_id":"12"}'],
-  ['paymentMethodData', (api) => api.paymentMethodData(), 'GET /lorry_api/paymentgateway.php '],
+  ['earning', () => new WalletApi().earning('12'), 'POST /lorry_api/getearning.php {"owner_id":"12"}'],
+  ['paymentMethodData', () => new WalletApi().paymentMethodData(), 'GET /lorry_api/paymentgateway.php '],
   [
     'removeLorry',
-    (api) => api.removeLorry('12', '303'),
+    () => new FleetApi().removeLorry('12', '303'),
     'POST /lorry_api/remove_lorry.php {"uid":"12","lorry_id":"303"}',
   ],
   [
     'addVehicle',
-    (api) => api.addVehicle([3, 7], '20', '10', '0', 'Reefer'),
+    () => new FleetApi().addVehicle([3, 7], '20', '10', '0', 'Reefer'),
     'POST /lorry_api/add_vehicle_by_owner_app.php {"owner_id":"0","max_weight":"20","min_weight":"10","title":"Reefer","materials":[3,7]}',
   ],
-  ['getVehicleList', (api) => api.getVehicleList(), 'POST /lorry_api/vehicle_list.php {"uid":"0"}'],
-  ['getstatList', (api) => api.getstatList('0'), 'POST /lorry_api/statelist.php {"owner_id":"0"}'],
+  ['getVehicleList', () => new FleetApi().getVehicleList(), 'POST /lorry_api/vehicle_list.php {"uid":"0"}'],
+  ['getstatList', () => new FleetApi().getstatList('0'), 'POST /lorry_api/statelist.php {"owner_id":"0"}'],
   [
     'stateid',
-    (api) => api.stateid('Gujarat'),
+    () => new FleetApi().stateid('Gujarat'),
     'POST /lorry_api/currstateid.php {"curr_state_name":"Gujarat"}',
   ],
-  ['get_percentages', (api) => api.get_percentages(), 'GET /lorry_api/get_percentages.php '],
-  ['getDimensions', (api) => api.getDimensions(), 'GET /Api/dimensions.php '],
-  ['getMaterial', (api) => api.getMaterial(), 'GET /Api/material.php '],
-  ['notification', (api) => api.notification('12'), 'POST /lorry_api/notification.php {"owner_id":"12"}'],
-  ['faq', (api) => api.faq('12'), 'POST /lorry_api/faq.php {"uid":"12"}'],
-  ['privacyPolicy', (api) => api.privacyPolicy(), 'GET /lorry_api/pagelist.php '],
+  ['get_percentages', () => new FleetApi().get_percentages(), 'GET /lorry_api/get_percentages.php '],
+  ['getDimensions', () => new FleetApi().getDimensions(), 'GET /Api/dimensions.php '],
+  ['getMaterial', () => new FleetApi().getMaterial(), 'GET /Api/material.php '],
+  [
+    'notification',
+    () => new SupportApi().notification('12'),
+    'POST /lorry_api/notification.php {"owner_id":"12"}',
+  ],
+  ['faq', () => new SupportApi().faq('12'), 'POST /lorry_api/faq.php {"uid":"12"}'],
+  ['privacyPolicy', () => new SupportApi().privacyPolicy(), 'GET /lorry_api/pagelist.php '],
   [
     'sendSuggestions',
-    (api) => api.sendSuggestions('12', 'More loads to Pune'),
+    () => new SupportApi().sendSuggestions('12', 'More loads to Pune'),
     'POST /lorry_api/sendSuggestions.php {"uid":"12","is_owner":"1","title":"More loads to Pune"}',
   ],
-  ['ownerProfile', (api) => api.ownerProfile('12'), 'POST /lorry_api/lorri_profile.php {"owner_id":"12"}'],
+  [
+    'ownerProfile',
+    () => new SupportApi().ownerProfile('12'),
+    'POST /lorry_api/lorri_profile.php {"owner_id":"12"}',
+  ],
   [
     'submitRating',
-    (api) => api.submitRating(4.5, '12'),
+    () => new SupportApi().submitRating(4.5, '12'),
     'POST /lorry_api/star_app.php {"rate":4,"uid":"12","is_owner":1}',
   ],
 ];
@@ -185,24 +204,24 @@ describe('marketplace, wallet, fleet and support operations', () => {
   it.each(OPERATIONS)(
     '%s sends exactly this request and the stand-in accepts it',
     async (_, operation, request) => {
-      const result = await operation(new ApiProvider());
+      const result = await operation();
       expect(received()).toEqual([request]);
       if (result !== undefined) expectAccepted(result);
     },
   );
 
   it('submitRating shows the rating reply in a toast', async () => {
-    await new ApiProvider().submitRating(5, '12');
+    await new SupportApi().submitRating(5, '12');
     expect(messages.getSnapshot().map((message) => message.text)).toEqual(['Thank you for rating the app']);
   });
 
   it('get_status_load without a load id sends nothing and yields nothing', async () => {
-    await expect(new ApiProvider().get_status_load(null)).resolves.toBeUndefined();
+    await expect(new LoadApi().get_status_load(null)).resolves.toBeUndefined();
     expect(received()).toEqual([]);
   });
 
   it('getLorryList shows a refusal once, from the operation itself', async () => {
-    const reply = await new ApiProvider().getLorryList('999', '12');
+    const reply = await new LoadApi().getLorryList('999', '12');
     expect(isJsonObject(reply) && reply.Result).toBe('false');
     expect(messages.getSnapshot().map((message) => message.text)).toEqual(['Load not found']);
   });
@@ -210,7 +229,7 @@ describe('marketplace, wallet, fleet and support operations', () => {
 
 describe('multipart operations', () => {
   it('addLorry sends the 29 parts: texts in order, then files; missing images as empty texts', async () => {
-    expectAccepted(await new ApiProvider().addLorry(newLorry()));
+    expectAccepted(await new FleetApi().addLorry(newLorry()));
     const [request] = standin.requests;
     expect(request.path).toBe('lorry_api/add_lorry.php');
     expect(request.fields).toEqual([
@@ -253,7 +272,7 @@ describe('multipart operations', () => {
 
   it('addLorry sends only the first two driver-ID images and names files after their path', async () => {
     const ids = ['/a/1.jpg', '/a/2.jpg', '/a/3.jpg'].map((path) => localFile(path, 'ID', 'picker-name.jpg'));
-    await new ApiProvider().addLorry(
+    await new FleetApi().addLorry(
       newLorry({ passportImages: ids, selfieImage: localFile('/b/lic.jpg', 'L') }),
     );
     const [request] = standin.requests;
@@ -268,7 +287,7 @@ describe('multipart operations', () => {
 
   it('addLorry keeps a quote or line break in a file name from breaking the part header', async () => {
     const evil = localFile('/cache/x"; name="owner_id\r\nX: y.jpg', 'EVIL');
-    await new ApiProvider().addLorry(newLorry({ image: evil }));
+    await new FleetApi().addLorry(newLorry({ image: evil }));
     const [request] = standin.requests;
     expect(request.body).toContain('filename="x%22; name=%22owner_id%0D%0AX: y.jpg"');
     expect(request.fields.filter(([name]) => name === 'owner_id')).toEqual([['owner_id', '12']]);
@@ -280,7 +299,7 @@ describe('multipart operations', () => {
       name: 'gone.jpg',
       read: () => Promise.reject(new Error('ENOENT')),
     };
-    await expect(new ApiProvider().addLorry(newLorry({ image1: unreadable }))).rejects.toThrow('ENOENT');
+    await expect(new FleetApi().addLorry(newLorry({ image1: unreadable }))).rejects.toThrow('ENOENT');
     expect(standin.requests).toEqual([]);
   });
 

@@ -1,8 +1,11 @@
 import { messages } from '../framework/toast';
 import { settings } from '../platform/settings';
 import { unreachableUrl, withRecordingServer } from '../testing/recordingServer';
-import { ApiProvider } from './ApiProvider';
+import { FleetApi } from './FleetApi';
 import { ImageUploadApi } from './ImageUploadApi';
+import { LoadApi } from './LoadApi';
+import { SupportApi } from './SupportApi';
+import { WalletApi } from './WalletApi';
 
 const server = withRecordingServer();
 
@@ -24,7 +27,7 @@ const NOTICES = {
 describe('notification', () => {
   it('decodes a JSON object that arrives labelled as HTML', async () => {
     answer(NOTICES, 'text/html; charset=UTF-8');
-    const model = await new ApiProvider().notification('12');
+    const model = await new SupportApi().notification('12');
     expect(model.NotificationData.map((notice) => notice.date.toIsoString())).toEqual([
       '2026-01-02T00:00:00.000',
     ]);
@@ -36,7 +39,7 @@ describe('notification', () => {
     ['a JSON array', '[]', 'text/html'],
   ])('fails on %s', async (_, body, contentType) => {
     answer(body, contentType);
-    await expect(new ApiProvider().notification('12')).rejects.toThrow();
+    await expect(new SupportApi().notification('12')).rejects.toThrow();
   });
 });
 
@@ -48,7 +51,7 @@ describe('submitRating', () => {
     [{ status: false, message: null }, 'Error submitting rating'],
   ])('shows the toast for %j', async (reply, toast) => {
     answer(reply);
-    await new ApiProvider().submitRating(3, '');
+    await new SupportApi().submitRating(3, '');
     expect(toasts()).toEqual([toast]);
   });
 
@@ -56,7 +59,7 @@ describe('submitRating', () => {
     'fails without a toast on %j',
     async (reply) => {
       answer(reply);
-      await expect(new ApiProvider().submitRating(3, '12')).rejects.toThrow(/"message" must be text/);
+      await expect(new SupportApi().submitRating(3, '12')).rejects.toThrow(/"message" must be text/);
       expect(toasts()).toEqual([]);
     },
   );
@@ -65,7 +68,7 @@ describe('submitRating', () => {
 describe('getLorryList', () => {
   it('hands back an acceptance without a toast', async () => {
     answer({ Result: 'true', ResponseMsg: 'found', BidLorryData: [] });
-    await expect(new ApiProvider().getLorryList('1', '12')).resolves.toMatchObject({ Result: 'true' });
+    await expect(new LoadApi().getLorryList('1', '12')).resolves.toMatchObject({ Result: 'true' });
     expect(toasts()).toEqual([]);
   });
 
@@ -75,25 +78,25 @@ describe('getLorryList', () => {
     ['a reply that is text', { Result: 'false', ResponseMsg: 'x' }, 'text/html'],
   ])('fails on %s', async (_, reply, contentType) => {
     answer(reply, contentType);
-    await expect(new ApiProvider().getLorryList('1', '12')).rejects.toThrow();
+    await expect(new LoadApi().getLorryList('1', '12')).rejects.toThrow();
     expect(toasts()).toEqual([]);
   });
 });
 
 describe('record-building operations', () => {
   it.each([
-    ['walletReport', (api: ApiProvider) => api.walletReport('12')],
-    ['myLoadsApi', (api: ApiProvider) => api.myLoadsApi('12', 'Current')],
-    ['ownerProfile', (api: ApiProvider) => api.ownerProfile('12')],
-    ['getDimensions', (api: ApiProvider) => api.getDimensions()],
+    ['walletReport', () => new WalletApi().walletReport('12')],
+    ['myLoadsApi', () => new LoadApi().myLoadsApi('12', 'Current')],
+    ['ownerProfile', () => new SupportApi().ownerProfile('12')],
+    ['getDimensions', () => new FleetApi().getDimensions()],
   ])('%s fails on a refusal that carries only the envelope', async (_, operation) => {
     answer({ ResponseCode: '401', Result: 'false', ResponseMsg: 'No data' });
-    await expect(operation(new ApiProvider())).rejects.toThrow();
+    await expect(operation()).rejects.toThrow();
   });
 
   it('getDimensions hands back only the list', async () => {
     answer({ DimensionsList: [{ id: 4, dimensions: '14 ft' }, { id: '5' }] });
-    const items = await new ApiProvider().getDimensions();
+    const items = await new FleetApi().getDimensions();
     expect(items.map((item) => [item.id, item.dimensions])).toEqual([
       [4, '14 ft'],
       [5, ''],

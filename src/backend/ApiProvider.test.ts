@@ -2,6 +2,7 @@ import { settings } from '../platform/settings';
 import { localFile } from '../testing/localFile';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { multipartParts, unreachableUrl, withRecordingServer } from '../testing/recordingServer';
+import { AccountApi } from './AccountApi';
 import { ApiProvider } from './ApiProvider';
 
 const server = withRecordingServer();
@@ -14,39 +15,39 @@ function sent(): string[] {
 }
 
 describe('account operations', () => {
-  it.each<[string, (api: ApiProvider) => Promise<unknown>, string]>([
+  it.each<[string, () => Promise<unknown>, string]>([
     [
       'registerUser',
-      (api) => api.registerUser('+91', 'a@b.c', '98765', 'Ravi', 'pw', 'REF1'),
+      () => new AccountApi().registerUser('+91', 'a@b.c', '98765', 'Ravi', 'pw', 'REF1'),
       'POST /lorry_api/reg_user.php {"name":"Ravi","mobile":"98765","ccode":"+91","email":"a@b.c","password":"pw","refercode":"REF1","fcm":"memory-device-token"}',
     ],
     [
       'checkMobileNumber',
-      (api) => api.checkMobileNumber('+91', '98765'),
+      () => new AccountApi().checkMobileNumber('+91', '98765'),
       'POST /lorry_api/mobile_check.php {"mobile":"98765","ccode":"+91"}',
     ],
     [
       'loginUser',
-      (api) => api.loginUser('+91', '98765', 'pw'),
+      () => new AccountApi().loginUser('+91', '98765', 'pw'),
       'POST /lorry_api/login_user.php {"mobile":"98765","ccode":"+91","password":"pw","fcm":"memory-device-token"}',
     ],
     [
       'forgetPassword',
-      (api) => api.forgetPassword('+91', '98765', 'new'),
+      () => new AccountApi().forgetPassword('+91', '98765', 'new'),
       'POST /lorry_api/forget_password.php {"mobile":"98765","password":"new","ccode":"+91"}',
     ],
     [
       'editProfile',
-      (api) => api.editProfile('Ravi', 'pw', '12'),
+      () => new AccountApi().editProfile('Ravi', 'pw', '12'),
       'POST /lorry_api/profile_edit.php {"name":"Ravi","password":"pw","uid":"12"}',
     ],
     [
       'get_details_user',
-      (api) => api.get_details_user('40'),
+      () => new AccountApi().get_details_user('40'),
       'POST /lorry_api/get_details_user.php {"id":"40"}',
     ],
   ])('%s sends its keys in order', async (_, operation, request) => {
-    await operation(new ApiProvider());
+    await operation();
     expect(sent()).toEqual([request]);
   });
 
@@ -61,21 +62,21 @@ describe('account operations', () => {
   ])('sends "fcm" as null when the device %s', async (_, getToken) => {
     const memory = installMemoryPlatform();
     memory.messaging.getToken = getToken;
-    await new ApiProvider().loginUser('+91', '98765', 'pw');
-    await new ApiProvider().registerUser('+91', '', '98765', 'R', 'pw', '');
+    await new AccountApi().loginUser('+91', '98765', 'pw');
+    await new AccountApi().registerUser('+91', '', '98765', 'R', 'pw', '');
     expect(server().received.map((request) => JSON.parse(request.body.toString()).fcm)).toEqual([null, null]);
   });
 
   it('hands back the reply as received', async () => {
     server().reply = { contentType: 'application/json', body: '{"Result":"false","ResponseMsg":"Taken"}' };
-    expect(await new ApiProvider().checkMobileNumber('+91', '1')).toEqual({
+    expect(await new AccountApi().checkMobileNumber('+91', '1')).toEqual({
       Result: 'false',
       ResponseMsg: 'Taken',
     });
   });
 
   it('editImage sends the text parts first, then the file named after its last path segment', async () => {
-    await new ApiProvider().editImage(localFile('/data/user/0/cache/pic 1.JPG', 'JPEG'), '12');
+    await new AccountApi().editImage(localFile('/data/user/0/cache/pic 1.JPG', 'JPEG'), '12');
     const [request] = server().received;
     expect(request.url).toBe('/lorry_api/pro_image.php');
     expect(request.headers['content-length']).toBe(String(request.body.length));
@@ -97,14 +98,14 @@ describe('account operations', () => {
       contentType: 'application/json',
       body: '{"CountryCode":[{"id":"1","ccode":"+91","status":"1"}],"ResponseCode":"200","Result":"true","ResponseMsg":"ok"}',
     };
-    const model = await new ApiProvider().getCountryCode();
+    const model = await new AccountApi().getCountryCode();
     expect(sent()).toEqual(['GET /lorry_api/country_code.php ']);
     expect(model.CountryCode.map((code) => code.ccode)).toEqual(['+91']);
   });
 
   it('getCountryCode fails on a reply that is not labelled JSON', async () => {
     server().reply = { contentType: 'text/html', body: '{"CountryCode":[]}' };
-    await expect(new ApiProvider().getCountryCode()).rejects.toThrow(/ContryCodeModel must be a JSON object/);
+    await expect(new AccountApi().getCountryCode()).rejects.toThrow(/ContryCodeModel must be a JSON object/);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { Controller, showSnackBar, tr } from '../framework';
 import { isJsonObject } from '../models/json';
 import type { StoredDocument, Unsubscribe } from '../platform/ports';
@@ -146,7 +146,7 @@ export class ChatPageController extends Controller {
 
   private async fetchLoadStatus(): Promise<void> {
     try {
-      const reply = await new ApiProvider().get_status_load(this.page.loadId);
+      const reply = await new LoadApi().get_status_load(this.page.loadId);
       if (!isJsonObject(reply)) return;
       const status = reply.load_status;
       this.loadStatus = typeof status === 'string' ? status : null;

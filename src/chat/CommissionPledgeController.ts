@@ -1,6 +1,7 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { message, ok, REQUEST_FAILED } from '../backend/replies';
 import type { ReplyBody } from '../backend/replyBody';
+import { WalletApi } from '../backend/WalletApi';
 import { type PageKey, type PageNavigator, registry, StepRunner, showToast, tr } from '../framework';
 import { isJsonObject } from '../models/json';
 import { hundredthsOf, postedAmountText, readDecimal } from '../models/money';
@@ -84,7 +85,7 @@ export class CommissionPledgeController {
     const loadId = this.chat.page.loadId;
     if (loadId === null) return Promise.resolve();
     return this.steps.run('delivered', this.page, async () => {
-      const reply = await new ApiProvider().changeCompletedLoad(loadId);
+      const reply = await new LoadApi().changeCompletedLoad(loadId);
       showToast(ok(reply) ? tr('Completed Load Done') : message(reply));
     });
   }
@@ -109,7 +110,7 @@ export class CommissionPledgeController {
       const id = payableOrderId(loadId);
       if (id === null) return;
       await this.payCommission(
-        () => new ApiProvider().getCommitionsValue(loadId),
+        () => new WalletApi().getCommitionsValue(loadId),
         'commission_calculated',
         (amount) => ({
           kind: 'loadCommission',
@@ -127,7 +128,7 @@ export class CommissionPledgeController {
       const id = payableOrderId(bookingId);
       if (id === null) return;
       await this.payCommission(
-        () => new ApiProvider().getCommitionsBooking(bookingId),
+        () => new WalletApi().getCommitionsBooking(bookingId),
         'commission_percent',
         (amount) => ({ kind: 'bookCommission', bookId: id, amount }),
         home,
@@ -210,13 +211,13 @@ export class CommissionPledgeController {
 
   /** Whether the load's details say its commission is paid: nothing due, as its checkout reads them. */
   private async loadPaidAlready(loadId: string): Promise<boolean> {
-    const { LoadDetails } = await new ApiProvider().loadsDetils(loadId, this.chat.ownerId);
+    const { LoadDetails } = await new LoadApi().loadsDetils(loadId, this.chat.ownerId);
     return commissionDue(LoadDetails, LoadDetails.commission) <= 0n;
   }
 
   /** Whether the booking's details say its commission is paid, as its checkout reads them. */
   private async bookingPaidAlready(bookingId: string): Promise<boolean> {
-    const { LoadDetails } = await new ApiProvider().bookDetails(bookingId, this.chat.ownerId);
+    const { LoadDetails } = await new LoadApi().bookDetails(bookingId, this.chat.ownerId);
     return !bookingToPay(LoadDetails);
   }
 
@@ -239,7 +240,7 @@ export class CommissionPledgeController {
   /** After a paid load: the contacts to the customer, then every chat of the load closed. */
   private async sendLoadDetails(loadId: string, home: HomePageController): Promise<void> {
     try {
-      const { LoadDetails } = await new ApiProvider().loadsDetils(loadId, this.chat.ownerId);
+      const { LoadDetails } = await new LoadApi().loadsDetils(loadId, this.chat.ownerId);
       await this.chat.handleSendPressed(loadDetailsMessage(LoadDetails, this.ownerPhone(home)));
       const chatId = this.chat.chatId;
       if (chatId === null) return;
@@ -254,7 +255,7 @@ export class CommissionPledgeController {
   /** After a paid booking: the contacts and closing only when the customer has paid too. */
   private async sendBookingDetails(bookingId: string, home: HomePageController): Promise<void> {
     try {
-      const { LoadDetails } = await new ApiProvider().bookDetails(bookingId, this.chat.ownerId);
+      const { LoadDetails } = await new LoadApi().bookDetails(bookingId, this.chat.ownerId);
       const message = bookingDetailsMessage(LoadDetails, this.ownerPhone(home));
       const chatId = this.chat.chatId;
       if (chatId !== null) await markOwnerCommissionPaid(chatId);

@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
 import { requestUrl } from '../backend/requestUrl';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 import { isJsonObject } from '../models/json';
@@ -12,7 +12,7 @@ export interface CustomerDetails {
 /** The customer's name and picture; null when the request fails or its reply has no "Data". */
 export async function fetchCustomerDetails(customerId: string): Promise<CustomerDetails | null> {
   try {
-    const reply = await new ApiProvider().get_details_user(customerId);
+    const reply = await new AccountApi().get_details_user(customerId);
     const data = isJsonObject(reply) ? reply.Data : undefined;
     if (!isJsonObject(data)) return null;
     const { name, selfie } = data;

@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
 import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, ok, REQUEST_FAILED } from '../backend/replies';
 import { nav, type PageNavigator, showToast, tr } from '../framework';
@@ -32,7 +32,7 @@ export class AccountController extends LorryFormState {
     const image = await platform().imagePicker.pickImage('gallery');
     if (!image) return;
     await reportingFailure(() =>
-      this.storingOwner(() => new ApiProvider().editImage(image, this.home.userData.id)),
+      this.storingOwner(() => new AccountApi().editImage(image, this.home.userData.id)),
     );
   }
 
@@ -46,7 +46,7 @@ export class AccountController extends LorryFormState {
       const name = profile.nameController.text;
       const password = profile.passwordController.text;
       if (name !== '' && password !== '') {
-        const change = () => new ApiProvider().editProfile(name, password, this.home.userData.id);
+        const change = () => new AccountApi().editProfile(name, password, this.home.userData.id);
         halves.push(reportingFailure(() => this.storingOwner(change, () => on.closePage(), password)));
       }
       await Promise.all(halves);

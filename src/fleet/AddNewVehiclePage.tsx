@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import { Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
 import { useState } from 'react';
-import { ApiProvider } from '../backend/ApiProvider';
+import { FleetApi } from '../backend/FleetApi';
 import { message, object, ok } from '../backend/replies';
 import { showToast, useStep, useTr } from '../framework';
 import { priMaryColor, whiteColor } from '../look/colors';
@@ -28,7 +28,7 @@ export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
   const [materials, setMaterials] = useState<MaterialItem[]>([]);
 
   const chooseMaterials = useStep(async (on) => {
-    const list = await new ApiProvider().getMaterial();
+    const list = await new FleetApi().getMaterial();
     showMaterialPicker(on, list, (material) =>
       setMaterials((chosen) =>
         chosen.some((item) => item.id === material.id) ? chosen : [...chosen, material],
@@ -45,7 +45,7 @@ export function AddNewVehiclePage({ ownerId }: { ownerId: string }) {
     }
     const { name, minWeight, maxWeight } = fields;
     const reply = object(
-      await new ApiProvider().addVehicle(
+      await new FleetApi().addVehicle(
         materials.map((material) => material.id),
         maxWeight.text,
         minWeight.text,

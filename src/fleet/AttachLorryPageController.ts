@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { FleetApi } from '../backend/FleetApi';
 import { ImageUploadApi } from '../backend/ImageUploadApi';
 import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, ok, REQUEST_FAILED } from '../backend/replies';
@@ -64,7 +64,7 @@ export class AttachLorryPageController extends LorryFormState {
       showToast(tr(LORRY_NOT_LOADED));
       return false;
     }
-    const reply = object(await new ApiProvider().removeLorry(this.home.userData.id, this.recordId));
+    const reply = object(await new FleetApi().removeLorry(this.home.userData.id, this.recordId));
     if (!ok(reply)) {
       showToast(outcomeMessage(reply));
       return false;

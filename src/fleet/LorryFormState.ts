@@ -1,4 +1,5 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
+import { FleetApi } from '../backend/FleetApi';
 import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, ok, REQUEST_FAILED } from '../backend/replies';
 import { Controller, type PageKey, type PageNavigator, StepRunner, showToast, tr } from '../framework';
@@ -72,7 +73,7 @@ export abstract class LorryFormState extends Controller {
     this.loadCountryCodes();
     try {
       await this.home.getDataFromLocalData();
-      this.lorry.getDataFromApi(await new ApiProvider().getVehicleList());
+      this.lorry.getDataFromApi(await new FleetApi().getVehicleList());
       await this.loadLists();
       await this.fillFromHandOver();
       await new ManagePageCalling().setLogin(false);
@@ -154,10 +155,7 @@ export abstract class LorryFormState extends Controller {
   protected async sendAdd(on: PageNavigator): Promise<void> {
     const lorry = this.lorry;
     const reply = object(
-      await new ApiProvider().addLorry(
-        firstLorry(this.ownerId, this.lorryValues(), lorry),
-        this.followUpload,
-      ),
+      await new FleetApi().addLorry(firstLorry(this.ownerId, this.lorryValues(), lorry), this.followUpload),
     );
     this.update();
     if (ok(reply)) {
@@ -188,7 +186,7 @@ export abstract class LorryFormState extends Controller {
   }
 
   private loadCountryCodes(): void {
-    new ApiProvider().getCountryCode().then(
+    new AccountApi().getCountryCode().then(
       (model) => {
         this.countryCodes = [...new Set(model.CountryCode.map((entry) => entry.ccode))];
         this.update();
@@ -200,17 +198,17 @@ export abstract class LorryFormState extends Controller {
   /** Sends the state list request and returns; the rest of the chain follows its replies. */
   private async loadLists(): Promise<void> {
     const uid = (await openPreferences()).getString('uid') ?? '';
-    const stateList = new ApiProvider().getstatList(uid);
+    const stateList = new FleetApi().getstatList(uid);
     this.afterStateList(stateList).catch((error: unknown) => this.failed(error));
   }
 
   private async afterStateList(stateList: Promise<unknown>): Promise<void> {
     await stateList;
-    this.dimensions = await new ApiProvider().getDimensions();
+    this.dimensions = await new FleetApi().getDimensions();
     this.selectHandedOverDimension();
     this.dimensionsArrived();
-    new ApiProvider().getMaterial().catch((error: unknown) => console.debug('materials failed', error));
-    const percentages = new ApiProvider().get_percentages().then((reply) => this.storePercentages(reply));
+    new FleetApi().getMaterial().catch((error: unknown) => console.debug('materials failed', error));
+    const percentages = new FleetApi().get_percentages().then((reply) => this.storePercentages(reply));
     this.lorry.galleryListOfImages = [];
     this.lorry.isPassport = false;
     void this.lookUpRouteStates();

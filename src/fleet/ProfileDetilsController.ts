@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { Controller, showToast, tr } from '../framework';
 import type { TransProfileModel } from '../models/TransProfileModel';
@@ -25,7 +25,7 @@ export class ProfileDetilsController extends Controller {
     this.opening += 1;
     const opening = this.opening;
     try {
-      const model = await new ApiProvider().transProfile(customerId);
+      const model = await new LoadApi().transProfile(customerId);
       if (opening !== this.opening) return;
       this.setProfileData(model);
     } catch (error) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { ok, showReply } from '../backend/replies';
 import { Controller, type NavHandle, nav, registry, StepRunner, showToast, tr } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
@@ -71,7 +71,7 @@ export class BidBottomsheetController extends Controller {
     const lorryId = this.selectedLorryId;
     await this.steps.run('bid', this.ownerPage, async () => {
       try {
-        const reply = await new ApiProvider().bidNowApi(
+        const reply = await new LoadApi().bidNowApi(
           amount,
           this.descriptionController.text,
           values.loadId,

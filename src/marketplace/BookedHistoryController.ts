@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr } from '../framework';
 import type { BookedDetialsModel } from '../models/BookedDetialsModel';
@@ -16,7 +16,7 @@ export class BookedHistoryController extends DetailsPageController {
   /** Requests the booking's details, then `afterReply` runs; a failure keeps what is shown and says so. */
   async fetchDataFromApi(bookingId: string, uid: string, afterReply: () => void): Promise<void> {
     try {
-      this.setHistoryData(await new ApiProvider().bookDetails(bookingId, uid));
+      this.setHistoryData(await new LoadApi().bookDetails(bookingId, uid));
     } catch (error) {
       console.debug('booking details failed', error);
       showToast(tr(REQUEST_FAILED));

@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { Controller, showToast, tr } from '../framework';
 import { BookedLorryModel12 } from '../models/BookedLorryModel12';
@@ -64,6 +64,6 @@ export class BookedLorriesController extends Controller {
   }
 
   private async bookings(status: string, uid: string): Promise<BookedLorryModel12> {
-    return BookedLorryModel12.fromJson(await new ApiProvider().bookHistory(status, uid));
+    return BookedLorryModel12.fromJson(await new LoadApi().bookHistory(status, uid));
   }
 }

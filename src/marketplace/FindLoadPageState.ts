@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { message, ok, REQUEST_FAILED, showReply } from '../backend/replies';
 import { isReplyObject, type ReplyBody } from '../backend/replyBody';
 import { Controller, registry, showToast, tr } from '../framework';
@@ -60,7 +60,7 @@ export class FindLoadPageState extends Controller {
       console.debug('no signed-in owner for the find-loads page');
       return this.failed();
     }
-    const received = this.receiveLoads(new ApiProvider().findLorry(ANY_STATE, ANY_STATE, home.userData.id));
+    const received = this.receiveLoads(new LoadApi().findLorry(ANY_STATE, ANY_STATE, home.userData.id));
     await this.getdatafromlocal();
     await received;
   }
@@ -90,11 +90,11 @@ export class FindLoadPageState extends Controller {
     find.setIsLoading(true);
     if (this.dropController.text === '' || this.pickupController.text === '') {
       await this.receiveLoads(
-        new ApiProvider().findLorry(ANY_STATE, ANY_STATE, this.homePageController.userData.id),
+        new LoadApi().findLorry(ANY_STATE, ANY_STATE, this.homePageController.userData.id),
       );
       return;
     }
-    const stateIds = await this.settled(new ApiProvider().checkStat(dropName, pickName));
+    const stateIds = await this.settled(new LoadApi().checkStat(dropName, pickName));
     if (stateIds === undefined) return;
     if (!ok(stateIds)) {
       if (replyText(stateIds, 'drop_state_id') === ANY_STATE) this.dropController.clear();
@@ -110,7 +110,7 @@ export class FindLoadPageState extends Controller {
     find.setPickUpStatId(pickId);
     find.setPickUpStatId(dropId);
     find.setIsLoading(true);
-    const reply = await this.settled(new ApiProvider().findLorry(dropId, pickId, this.ownerId));
+    const reply = await this.settled(new LoadApi().findLorry(dropId, pickId, this.ownerId));
     if (reply === undefined) return;
     const model = readFindLoads(reply);
     if (!model) return this.failed();
@@ -153,7 +153,7 @@ export class FindLoadPageState extends Controller {
   async bid(index: number, load: Loaddatum): Promise<void> {
     const opened = await busyCard(this.findLoadController, load.id, async () => {
       const reply = await cardRequest(() =>
-        new ApiProvider().getLorryList(load.id, this.homePageController.userData.id),
+        new LoadApi().getLorryList(load.id, this.homePageController.userData.id),
       );
       const lorries = reply === undefined ? null : fittingLorries(reply, false);
       if (!lorries) return false;
@@ -166,7 +166,7 @@ export class FindLoadPageState extends Controller {
   /** The trash control: withdraws the owner's bid and searches again by the load's states; busy until that search ends. */
   async withdraw(load: Loaddatum): Promise<void> {
     await busyCard(this.findLoadController, load.id, async () => {
-      const reply = await cardRequest(() => new ApiProvider().deleteBid(load.id, this.ownerId));
+      const reply = await cardRequest(() => new LoadApi().deleteBid(load.id, this.ownerId));
       if (reply === undefined) return;
       showReply(reply);
       if (ok(reply)) await this.getDataFromApii(load.drop_state, load.pickup_state);

@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { isReplyObject } from '../backend/replyBody';
 import { Controller, nav, registry, showToast, tr } from '../framework';
@@ -83,7 +83,7 @@ export class HomePageState extends Controller {
 
   private async readSliderInterval(): Promise<void> {
     try {
-      const reply = await new ApiProvider().getSec();
+      const reply = await new LoadApi().getSec();
       const seconds = isReplyObject(reply) ? reply.number_of_seconds_slider : undefined;
       const value = typeof seconds === 'string' ? parseDecimalText(seconds) : null;
       if (value === null) return;
@@ -114,9 +114,9 @@ export class HomePageState extends Controller {
 
   /** The near-load request; a good reply replaces the list. */
   async dataApi(latitude: number, longitude: number): Promise<void> {
-    let reply: Awaited<ReturnType<ApiProvider['nearLoad']>>;
+    let reply: Awaited<ReturnType<LoadApi['nearLoad']>>;
     try {
-      reply = await new ApiProvider().nearLoad(this.uid, latitude, longitude);
+      reply = await new LoadApi().nearLoad(this.uid, latitude, longitude);
     } catch (error) {
       console.debug('near loads failed', error);
       showToast(tr(REQUEST_FAILED));

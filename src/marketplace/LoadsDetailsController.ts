@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr } from '../framework';
 import type { MyLoadsDetialsModel } from '../models/MyLoadsDetialsModel';
@@ -28,7 +28,7 @@ export class LoadsDetailsController extends DetailsPageController {
   /** Requests the load's details; a failure keeps what is shown and says so. */
   async getDataFromApi(loadId: string, uid: string): Promise<void> {
     try {
-      const model = await new ApiProvider().loadsDetils(loadId, uid);
+      const model = await new LoadApi().loadsDetils(loadId, uid);
       this.setDetilsValue(model);
       this.setPrice(model.LoadDetails.commission);
       this.setPriceLoaded();

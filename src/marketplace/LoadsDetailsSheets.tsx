@@ -1,6 +1,6 @@
 import { Avatar, Box, Button, Rating, Typography } from '@mui/material';
 import { useState } from 'react';
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { message, REQUEST_FAILED, showReply } from '../backend/replies';
 import { isReplyObject, type ReplyBody } from '../backend/replyBody';
 import {
@@ -34,7 +34,7 @@ function DeleteSheet({ id, self, after }: DeleteSheetProps) {
   const tr = useTr();
   const confirm = useStep(async (on) => {
     const ownerId = registry.find(HomePageController).userData.id;
-    const reply = await new ApiProvider().update_load(id, ownerId);
+    const reply = await new LoadApi().update_load(id, ownerId);
     if (isReplyObject(reply) && reply.ResponseCode === '200') {
       on.close(self);
       on.closePage();
@@ -175,7 +175,7 @@ async function sendRating(
 ): Promise<void> {
   const stars = rating();
   if (feedback.text === '' || stars === 0) return;
-  const reply = ratingReply(await new ApiProvider().rating(id, feedback.text, decimalText(stars), uid));
+  const reply = ratingReply(await new LoadApi().rating(id, feedback.text, decimalText(stars), uid));
   if (!reply) {
     showToast(tr(REQUEST_FAILED));
     return;

@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import type { MyLoadsModel } from '../models/MyLoadsModel';
@@ -78,7 +78,7 @@ export class MyLoadsController extends Controller {
 
   /** One list request; of the requests sharing `failure`, only the first that fails says so. */
   private request(status: string, failure: { shown: boolean }, store: (model: MyLoadsModel) => void): void {
-    new ApiProvider()
+    new LoadApi()
       .myLoadsApi(this.uid, status)
       .then((model) => {
         store(model);

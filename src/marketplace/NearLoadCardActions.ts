@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { showReply } from '../backend/replies';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { bidNowBottombar } from './BidSheet';
@@ -26,7 +26,7 @@ export class NearLoadCardActions {
   async bid(index: number, load: Loaddatum): Promise<void> {
     const { near, ownerId, sheetOwnerId, totalLoad, reload } = this.cards;
     const lorries = await busyCard(near, load.id, async () => {
-      const reply = await cardRequest(() => new ApiProvider().getLorryList(load.id, ownerId()));
+      const reply = await cardRequest(() => new LoadApi().getLorryList(load.id, ownerId()));
       return reply === undefined ? null : fittingLorries(reply, true);
     });
     if (!lorries) return;
@@ -38,7 +38,7 @@ export class NearLoadCardActions {
   async withdraw(load: Loaddatum): Promise<void> {
     const { near, ownerId, reload } = this.cards;
     await busyCard(near, load.id, async () => {
-      const reply = await cardRequest(() => new ApiProvider().deleteBid(load.id, ownerId()));
+      const reply = await cardRequest(() => new LoadApi().deleteBid(load.id, ownerId()));
       if (reply === undefined) return;
       await reload();
       showReply(reply);

@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { LoadApi } from '../backend/LoadApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import type { NearLoadModel } from '../models/NearLoadModel';
@@ -76,7 +76,7 @@ export class NearLoadPageState extends Controller {
   async dataApi(latitude: number, longitude: number): Promise<void> {
     let reply: NearLoadModel;
     try {
-      reply = await new ApiProvider().nearLoad(this.ownerId, latitude, longitude);
+      reply = await new LoadApi().nearLoad(this.ownerId, latitude, longitude);
     } catch (error) {
       console.debug('near loads failed', error);
       return this.endLoading(tr(REQUEST_FAILED));

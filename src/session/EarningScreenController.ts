@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { WalletApi } from '../backend/WalletApi';
 import { Controller } from '../framework';
 import { Earning, EarningModel } from '../models/EarningModel';
 import { hundredthsOfText } from '../models/money';
@@ -111,14 +111,14 @@ export class EarningScreenController extends Controller {
     let walletGiftModel: WalletGiftModel;
     let earningModel: EarningModel;
     try {
-      walletModel = await new ApiProvider().walletReport(this.uid);
+      walletModel = await new WalletApi().walletReport(this.uid);
       if (newest()) {
         this.walletModel = walletModel;
         this.update();
       }
-      walletGiftModel = WalletGiftModel.fromJson(await new ApiProvider().get_wallet_gift(this.uid));
+      walletGiftModel = WalletGiftModel.fromJson(await new WalletApi().get_wallet_gift(this.uid));
       if (newest()) this.walletGiftModel = walletGiftModel;
-      earningModel = await new ApiProvider().earning(this.uid);
+      earningModel = await new WalletApi().earning(this.uid);
     } catch (error) {
       if (newest()) {
         this.walletHistory = this.readHistory;

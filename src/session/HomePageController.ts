@@ -1,4 +1,5 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
+import { LoadApi } from '../backend/LoadApi';
 import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import { HomeModel } from '../models/HomeModel';
@@ -120,7 +121,7 @@ export class HomePageController extends Controller {
    */
   async getHomePageData(ownerId: string): Promise<void> {
     const store = await openPreferences();
-    void new ApiProvider()
+    void new LoadApi()
       .homePageApi(ownerId)
       .then((reply) => {
         this.homeModel = HomeModel.fromJson(reply);
@@ -176,7 +177,7 @@ export class HomePageController extends Controller {
   private async relogin(ccode: string, mobile: string, password: string): Promise<void> {
     let reply: JsonObject;
     try {
-      reply = object(await new ApiProvider().loginUser(ccode, mobile, password));
+      reply = object(await new AccountApi().loginUser(ccode, mobile, password));
       if (reply.Result === 'true') await storeOwner(reply.UserLogin);
     } catch (error) {
       console.debug('re-login failed', error);

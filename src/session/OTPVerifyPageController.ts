@@ -1,6 +1,6 @@
-import { ApiProvider } from '../backend/ApiProvider';
 import { message, object } from '../backend/replies';
 import type { ReplyBody } from '../backend/replyBody';
+import { WalletApi } from '../backend/WalletApi';
 import { Controller, registry, showSnackBar, showToast, tr } from '../framework';
 import type { UserLogin } from '../models/UserLogin';
 import { platform } from '../platform';
@@ -138,7 +138,7 @@ export class OTPVerifyPageController extends Controller {
     const movement = this.movement;
     switch (movement.kind) {
       case 'loadCommission':
-        return new ApiProvider().addCommission(
+        return new WalletApi().addCommission(
           movement.amount,
           idToken,
           movement.loadId,
@@ -147,9 +147,9 @@ export class OTPVerifyPageController extends Controller {
           movement.customerMobile,
         );
       case 'bookCommission':
-        return new ApiProvider().addCommissionBook(movement.bookId, movement.amount, idToken, owner.id);
+        return new WalletApi().addCommissionBook(movement.bookId, movement.amount, idToken, owner.id);
       case 'walletTransfer':
-        return new ApiProvider().walletTransfer(
+        return new WalletApi().walletTransfer(
           movement.amount,
           idToken,
           movement.message,

@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { FleetApi } from '../backend/FleetApi';
 import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
 import { openPreferences } from '../platform';
 import type { AttachLorryController } from './AttachLorryController';
@@ -48,7 +48,7 @@ export function fillRouteStates(lorry: AttachLorryController, data: JsonObject):
     : [];
   const append = lorry.beginRouteStates(names);
   for (const name of names) {
-    new ApiProvider().stateid(name).then(
+    new FleetApi().stateid(name).then(
       (reply) => {
         if (isJsonObject(reply) && reply.curr_state_id !== undefined) append(reply.curr_state_id);
       },

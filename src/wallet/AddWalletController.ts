@@ -1,6 +1,6 @@
-import { ApiProvider } from '../backend/ApiProvider';
 import { HttpStatusError } from '../backend/HttpStatusError';
 import { message, REQUEST_FAILED } from '../backend/replies';
+import { WalletApi } from '../backend/WalletApi';
 import { Controller, registry, showToast, tr } from '../framework';
 import { isJsonObject } from '../models/json';
 import type { Paymentdatum, PaymentGateway } from '../models/PaymentGateway';
@@ -36,7 +36,7 @@ export class AddWalletController extends Controller {
   /** Fetches the payment methods; false when they could not be fetched. */
   async fetchMethods(): Promise<boolean> {
     try {
-      this.paymentGateway = await new ApiProvider().paymentMethodData();
+      this.paymentGateway = await new WalletApi().paymentMethodData();
       this.update();
       return true;
     } catch (error) {
@@ -68,7 +68,7 @@ export class AddWalletController extends Controller {
     let text: string;
     try {
       if (!home.hasUserData) await home.getDataFromLocalData();
-      const reply = await new ApiProvider().walletUpdate(amount, transferNumber, home.userData.id);
+      const reply = await new WalletApi().walletUpdate(amount, transferNumber, home.userData.id);
       text = isJsonObject(reply) ? message(reply, '') : tr(PAYMENT_NOT_CONFIRMED);
     } catch (error) {
       console.debug('top-up failed', error);

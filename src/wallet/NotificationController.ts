@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { SupportApi } from '../backend/SupportApi';
 import type { NotificationModel } from '../models/NotificationModel';
 import { FetchedContentController } from './FetchedContentController';
 import { signedInOwnerId } from './signedInOwnerId';
@@ -6,6 +6,6 @@ import { signedInOwnerId } from './signedInOwnerId';
 /** The notification list's reply and loading state. */
 export class NotificationController extends FetchedContentController<NotificationModel> {
   protected async fetch(): Promise<NotificationModel> {
-    return new ApiProvider().notification(await signedInOwnerId());
+    return new SupportApi().notification(await signedInOwnerId());
   }
 }

@@ -1,4 +1,4 @@
-import { ApiProvider } from '../backend/ApiProvider';
+import { AccountApi } from '../backend/AccountApi';
 import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
@@ -29,7 +29,7 @@ export class ProfilePageController extends Controller {
   async changePhoto(): Promise<void> {
     const image = await platform().imagePicker.pickImage('gallery');
     if (!image) return;
-    await this.applyOwnerReply(() => new ApiProvider().editImage(image, this.home.userData.id));
+    await this.applyOwnerReply(() => new AccountApi().editImage(image, this.home.userData.id));
   }
 
   /** Sends the typed name and password as they stand; true when the backend accepted them. */
@@ -37,7 +37,7 @@ export class ProfilePageController extends Controller {
     const profile = registry.put(ProfileController);
     const password = profile.passwordController.text;
     return this.applyOwnerReply(
-      () => new ApiProvider().editProfile(profile.nameController.text, password, ownerId),
+      () => new AccountApi().editProfile(profile.nameController.text, password, ownerId),
       password,
     );
   }

@@ -1,5 +1,5 @@
-import { ApiProvider } from '../backend/ApiProvider';
 import { REQUEST_FAILED } from '../backend/replies';
+import { SupportApi } from '../backend/SupportApi';
 import { Controller, showToast, tr } from '../framework';
 import type { ReviewModel } from '../models/ReviewModel';
 import { openPreferences } from '../platform';
@@ -24,7 +24,7 @@ export class ReviewController extends Controller {
     const uid = (await openPreferences()).getString('uid');
     if (uid === null) return;
     try {
-      this.setProfileData(await new ApiProvider().ownerProfile(uid));
+      this.setProfileData(await new SupportApi().ownerProfile(uid));
     } catch (error) {
       console.debug('owner profile failed', error);
       showToast(tr(REQUEST_FAILED));

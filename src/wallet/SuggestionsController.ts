@@ -1,5 +1,5 @@
-import { ApiProvider } from '../backend/ApiProvider';
 import { showReply } from '../backend/replies';
+import { SupportApi } from '../backend/SupportApi';
 import { Controller, StepRunner } from '../framework';
 import { openPreferences } from '../platform';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -17,7 +17,7 @@ export class SuggestionsController extends Controller {
   send(): Promise<void> {
     return this.steps.run('send', this.ownerPage, async () => {
       const uid = (await openPreferences()).getString('uid') ?? '';
-      showReply(await new ApiProvider().sendSuggestions(uid, this.suggestionController.text));
+      showReply(await new SupportApi().sendSuggestions(uid, this.suggestionController.text));
     });
   }
 }

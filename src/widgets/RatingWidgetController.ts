@@ -1,5 +1,5 @@
-import { ApiProvider } from '../backend/ApiProvider';
 import { REQUEST_FAILED } from '../backend/replies';
+import { SupportApi } from '../backend/SupportApi';
 import { Controller, showToast, tr } from '../framework';
 import { openPreferences } from '../platform';
 
@@ -17,7 +17,7 @@ export class RatingWidgetController extends Controller {
   private async submit(rating: number): Promise<void> {
     try {
       const uid = (await openPreferences()).getString('uid') ?? '';
-      await new ApiProvider().submitRating(rating, uid);
+      await new SupportApi().submitRating(rating, uid);
     } catch (error) {
       console.debug('rating failed', error);
       showToast(tr(REQUEST_FAILED));

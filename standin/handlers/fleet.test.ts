@@ -1,4 +1,5 @@
-import { ApiProvider } from '../../src/backend/ApiProvider';
+import { AccountApi } from '../../src/backend/AccountApi';
+import { FleetApi } from '../../src/backend/FleetApi';
 import { ImageUploadApi } from '../../src/backend/ImageUploadApi';
 import { settings } from '../../src/platform/settings';
 import { localFile } from '../../src/testing/localFile';
@@ -10,7 +11,7 @@ const standin = withStandinBackend();
 const OWNER = DEMO_OWNER.id;
 
 async function addLorry(lorryNo: string): Promise<string> {
-  const reply = await new ApiProvider().addLorry(newLorry({ ownerId: OWNER, lorryNo }));
+  const reply = await new FleetApi().addLorry(newLorry({ ownerId: OWNER, lorryNo }));
   return (reply as { lorry_id: string }).lorry_id;
 }
 
@@ -27,9 +28,9 @@ describe('stand-in fleet ids', () => {
       .state()
       .market.lorries.map((lorry) => lorry.id);
     const highest = seeded.at(-1) ?? '';
-    await new ApiProvider().removeLorry(OWNER, highest);
+    await new FleetApi().removeLorry(OWNER, highest);
     const first = await addLorry('GJ01 NEW 1');
-    await new ApiProvider().removeLorry(OWNER, first);
+    await new FleetApi().removeLorry(OWNER, first);
     const second = await addLorry('GJ01 NEW 2');
     const booked = standin()
       .state()
@@ -43,7 +44,7 @@ describe('stand-in fleet ids', () => {
 describe('stand-in uploads', () => {
   it('serves an uploaded profile photo under the path it stores, a second one under a new path', async () => {
     const upload = async (bytes: string) => {
-      const reply = await new ApiProvider().editImage(localFile('/cache/me.jpg', bytes), OWNER);
+      const reply = await new AccountApi().editImage(localFile('/cache/me.jpg', bytes), OWNER);
       return (reply as { UserLogin: { pro_pic: string } }).UserLogin.pro_pic;
     };
     const first = await upload('FIRST');

@@ -1,4 +1,5 @@
-import { ApiProvider } from '../../src/backend/ApiProvider';
+import { AccountApi } from '../../src/backend/AccountApi';
+import { FleetApi } from '../../src/backend/FleetApi';
 import { fixtureImage } from '../../src/platform/memory/fixtureImage';
 import { withStandinBackend } from '../../src/testing/standinBackend';
 
@@ -6,17 +7,17 @@ const standin = withStandinBackend();
 
 describe('stand-in sign-up', () => {
   it('answers "otp_auth" as switched', async () => {
-    const check = () => new ApiProvider().checkMobileNumber('+91', '9000000001');
+    const check = () => new AccountApi().checkMobileNumber('+91', '9000000001');
     expect(await check()).toMatchObject({ Result: 'true', otp_auth: 'Yes' });
     standin().state().otpAuth = 'No';
     expect(await check()).toMatchObject({ Result: 'true', otp_auth: 'No' });
   });
 
   it('holds a new owner and the first lorry with the two documents it received', async () => {
-    const reply = await new ApiProvider().registerUser('+91', '', '9000000002', 'Asha', 'secret1', '');
+    const reply = await new AccountApi().registerUser('+91', '', '9000000002', 'Asha', 'secret1', '');
     const ownerId = (reply as { UserLogin: { id: string } }).UserLogin.id;
     const document = fixtureImage('/tmp/default_lorry.png');
-    const added = await new ApiProvider().addLorry({
+    const added = await new FleetApi().addLorry({
       dimensionId: '0',
       brand: '',
       colour: '',
