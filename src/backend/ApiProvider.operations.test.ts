@@ -7,6 +7,7 @@ import { lorryBack, lorryFront, newLorry } from '../testing/newLorryFixture';
 import { FleetApi } from './FleetApi';
 import { ImageUploadApi } from './ImageUploadApi';
 import { LoadApi } from './LoadApi';
+import { ratingMessage } from './replyKeys';
 import { SupportApi } from './SupportApi';
 import { WalletApi } from './WalletApi';
 
@@ -195,7 +196,9 @@ const OPERATIONS: Array<[string, Operation, string]> = [
   ],
   [
     'submitRating',
-    () => new SupportApi().submitRating(4.5, '12'),
+    async () => {
+      await new SupportApi().submitRating(4.5, '12');
+    },
     'POST /lorry_api/star_app.php {"rate":4,"uid":"12","is_owner":1}',
   ],
 ];
@@ -210,9 +213,8 @@ describe('marketplace, wallet, fleet and support operations', () => {
     },
   );
 
-  it('submitRating shows the rating reply in a toast', async () => {
-    await new SupportApi().submitRating(5, '12');
-    expect(messages.getSnapshot().map((message) => message.text)).toEqual(['Thank you for rating the app']);
+  it('submitRating hands back the reply that carries the message to show', async () => {
+    expect(ratingMessage(await new SupportApi().submitRating(5, '12'))).toBe('Thank you for rating the app');
   });
 
   it('get_status_load without a load id sends nothing and yields nothing', async () => {
@@ -220,10 +222,10 @@ describe('marketplace, wallet, fleet and support operations', () => {
     expect(received()).toEqual([]);
   });
 
-  it('getLorryList shows a refusal once, from the operation itself', async () => {
+  it('getLorryList hands back a refusal without a toast', async () => {
     const reply = await new LoadApi().getLorryList('999', '12');
     expect(isJsonObject(reply) && reply.Result).toBe('false');
-    expect(messages.getSnapshot().map((message) => message.text)).toEqual(['Load not found']);
+    expect(messages.getSnapshot()).toEqual([]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { messages } from '../framework/toast';
 import { settings } from '../platform/settings';
 import { unreachableUrl, withRecordingServer } from '../testing/recordingServer';
 import { FleetApi } from './FleetApi';
@@ -11,10 +10,6 @@ const server = withRecordingServer();
 
 function answer(body: unknown, contentType = 'application/json', status = 200): void {
   server().reply = { status, contentType, body: typeof body === 'string' ? body : JSON.stringify(body) };
-}
-
-function toasts(): string[] {
-  return messages.getSnapshot().map((message) => message.text);
 }
 
 const NOTICES = {
@@ -40,46 +35,6 @@ describe('notification', () => {
   ])('fails on %s', async (_, body, contentType) => {
     answer(body, contentType);
     await expect(new SupportApi().notification('12')).rejects.toThrow();
-  });
-});
-
-describe('submitRating', () => {
-  it.each([
-    [{ status: true, message: 'Thanks' }, 'Thanks'],
-    [{ status: false, message: 'Already rated' }, 'Already rated'],
-    [{ status: 'true' }, 'Error submitting rating'],
-    [{ status: false, message: null }, 'Error submitting rating'],
-  ])('shows the toast for %j', async (reply, toast) => {
-    answer(reply);
-    await new SupportApi().submitRating(3, '');
-    expect(toasts()).toEqual([toast]);
-  });
-
-  it.each([[{ status: true }], [{ status: true, message: 5 }], [{ status: false, message: ['no'] }]])(
-    'fails without a toast on %j',
-    async (reply) => {
-      answer(reply);
-      await expect(new SupportApi().submitRating(3, '12')).rejects.toThrow(/"message" must be text/);
-      expect(toasts()).toEqual([]);
-    },
-  );
-});
-
-describe('getLorryList', () => {
-  it('hands back an acceptance without a toast', async () => {
-    answer({ Result: 'true', ResponseMsg: 'found', BidLorryData: [] });
-    await expect(new LoadApi().getLorryList('1', '12')).resolves.toMatchObject({ Result: 'true' });
-    expect(toasts()).toEqual([]);
-  });
-
-  it.each([
-    ['a refusal without a message', { Result: 'false' }, 'application/json'],
-    ['a refusal whose message is not text', { Result: 'false', ResponseMsg: 7 }, 'application/json'],
-    ['a reply that is text', { Result: 'false', ResponseMsg: 'x' }, 'text/html'],
-  ])('fails on %s', async (_, reply, contentType) => {
-    answer(reply, contentType);
-    await expect(new LoadApi().getLorryList('1', '12')).rejects.toThrow();
-    expect(toasts()).toEqual([]);
   });
 });
 

@@ -1,4 +1,3 @@
-import { showToast } from '../framework/toast';
 import { BookedDetialsModel } from '../models/BookedDetialsModel';
 import { jsonDouble } from '../models/json';
 import { MyLoadsDetialsModel } from '../models/MyLoadsDetialsModel';
@@ -7,7 +6,6 @@ import { NearLoadModel } from '../models/NearLoadModel';
 import { TransProfileModel } from '../models/TransProfileModel';
 import { ApiProvider } from './ApiProvider';
 import type { ReplyBody } from './replyBody';
-import { replyKey, replyText } from './replyKeys';
 
 /** The load and booking operations; a new instance for every operation sent. */
 export class LoadApi extends ApiProvider {
@@ -40,11 +38,9 @@ export class LoadApi extends ApiProvider {
     });
   }
 
-  /** Read by the page as a `LorryListModel`; a refusal's "ResponseMsg" is shown here in a toast. */
-  async getLorryList(loadId: string, ownerId: string): Promise<ReplyBody> {
-    const reply = await this.post('lorry_list.php', { owner_id: ownerId, load_id: loadId });
-    if (replyKey(reply, 'Result') === 'false') showToast(replyText(reply, 'ResponseMsg'));
-    return reply;
+  /** Read by the page as a `LorryListModel`. */
+  getLorryList(loadId: string, ownerId: string): Promise<ReplyBody> {
+    return this.post('lorry_list.php', { owner_id: ownerId, load_id: loadId });
   }
 
   bidNowApi(

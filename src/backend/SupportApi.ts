@@ -1,4 +1,3 @@
-import { showToast } from '../framework/toast';
 import { FaqModel } from '../models/FaqModel';
 import { type JsonValue, jsonInteger, parseJson } from '../models/json';
 import { NotificationModel } from '../models/NotificationModel';
@@ -7,7 +6,6 @@ import { ReviewModel } from '../models/ReviewModel';
 import { describe, JsonShapeError } from '../models/readers';
 import { ApiProvider } from './ApiProvider';
 import { type ReplyBody, ReplyDecodeError } from './replyBody';
-import { ratingMessage } from './replyKeys';
 
 /** A reply that arrives as text but must hold JSON; empty or other text fails as undecodable. */
 function jsonOfText(script: string, text: string): JsonValue {
@@ -45,9 +43,9 @@ export class SupportApi extends ApiProvider {
     return ReviewModel.fromJson(await this.post('lorri_profile.php', { owner_id: ownerId }));
   }
 
-  /** Rates the app with whole stars (a fraction is cut off) and shows the reply's message in a toast. */
-  async submitRating(rating: number, ownerId: string): Promise<void> {
+  /** Rates the app with whole stars (a fraction is cut off); the reply carries the message to show. */
+  submitRating(rating: number, ownerId: string): Promise<ReplyBody> {
     const body = { rate: jsonInteger(Math.trunc(rating)), uid: ownerId, is_owner: jsonInteger(1) };
-    showToast(ratingMessage(await this.post('star_app.php', body)));
+    return this.post('star_app.php', body);
   }
 }

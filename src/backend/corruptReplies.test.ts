@@ -31,6 +31,7 @@ import { HttpStatusError } from './HttpStatusError';
 import { ImageUploadApi } from './ImageUploadApi';
 import { LoadApi } from './LoadApi';
 import { ReplyDecodeError } from './replyBody';
+import { ratingMessage } from './replyKeys';
 import { SupportApi } from './SupportApi';
 import { WalletApi } from './WalletApi';
 
@@ -95,7 +96,7 @@ const OPERATIONS: Array<[string, Call, string, string?]> = [
   ['privacyPolicy', () => new SupportApi().privacyPolicy(), PrivacyPolicy],
   ['sendSuggestions', () => new SupportApi().sendSuggestions('12', 'More loads'), ENVELOPE],
   ['ownerProfile', () => new SupportApi().ownerProfile('12'), Review],
-  ['submitRating', () => new SupportApi().submitRating(4, '12'), RATING],
+  ['submitRating', () => new SupportApi().submitRating(4, '12').then(ratingMessage), RATING],
   ['upLoadDox', () => new ImageUploadApi().upLoadDox(photo, '1', '12', { image: photo }), ENVELOPE],
   [
     'editeLorry',

@@ -10,7 +10,7 @@ import { BidBottomsheetController } from './BidBottomsheetController';
 import { bidNowBottombar } from './BidSheet';
 import { busyCard } from './busyCard';
 import { FindLoadController } from './FindLoadController';
-import { bidSheetValues, cardRequest, fittingLorries } from './loadCardRequests';
+import { bidSheetValues, cardRequest, fittingLorries, listLorries } from './loadCardRequests';
 
 /** The pause before a pull-to-refresh reloads. */
 export const FIND_REFRESH_DELAY_MS = 1000;
@@ -152,9 +152,7 @@ export class FindLoadPageState extends Controller {
   /** "Bid Now" of card `index`: lists the fitting lorries, opens the bid sheet (the card busy until it closes), then searches again. */
   async bid(index: number, load: Loaddatum): Promise<void> {
     const opened = await busyCard(this.findLoadController, load.id, async () => {
-      const reply = await cardRequest(() =>
-        new LoadApi().getLorryList(load.id, this.homePageController.userData.id),
-      );
+      const reply = await cardRequest(() => listLorries(load.id, this.homePageController.userData.id));
       const lorries = reply === undefined ? null : fittingLorries(reply, false);
       if (!lorries) return false;
       await bidNowBottombar(bidSheetValues(load, index, lorries, this.ownerId, load.total_lorry));

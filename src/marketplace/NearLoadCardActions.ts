@@ -3,7 +3,7 @@ import { showReply } from '../backend/replies';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { bidNowBottombar } from './BidSheet';
 import { busyCard } from './busyCard';
-import { bidSheetValues, cardRequest, fittingLorries } from './loadCardRequests';
+import { bidSheetValues, cardRequest, fittingLorries, listLorries } from './loadCardRequests';
 import type { NearLoadController } from './NearLoadController';
 
 /** What a page listing near loads lends to the bid and withdraw controls of its cards. */
@@ -26,7 +26,7 @@ export class NearLoadCardActions {
   async bid(index: number, load: Loaddatum): Promise<void> {
     const { near, ownerId, sheetOwnerId, totalLoad, reload } = this.cards;
     const lorries = await busyCard(near, load.id, async () => {
-      const reply = await cardRequest(() => new LoadApi().getLorryList(load.id, ownerId()));
+      const reply = await cardRequest(() => listLorries(load.id, ownerId()));
       return reply === undefined ? null : fittingLorries(reply, true);
     });
     if (!lorries) return;

@@ -1,5 +1,7 @@
+import { LoadApi } from '../backend/LoadApi';
 import { ok, REQUEST_FAILED } from '../backend/replies';
 import { isReplyObject, type ReplyBody } from '../backend/replyBody';
+import { replyKey, replyText } from '../backend/replyKeys';
 import { showToast, tr } from '../framework';
 import { LorryListModel } from '../models/LorryListModel';
 import type { BidSheetValues } from './BidBottomsheetController';
@@ -28,6 +30,13 @@ export async function cardRequest(send: () => Promise<ReplyBody>): Promise<Reply
   }
 }
 
+/** Lists the owner's lorries for a load; a refusal's "ResponseMsg" is shown in a toast. */
+export async function listLorries(loadId: string, ownerId: string): Promise<ReplyBody> {
+  const reply = await new LoadApi().getLorryList(loadId, ownerId);
+  if (replyKey(reply, 'Result') === 'false') showToast(replyText(reply, 'ResponseMsg'));
+  return reply;
+}
+
 function readLorryList(reply: ReplyBody): LorryListModel | null {
   try {
     return LorryListModel.fromJson(reply);
@@ -39,7 +48,7 @@ function readLorryList(reply: ReplyBody): LorryListModel | null {
 
 /**
  * The fitting lorries of a lorry-list reply (only of a "Result" "true" one when `onlyAccepted`);
- * without them it says so, unless the client has already shown the refusal.
+ * without them it says so, unless `listLorries` has already shown the refusal.
  */
 export function fittingLorries(reply: ReplyBody, onlyAccepted: boolean): LorryListModel | null {
   const lorries = !onlyAccepted || ok(reply) ? readLorryList(reply) : null;

@@ -1,4 +1,5 @@
 import { REQUEST_FAILED } from '../backend/replies';
+import { ratingMessage } from '../backend/replyKeys';
 import { SupportApi } from '../backend/SupportApi';
 import { Controller, showToast, tr } from '../framework';
 import { openPreferences } from '../platform';
@@ -17,7 +18,7 @@ export class RatingWidgetController extends Controller {
   private async submit(rating: number): Promise<void> {
     try {
       const uid = (await openPreferences()).getString('uid') ?? '';
-      await new SupportApi().submitRating(rating, uid);
+      showToast(ratingMessage(await new SupportApi().submitRating(rating, uid)));
     } catch (error) {
       console.debug('rating failed', error);
       showToast(tr(REQUEST_FAILED));
