@@ -1,3 +1,4 @@
+import { postChatEvent } from '../backend/chatPushHook';
 import { LoadApi } from '../backend/LoadApi';
 import { Controller, showSnackBar, tr } from '../framework';
 import { isJsonObject } from '../models/json';
@@ -12,7 +13,6 @@ import {
   watchMessages,
 } from '../session/chatDocuments';
 import { type ChatMessage, readChatState } from '../session/chatReading';
-import { postChatEvent } from './chatPushHook';
 
 /** What the opener of a conversation gives. */
 export interface ChatPageArgs {

@@ -1,7 +1,7 @@
-import { requestUrl } from '../backend/requestUrl';
 import { platform } from '../platform';
 import { sendWithinLimit } from '../platform/sendWithinLimit';
 import { settings } from '../platform/settings';
+import { requestUrl } from './requestUrl';
 
 export interface ChatEvent {
   receiverId: string;
