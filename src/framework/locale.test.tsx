@@ -95,6 +95,7 @@ describe('locale switch over tables that load per locale', () => {
             },
           }),
         ),
+      added: () => ({}),
     };
     return { source, loads };
   }

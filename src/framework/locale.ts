@@ -22,6 +22,8 @@ export interface TranslationSource {
   /** The tables loaded so far when they cover the locale, else null. */
   loadedFor(locale: Locale): TranslationTables | null;
   load(locale: Locale): Promise<TranslationTables>;
+  /** The app's own added messages loaded with those tables, under the same table names. */
+  added(): TranslationTables;
 }
 
 const listeners = new Set<() => void>();
@@ -43,12 +45,13 @@ function showRequested(): void {
   }
   const ready = source.loadedFor(locale);
   if (ready) {
-    replaceState({ ...state, locale, tables: ready });
+    replaceState({ ...state, locale, tables: ready, added: source.added() });
     return;
   }
-  void source.load(locale).then(
+  const loading = source;
+  void loading.load(locale).then(
     (tables) => {
-      if (requested === locale) replaceState({ ...state, locale, tables });
+      if (requested === locale) replaceState({ ...state, locale, tables, added: loading.added() });
     },
     (error: unknown) => console.error('translation table failed to load', error),
   );
@@ -60,13 +63,9 @@ export function registerTranslations(translations: TranslationTables, added: Tra
   replaceState({ ...state, tables: translations, added });
 }
 
-/**
- * Registers tables that load per locale, and the app's own added messages; the current locale
- * shows once its tables are there.
- */
-export function registerTranslationSource(next: TranslationSource, added: TranslationTables = {}): void {
+/** Registers tables (and added messages) that load per locale; the current locale shows once its tables are there. */
+export function registerTranslationSource(next: TranslationSource): void {
   source = next;
-  replaceState({ ...state, added });
   showRequested();
 }
 

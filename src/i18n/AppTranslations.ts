@@ -1,27 +1,31 @@
 import { type Locale, type TranslationSource, tr } from '../framework';
 import type { TranslationTable, TranslationTables } from '../framework/translationLookup';
 import { tableNamesRead } from '../framework/translationLookup';
-import addedMessages from './addedMessages.json';
 
 export type TemplateParams = Readonly<Record<string, unknown>>;
 
 type TableModule = { default: TranslationTable };
+type TableLoader = () => Promise<TableModule>;
 
-/** The eight tables in their order; each is its own chunk, loaded when a locale needs it. */
-const TABLE_LOADERS: ReadonlyArray<readonly [string, () => Promise<TableModule>]> = [
-  ['en_US', () => import('./en_US.json')],
-  ['ur_ar', () => import('./ur_ar.json')],
-  ['af_ge', () => import('./af_ge.json')],
-  ['be_ge', () => import('./be_ge.json')],
-  ['sp_GE', () => import('./sp_GE.json')],
-  ['hi_IN', () => import('./hi_IN.json')],
-  ['ge_In', () => import('./ge_In.json')],
-  ['Id_Ge', () => import('./Id_Ge.json')],
+/**
+ * The eight tables in their order, each with the app's own messages that it lacks; each is its
+ * own chunk, loaded when a locale needs it.
+ */
+const TABLE_LOADERS: ReadonlyArray<readonly [string, TableLoader, TableLoader]> = [
+  ['en_US', () => import('./en_US.json'), () => import('./added/en_US.json')],
+  ['ur_ar', () => import('./ur_ar.json'), () => import('./added/ur_ar.json')],
+  ['af_ge', () => import('./af_ge.json'), () => import('./added/af_ge.json')],
+  ['be_ge', () => import('./be_ge.json'), () => import('./added/be_ge.json')],
+  ['sp_GE', () => import('./sp_GE.json'), () => import('./added/sp_GE.json')],
+  ['hi_IN', () => import('./hi_IN.json'), () => import('./added/hi_IN.json')],
+  ['ge_In', () => import('./ge_In.json'), () => import('./added/ge_In.json')],
+  ['Id_Ge', () => import('./Id_Ge.json'), () => import('./added/Id_Ge.json')],
 ];
 
 export const TABLE_NAMES: readonly string[] = TABLE_LOADERS.map(([name]) => name);
 
 const loaded = new Map<string, TranslationTable>();
+const loadedAdded = new Map<string, TranslationTable>();
 const loading = new Map<string, Promise<void>>();
 
 function loadTable(name: string): Promise<void> {
@@ -29,9 +33,11 @@ function loadTable(name: string): Promise<void> {
   if (!entry || loaded.has(name)) return Promise.resolve();
   let pending = loading.get(name);
   if (!pending) {
-    pending = entry[1]().then(
-      (module) => {
-        loaded.set(name, module.default);
+    const [, table, added] = entry;
+    pending = Promise.all([table(), added()]).then(
+      ([tableModule, addedModule]) => {
+        loadedAdded.set(name, addedModule.default);
+        loaded.set(name, tableModule.default);
       },
       (error: unknown) => {
         loading.delete(name);
@@ -43,14 +49,18 @@ function loadTable(name: string): Promise<void> {
   return pending;
 }
 
-/** The tables loaded so far, in table order. */
-function loadedTables(): TranslationTables {
+/** The tables of `from` loaded so far, in table order. */
+function inTableOrder(from: ReadonlyMap<string, TranslationTable>): TranslationTables {
   const tables: Record<string, TranslationTable> = {};
   for (const name of TABLE_NAMES) {
-    const table = loaded.get(name);
+    const table = from.get(name);
     if (table) tables[name] = table;
   }
   return tables;
+}
+
+function loadedTables(): TranslationTables {
+  return inTableOrder(loaded);
 }
 
 /** Loads the named tables (every table when no names are given) and returns all loaded so far. */
@@ -70,6 +80,9 @@ export const appTranslationSource: TranslationSource = {
   load(locale: Locale) {
     return loadTranslationTables(tableNamesRead(TABLE_NAMES, locale));
   },
+  added() {
+    return inTableOrder(loadedAdded);
+  },
 };
 
 /** The translation tables by name, and the filling of "{name}" placeholders. */
@@ -80,11 +93,12 @@ export class AppTranslations {
   }
 
   /**
-   * The app's own messages that the eight tables lack, under the same table names; the lookup
-   * reads them when a table misses a key. A new message goes into every table of the file.
+   * The app's own messages that the eight tables lack, loaded so far with them, under the same
+   * table names; the lookup reads them when a table misses a key. A new message goes into every
+   * file of `added/`.
    */
   get addedMessages(): TranslationTables {
-    return addedMessages;
+    return inTableOrder(loadedAdded);
   }
 
   /**

@@ -3,7 +3,7 @@ import { LocaleProvider, nav, registerTranslationSource, updateLocale } from '..
 import { MessageHost } from '../framework/MessageHost';
 import { NavigatorHistory } from '../framework/NavigatorHistory';
 import { NavigatorView } from '../framework/NavigatorView';
-import { AppTranslations, appTranslationSource } from '../i18n/AppTranslations';
+import { appTranslationSource } from '../i18n/AppTranslations';
 import { AppLook } from '../look/AppLook';
 import { type PreferenceStore, platform } from '../platform';
 import { LocaleModel } from '../session/LocaleModel';
@@ -19,7 +19,7 @@ export const APP_TITLE = 'Durvin Kolet Owner';
 function startRoutedApplication(holder: LocaleModel): void {
   document.title = APP_TITLE;
   updateLocale(holder.locale);
-  registerTranslationSource(appTranslationSource, new AppTranslations().addedMessages);
+  registerTranslationSource(appTranslationSource);
   nav.setRoutes(getpage);
   nav.setExitHandler(() => void platform().app.exit());
   if (!nav.top()) void nav.offAllNamed('/');
