@@ -1,5 +1,4 @@
 import { AccountApi } from '../backend/AccountApi';
-import { LoadApi } from '../backend/LoadApi';
 import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import { HomeModel } from '../models/HomeModel';
@@ -117,12 +116,12 @@ export class HomePageController extends Controller {
   /**
    * Starts the home data request and returns; the reply becomes `homeModel` and rewrites "wallet",
    * "currencyIcon" and "gkey". A failed request or an unreadable reply ends the loading state with a
-   * message and leaves the last home data.
+   * message and leaves the last home data. The load operations' module loads with the first request.
    */
   async getHomePageData(ownerId: string): Promise<void> {
     const store = await openPreferences();
-    void new LoadApi()
-      .homePageApi(ownerId)
+    void import('../backend/LoadApi')
+      .then(({ LoadApi }) => new LoadApi().homePageApi(ownerId))
       .then((reply) => {
         this.homeModel = HomeModel.fromJson(reply);
         this.update();
