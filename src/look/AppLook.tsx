@@ -2,15 +2,30 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { type ReactNode, useLayoutEffect } from 'react';
-import rtlPlugin from 'stylis-plugin-rtl';
 import { type TextDirection, textDirection, useLocale } from '../framework';
 import { appTheme } from './theme';
 
+type StyleCache = ReturnType<typeof createCache>;
+
 /** Styles written left to right; the right-to-left cache mirrors them as it inserts them. */
-const styleCaches: Record<TextDirection, ReturnType<typeof createCache>> = {
-  ltr: createCache({ key: 'mui' }),
-  rtl: createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] }),
-};
+const leftToRight = createCache({ key: 'mui' });
+let rightToLeft: StyleCache | null = null;
+
+/** Loads the mirroring plugin on the first right-to-left use; a locale in that direction shows after it. */
+export async function loadStyleCache(direction: TextDirection): Promise<void> {
+  if (direction === 'ltr' || rightToLeft) return;
+  const { default: rtlPlugin } = await import('stylis-plugin-rtl');
+  rightToLeft ??= createCache({ key: 'muirtl', stylisPlugins: [rtlPlugin] });
+}
+
+export function styleCacheLoaded(direction: TextDirection): boolean {
+  return direction === 'ltr' || rightToLeft !== null;
+}
+
+function styleCache(direction: TextDirection): StyleCache {
+  return direction === 'rtl' && rightToLeft ? rightToLeft : leftToRight;
+}
+
 const themes: Record<TextDirection, ReturnType<typeof appTheme>> = {
   ltr: appTheme('ltr'),
   rtl: appTheme('rtl'),
@@ -23,7 +38,7 @@ export function AppLook({ children }: { children: ReactNode }) {
     document.documentElement.dir = direction;
   }, [direction]);
   return (
-    <CacheProvider value={styleCaches[direction]}>
+    <CacheProvider value={styleCache(direction)}>
       <ThemeProvider theme={themes[direction]}>
         <CssBaseline />
         {children}

@@ -5,6 +5,7 @@ import { NavigatorHistory } from '../framework/NavigatorHistory';
 import { NavigatorView } from '../framework/NavigatorView';
 import { appTranslationSource } from '../i18n/AppTranslations';
 import { AppLook } from '../look/AppLook';
+import { withDirectionStyles } from '../look/directionStyles';
 import { type PreferenceStore, platform } from '../platform';
 import { LocaleModel } from '../session/LocaleModel';
 import { InfoTipHost } from '../widgets/InfoTip';
@@ -19,7 +20,7 @@ export const APP_TITLE = 'Durvin Kolet Owner';
 function startRoutedApplication(holder: LocaleModel): void {
   document.title = APP_TITLE;
   updateLocale(holder.locale);
-  registerTranslationSource(appTranslationSource);
+  registerTranslationSource(withDirectionStyles(appTranslationSource));
   nav.setRoutes(getpage);
   nav.setExitHandler(() => void platform().app.exit());
   if (!nav.top()) void nav.offAllNamed('/');
