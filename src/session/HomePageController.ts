@@ -1,7 +1,7 @@
 import { AccountApi } from '../backend/AccountApi';
 import { message, object, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
-import { HomeModel } from '../models/HomeModel';
+import type { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import { openPreferences, platform } from '../platform';
@@ -116,14 +116,16 @@ export class HomePageController extends Controller {
   /**
    * Starts the home data request and returns; the reply becomes `homeModel` and rewrites "wallet",
    * "currencyIcon" and "gkey". A failed request or an unreadable reply ends the loading state with a
-   * message and leaves the last home data. The load operations' module loads with the first request.
+   * message and leaves the last home data. The load operations and the home record load with the first request.
    */
   async getHomePageData(ownerId: string): Promise<void> {
     const store = await openPreferences();
-    void import('../backend/LoadApi')
-      .then(({ LoadApi }) => new LoadApi().homePageApi(ownerId))
-      .then((reply) => {
-        this.homeModel = HomeModel.fromJson(reply);
+    void Promise.all([import('../backend/LoadApi'), import('../models/HomeModel')])
+      .then(async ([{ LoadApi }, { HomeModel }]) =>
+        HomeModel.fromJson(await new LoadApi().homePageApi(ownerId)),
+      )
+      .then((model) => {
+        this.homeModel = model;
         this.update();
         const currency = this.homeModel.HomeData?.currency ?? '0';
         void store.setString('wallet', currency);
