@@ -10,11 +10,11 @@ import { BrowserLocalNotifications, BrowserNotificationPermission } from './Brow
 import { FetchHttp } from './FetchHttp';
 import { FileInputImagePicker } from './FileInputImagePicker';
 import { FirebaseWeb } from './FirebaseWeb';
-import { GooglePlaces } from './GooglePlaces';
 import { LocalStoragePreferences } from './LocalStoragePreferences';
 import {
   LazyFirestoreDocuments,
   LazyGoogleMaps,
+  LazyGooglePlaces,
   LazyNominatimGeocoding,
   LazyPhoneAuth,
   LazyWebCryptoSecureStorage,
@@ -22,7 +22,7 @@ import {
 } from './lazyAdapters';
 import { WebMessaging } from './WebMessaging';
 
-/** The browser's adapters; Firestore, Auth, the map view, geocoding, uploads and secure storage load when first used. */
+/** The browser's adapters; Firestore, Auth, the map view, places, geocoding, uploads and secure storage load when first used. */
 export function createWebPlatform(): Platform {
   const location = new BrowserLocation();
   const http = new FetchHttp(new LazyXhrUpload());
@@ -39,7 +39,7 @@ export function createWebPlatform(): Platform {
     http,
     phoneAuth: new LazyPhoneAuth(settings.authEmulator),
     maps: new LazyGoogleMaps(settings.mapsApiKey, location),
-    places: new GooglePlaces(settings.mapsApiKey),
+    places: new LazyGooglePlaces(settings.mapsApiKey),
     imagePicker: new FileInputImagePicker(),
     files: new BrowserFiles(),
     documents: new LazyFirestoreDocuments(),

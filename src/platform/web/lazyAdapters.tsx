@@ -17,7 +17,10 @@ import type {
   PhoneCredential,
   PhoneSignInResult,
   PhoneVerificationCallbacks,
+  PlaceDetails,
   Placemark,
+  PlacePrediction,
+  PlacesPort,
   SecureStoragePort,
   StoredDocument,
   Unsubscribe,
@@ -147,6 +150,25 @@ export class LazyGoogleMaps implements MapsPort {
         <View {...props} />
       </Suspense>
     );
+  }
+}
+
+/** Google Places, loaded with the first search. */
+export class LazyGooglePlaces implements PlacesPort {
+  private readonly places: () => Promise<PlacesPort>;
+
+  constructor(apiKey: string) {
+    this.places = onFirstUse<PlacesPort>(
+      async () => new (await import('./GooglePlaces')).GooglePlaces(apiKey),
+    );
+  }
+
+  async autocomplete(text: string): Promise<PlacePrediction[]> {
+    return (await this.places()).autocomplete(text);
+  }
+
+  async placeDetails(placeId: string): Promise<PlaceDetails | null> {
+    return (await this.places()).placeDetails(placeId);
   }
 }
 
