@@ -67,7 +67,7 @@ describe('home page', () => {
     await openHome();
     expect(screen.getByText('A1025')).toBeInTheDocument();
     expect(platform.preferences.values.get('isLogin')).toBe(false);
-    expect(screen.getByRole('button', { name: 'Requests : 1' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Requests : 1' })).toBeInTheDocument();
     expect(screen.getByText('$*****')).toBeInTheDocument();
     expect(backend.sentTo(NEAR)[0].bodyText).toBe('{"owner_id":"25","lats":23.0225,"longs":72.5714}');
     expect(registry.find(HomePageState).sliderInterval).toBe(3000);

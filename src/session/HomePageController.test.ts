@@ -122,6 +122,7 @@ describe('HomePageController.updateUserProfile', () => {
     expect(home.userData.password).toBe('new-secret');
     expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe('new-secret');
     expect(JSON.parse((await openPreferences()).getString('userData') ?? '').password).toBe('');
+    await vi.waitFor(() => expect(home.homeDataSettled).toBe(true));
   });
 
   it.each([

@@ -19,7 +19,7 @@ describe('MyApp start locale', () => {
     platform.app.locale = device;
     render(<MyApp store={await openPreferences()} />);
     expect(currentLocale()).toEqual({ languageCode: table, countryCode: null });
-    expect(tr(key)).toBe(text);
+    await vi.waitFor(() => expect(tr(key)).toBe(text));
   });
 });
 
