@@ -11,8 +11,9 @@ import { PASSWORD_NOT_KEPT } from '../session/ownerPassword';
 import { UNREADABLE_ORDER_ID } from '../session/sendOTPMovement';
 import { NOT_ENOUGH_BALANCE } from '../wallet/WalletScreenController';
 import { AMOUNT_NOT_NUMBER, MOBILE_NOT_DIGITS, TONNES_NOT_WHOLE } from '../widgets/numberEntry';
-import { AppTranslations } from './AppTranslations';
+import { AppTranslations, loadTranslationTables } from './AppTranslations';
 
+await loadTranslationTables();
 const translations = new AppTranslations();
 const LOCALES = [
   { languageCode: 'ur', countryCode: 'ar' },

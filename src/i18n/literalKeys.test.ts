@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import addedMessages from './addedMessages.json';
+import addedEnglish from './added/en_US.json';
 import af_ge from './af_ge.json';
 import be_ge from './be_ge.json';
 import en_US from './en_US.json';
@@ -53,7 +53,8 @@ const tables: ReadonlyArray<Readonly<Record<string, string>>> = [
   hi_IN,
   ge_In,
   Id_Ge,
-  ...Object.values(addedMessages),
+  // every added file holds the same keys
+  addedEnglish,
 ];
 
 function inATable(key: string): boolean {
