@@ -4,6 +4,7 @@ import { nav, registry } from '../framework';
 import { messages } from '../framework/toast';
 import { setPlatform } from '../platform';
 import { MemorySecureStorage } from '../platform/memory/MemorySecureStorage';
+import { HomePageController } from '../session/HomePageController';
 import { OWNER_PASSWORD } from '../session/ownerPassword';
 import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
@@ -132,6 +133,7 @@ describe('login page', () => {
       ownerRecord({ password: '' }),
     );
     expect(shown.mock.calls.map(([message]) => message.text)).toContain('Login successfully');
+    await vi.waitFor(() => expect(registry.find(HomePageController)?.homeDataSettled).toBe(true));
   });
 
   it.each([
