@@ -7,7 +7,7 @@ import { ManagePageCalling } from '../session/ManagePageCalling';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
-import { initPlatformState } from '../widgets/namedCalls';
+import { initPlatformState } from '../widgets/initPlatformState';
 import { LoadingOverlay } from '../widgets/Overlay';
 import { PasswordField } from '../widgets/PasswordField';
 import { QuestionLink, TextLink } from './formParts';

@@ -88,5 +88,5 @@ export function commonDetilsBook(
   );
 }
 
-/** Completes at once and does nothing; the login and sign-up buttons start it without waiting. */
-export async function initPlatformState(): Promise<void> {}
+/** Lives in a module of its own, so that the login page loads none of the cards above. */
+export { initPlatformState } from './initPlatformState';
