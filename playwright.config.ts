@@ -1,19 +1,17 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumExecutable } from './e2e/chromium';
-
-export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 5199);
-export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 8799);
+import { OWN_PORTS, WORKERS, workerPorts } from './e2e/ports';
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}/`,
+    baseURL: `http://127.0.0.1:${OWN_PORTS.app}/`,
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {
@@ -29,11 +27,14 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: 'npx tsx scripts/start.ts',
-    url: `http://127.0.0.1:${APP_PORT}/`,
-    env: { PORT: String(APP_PORT), BACKEND_PORT: String(BACKEND_PORT) },
-    reuseExistingServer: false,
-    timeout: 120_000,
-  },
+  webServer: Array.from({ length: WORKERS }, (_, index) => {
+    const ports = workerPorts(index);
+    return {
+      command: 'npx tsx scripts/start.ts',
+      url: `http://127.0.0.1:${ports.app}/`,
+      env: { PORT: String(ports.app), BACKEND_PORT: String(ports.backend) },
+      reuseExistingServer: false,
+      timeout: 120_000,
+    };
+  }),
 });

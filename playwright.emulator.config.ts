@@ -33,6 +33,7 @@ process.env.E2E_AUTH_EMULATOR = `127.0.0.1:${AUTH_PORT}`;
 export default defineConfig({
   ...base,
   testMatch: '**/*.emulator.ts',
+  workers: 1,
   use: { ...base.use, baseURL: `http://127.0.0.1:${APP_PORT}/` },
   webServer: [
     {

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
-import { BACKEND_PORT } from '../playwright.config';
+import { OWN_PORTS } from './ports';
 
-export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}/`;
+/** The stand-in of this worker's app. */
+export const BACKEND_URL = `http://127.0.0.1:${OWN_PORTS.backend}/`;
 
 export interface RecordedRequest {
   method: string;
