@@ -8,10 +8,11 @@ import {
   signedInScreens,
   signedOutScreens,
 } from './a11yScreens';
-import { resetStandin } from './support';
+import { keepCarouselsStill, resetStandin } from './support';
 
-test.beforeEach(async () => {
+test.beforeEach(async ({ page }) => {
   await resetStandin();
+  await keepCarouselsStill(page);
 });
 
 async function checkScreen(page: Page, screen: Screen): Promise<void> {

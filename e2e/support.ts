@@ -69,3 +69,13 @@ export async function openRoute(page: Page, route: string, heading: string): Pro
   }, route);
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
+
+/** Without a slider time the auto-playing carousels stand still, so nothing moves under a tap. */
+export async function keepCarouselsStill(page: Page): Promise<void> {
+  await page.route('**/lorry_api/get_sec.php', (route) =>
+    route.fulfill({
+      json: { ResponseCode: '200', Result: 'false', ResponseMsg: 'no slider time' },
+      headers: { 'access-control-allow-origin': '*' },
+    }),
+  );
+}

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import arabic from '../src/i18n/ur_ar.json' with { type: 'json' };
 import { settle } from './a11yAudit';
 import { logInAsDemoOwner, type Screen, signedInScreens, signedOutScreens } from './a11yScreens';
-import { resetStandin } from './support';
+import { keepCarouselsStill, resetStandin } from './support';
 
 /**
  * The look of the key screens at phone size, compared with the committed pictures once the
@@ -25,13 +25,7 @@ const FIXED_NOW = new Date('2026-02-01T10:00:00Z');
 test.beforeEach(async ({ page }) => {
   await resetStandin();
   await page.clock.setFixedTime(FIXED_NOW);
-  // Without a slider time the nearby-loads carousel stands still.
-  await page.route('**/lorry_api/get_sec.php', (route) =>
-    route.fulfill({
-      json: { ResponseCode: '200', Result: 'false', ResponseMsg: 'no slider time' },
-      headers: { 'access-control-allow-origin': '*' },
-    }),
-  );
+  await keepCarouselsStill(page);
 });
 
 async function expectLook(page: Page, name: string): Promise<void> {
