@@ -1,10 +1,10 @@
-type Listener = () => void;
+import { Emitter } from './emitter';
 
 /** Base of every controller: public fields, small setters, and `update()` to re-render bound views. */
 export abstract class Controller {
   /** The page whose build registered the controller (set by the registry); null for none. */
   ownerPage: string | null = null;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Emitter();
   private version = 0;
 
   /** Called once, right after the registry made the instance. */
@@ -16,13 +16,10 @@ export abstract class Controller {
   /** Re-renders the views bound to this controller. */
   update(): void {
     this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getVersion = (): number => this.version;
 }

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { Emitter } from './emitter';
 import { type PageKey, registry } from './registry';
 
 export interface PageEntry {
@@ -78,7 +79,7 @@ type BackHandler = () => void;
  */
 export class Navigator {
   private state: NavigationState = { pages: [], overlays: [] };
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private routes = new Map<string, () => ReactElement>();
   private readonly backHandlers = new Map<PageKey, BackHandler>();
   private readonly lifetimes = new WeakMap<AbortSignal, AbortController>();
@@ -95,10 +96,7 @@ export class Navigator {
     this.exitApp = exit;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): NavigationState => this.state;
 
@@ -214,7 +212,7 @@ export class Navigator {
   setBackHandler(page: PageKey, handler: BackHandler | null): void {
     if (handler) this.backHandlers.set(page, handler);
     else this.backHandlers.delete(page);
-    this.notify();
+    this.changes.emit();
   }
 
   /** True when the bottom page handles the system back itself. */
@@ -336,11 +334,7 @@ export class Navigator {
 
   private setState(state: NavigationState): void {
     this.state = state;
-    this.notify();
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

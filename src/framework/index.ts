@@ -1,6 +1,7 @@
 export { Controller } from './Controller';
 export { clockText, dayMonthTimeText } from './dateText';
 export { type TextDirection, textDirection } from './direction';
+export { Emitter } from './emitter';
 export { REQUEST_FAILED } from './failure';
 export {
   currentLocale,

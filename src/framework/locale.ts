@@ -6,6 +6,7 @@ import {
   useContext,
   useSyncExternalStore,
 } from 'react';
+import { Emitter } from './emitter';
 import { type Locale, lookup, type TranslationTables } from './translationLookup';
 
 export type { Locale };
@@ -26,14 +27,14 @@ export interface TranslationSource {
   added(): TranslationTables;
 }
 
-const listeners = new Set<() => void>();
+const changes = new Emitter();
 let state: TranslationState = { locale: { languageCode: 'en', countryCode: 'US' }, tables: {}, added: {} };
 let requested: Locale = state.locale;
 let source: TranslationSource | null = null;
 
 function replaceState(next: TranslationState): void {
   state = next;
-  for (const listener of [...listeners]) listener();
+  changes.emit();
 }
 
 /** Shows the requested locale once its tables are there; a later request wins over an earlier one. */
@@ -85,11 +86,6 @@ export function tr(key: string): string {
   return lookup(state.tables, state.locale, key, state.added);
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 function snapshot(): TranslationState {
   return state;
 }
@@ -98,7 +94,7 @@ const TranslationContext = createContext<TranslationState>(state);
 
 /** Provides the current locale and tables to every view below, so that a switch re-renders them. */
 export function LocaleProvider({ children }: { children: ReactNode }) {
-  const value = useSyncExternalStore(subscribe, snapshot, snapshot);
+  const value = useSyncExternalStore(changes.subscribe, snapshot, snapshot);
   return createElement(TranslationContext.Provider, { value }, children);
 }
 

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { Emitter } from './emitter';
 
 export type MessageKind = 'toast' | 'snackbar';
 
@@ -15,34 +16,27 @@ export interface ShownMessage {
 /** A small queue of short transient messages: toasts and snack bars. */
 class MessageQueue {
   private queue: readonly ShownMessage[] = [];
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private nextId = 1;
 
   show(message: Omit<ShownMessage, 'id'>): void {
     this.queue = [...this.queue, { ...message, id: this.nextId++ }];
-    this.emit();
+    this.changes.emit();
   }
 
   dismiss(id: number): void {
     this.queue = this.queue.filter((message) => message.id !== id);
-    this.emit();
+    this.changes.emit();
   }
 
   /** Every message shown so far and not yet dismissed, oldest first. */
   getSnapshot = (): readonly ShownMessage[] => this.queue;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   clear(): void {
     this.queue = [];
-    this.emit();
-  }
-
-  private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

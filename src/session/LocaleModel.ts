@@ -1,4 +1,4 @@
-import type { Locale } from '../framework';
+import { Emitter, type Locale } from '../framework';
 import { type PreferenceStore, platform } from '../platform';
 
 const SELECTED_LANGUAGE = 'selectLocaleLanguage';
@@ -10,15 +10,14 @@ function localeText(locale: Locale): string {
 
 /** A listener list with notification. */
 class LocaleListeners {
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.subscribe(listener);
   }
 
   protected notifyListeners(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

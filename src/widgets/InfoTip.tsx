@@ -1,6 +1,6 @@
 import { Box, ButtonBase } from '@mui/material';
 import { lazy, type ReactNode, Suspense, useEffect, useRef, useSyncExternalStore } from 'react';
-import { nav } from '../framework';
+import { Emitter, nav } from '../framework';
 
 /** The one open info tip: the icon it belongs to and its text. */
 export interface OpenTip {
@@ -9,17 +9,12 @@ export interface OpenTip {
 }
 
 let openTip: OpenTip | null = null;
-const listeners = new Set<() => void>();
+const tipChanges = new Emitter();
 
 export function setTip(next: OpenTip | null): void {
   if (openTip === next) return;
   openTip = next;
-  for (const listener of [...listeners]) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  tipChanges.emit();
 }
 
 export const currentTip = () => openTip;
@@ -59,7 +54,7 @@ function hideUnlessOnIcon(target: EventTarget | null): void {
 
 /** The single tip shown for every info icon; its popper module loads with the first tap. */
 export function InfoTipHost() {
-  const tip = useSyncExternalStore(subscribe, currentTip, currentTip);
+  const tip = useSyncExternalStore(tipChanges.subscribe, currentTip, currentTip);
   if (!tip) return null;
   return (
     <Suspense fallback={null}>

@@ -1,3 +1,4 @@
+import { Emitter } from '../framework';
 /** Finger or pointer travel past which a released pull refreshes. */
 export const PULL_TRIGGER_PX = 70;
 
@@ -19,17 +20,14 @@ export class PullGesture {
   private startY: number | null = null;
   private pulling = false;
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(
     private readonly onRefresh: () => void,
     private readonly delayMs: number,
   ) {}
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   readonly snapshot = (): PullView => this.view;
 
@@ -87,6 +85,6 @@ export class PullGesture {
   private show(view: PullView): void {
     if (view.distance === this.view.distance && view.refreshing === this.view.refreshing) return;
     this.view = view;
-    for (const listener of this.listeners) listener();
+    this.changes.emit();
   }
 }

@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
+import { Emitter } from '../framework';
 
 /** Holds the text of one field; made and owned by the page or controller that shows the field. */
 export class TextEditingController {
   private current: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(text = '') {
     this.current = text;
@@ -16,17 +17,14 @@ export class TextEditingController {
   set text(next: string) {
     if (next === this.current) return;
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
   clear(): void {
     this.text = '';
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getText = (): string => this.current;
 }
