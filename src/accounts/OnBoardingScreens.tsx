@@ -131,10 +131,10 @@ export function OnBoardingScreens() {
         }}
       >
         <Typography component="h1" sx={{ ...Typographyy.headLine, textAlign: 'center', ...clampLines(2) }}>
-          {tr(controller.titles[index])}
+          {tr(controller.titles[index] ?? '')}
         </Typography>
         <Typography sx={{ ...Typographyy.titleText, textAlign: 'center', ...clampLines(3) }}>
-          {tr(controller.subtitles[index])}
+          {tr(controller.subtitles[index] ?? '')}
         </Typography>
         <Box sx={{ mt: 'auto' }}>
           <CommonButton action={onNext} labelKey={index === LAST_PAGE ? 'Get Started' : 'Next'} />

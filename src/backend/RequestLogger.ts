@@ -39,20 +39,21 @@ function writeValue(value: JsonValue, out: LimitedText): void {
   if (isJsonNumber(value)) out.add(value.value);
   else if (Array.isArray(value)) {
     out.add('[');
-    for (let index = 0; index < value.length && !out.full; index += 1) {
+    for (const [index, item] of value.entries()) {
+      if (out.full) break;
       if (index > 0) out.add(', ');
-      writeValue(value[index], out);
+      writeValue(item, out);
     }
     out.add(']');
   } else if (isJsonObject(value)) {
     out.add('{');
     let first = true;
-    for (const key of Object.keys(value)) {
+    for (const [key, item] of Object.entries(value)) {
       if (out.full) break;
       out.add(`${first ? '' : ', '}${JSON.stringify(key)}: `);
       first = false;
       if (SECRET_KEYS.has(key)) out.add(LEFT_OUT);
-      else writeValue(value[key], out);
+      else writeValue(item, out);
     }
     out.add('}');
   } else if (typeof value === 'string' && value.length > LOGGED_BODY_LIMIT) {
@@ -94,9 +95,9 @@ function bodyLines(body: ReplyBody, fullLength: number): string[] {
   }
   const lines: string[] = [];
   let room = LOGGED_BODY_LIMIT;
-  for (const key of Object.keys(body)) {
+  for (const [key, value] of Object.entries(body)) {
     if (room <= 0) return [...lines, shortenedNote(fullLength)];
-    const line = `  ${key}: ${SECRET_KEYS.has(key) ? LEFT_OUT : redacted(body[key], room)}`;
+    const line = `  ${key}: ${SECRET_KEYS.has(key) ? LEFT_OUT : redacted(value, room)}`;
     lines.push(line);
     room -= line.length;
   }

@@ -9,7 +9,8 @@ export class ReplyDecodeError extends Error {
 }
 
 function mediaType(contentType: string | null): string {
-  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+  const [type = ''] = (contentType ?? '').split(';');
+  return type.trim().toLowerCase();
 }
 
 export function isJsonContentType(contentType: string | null): boolean {

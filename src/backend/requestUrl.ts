@@ -24,12 +24,11 @@ function withoutDotSegments(path: string): string {
 export function requestUrl(baseUrl: string, path: string): string {
   if (/^https?:/.test(path)) return path;
   const joined = `${baseUrl}${path}`;
-  const pieces = joined.split(':/');
-  if (pieces.length !== 2) return joined;
-  const [scheme, rest] = pieces;
+  const [scheme, rest, ...more] = joined.split(':/');
+  if (scheme === undefined || rest === undefined || more.length > 0) return joined;
   const single = rest.replaceAll('//', '/');
   const match = /^(\/[^/?#]*)([^?#]*)(.*)$/.exec(single);
   if (!match) return `${scheme}:/${single}`;
-  const [, authority, pathPart, tail] = match;
+  const [, authority = '', pathPart = '', tail = ''] = match;
   return `${scheme}:/${authority}${withoutDotSegments(pathPart)}${tail}`;
 }

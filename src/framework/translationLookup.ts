@@ -6,14 +6,16 @@ export interface Locale {
 export type TranslationTable = Readonly<Record<string, string>>;
 export type TranslationTables = Readonly<Record<string, TranslationTable>>;
 
-function languagePart(text: string): string {
-  return text.split('_')[0];
+/** The language of a locale code or table name: the part before the first "_". */
+export function languagePart(text: string): string {
+  const [language = ''] = text.split('_');
+  return language;
 }
 
 function textIn(tables: TranslationTables, name: string | undefined, key: string): string | undefined {
   if (name === undefined || !Object.hasOwn(tables, name)) return undefined;
   const table = tables[name];
-  return Object.hasOwn(table, key) ? table[key] : undefined;
+  return table && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
 /** The names of the tables the lookup may read for a locale (language_country and the language's), in table order. */

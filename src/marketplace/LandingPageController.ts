@@ -10,7 +10,7 @@ export const BACK_PRESS_WINDOW_MS = 2000;
 export class LandingPageController extends Controller {
   lastBackPress: Date | null = null;
   /** The pages the landing page can show; only the first is shown. */
-  readonly pageList: ReadonlyArray<() => ReactElement> = [
+  readonly pageList: readonly [() => ReactElement, () => ReactElement] = [
     () => createElement(HomePage),
     () => createElement(ProfilePage),
   ];

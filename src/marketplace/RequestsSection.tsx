@@ -30,7 +30,7 @@ export function RequestsSection<T>({
   const tr = useTr();
   const screen = useScreenSize();
   const [tab, setTab] = useState(0);
-  const items = lists[tab];
+  const items = lists[tab] ?? lists[0];
   const scroller = useRef<HTMLDivElement>(null);
   return (
     <Box component="section" aria-label={tr(title)} sx={{ mt: 2 }}>

@@ -121,14 +121,14 @@ export const integerOrNone: Kind<number | null> = {
   write: (value) => (value === null ? null : jsonInteger(value)),
 };
 
-const INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
+const INTEGER_TEXT = /^([+-]?)(0[xX][0-9a-fA-F]+|\d+)$/;
 
 /** A signed decimal (or "0x" hexadecimal) integer text, blanks around it ignored; null when it is not one. */
 export function parseIntegerText(source: string): number | null {
   const match = INTEGER_TEXT.exec(source.trim());
   if (!match) return null;
-  const [, sign, hex, decimal] = match;
-  const magnitude = hex === undefined ? BigInt(decimal) : BigInt(`0x${hex}`);
+  const [, sign, digits = ''] = match;
+  const magnitude = BigInt(digits);
   const value = sign === '-' ? -magnitude : magnitude;
   if (value < INT64_MIN || value > INT64_MAX) return null;
   const number = Number(value);

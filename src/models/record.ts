@@ -14,26 +14,19 @@ export type Values<F extends Fields> = {
   readonly [K in keyof F]: F[K] extends Kind<infer T> ? T : never;
 };
 
-/** A record's keys and their kinds, worked out once per record type. */
-export interface FieldList {
-  readonly keys: readonly string[];
-  readonly kinds: readonly SomeKind[];
-}
+/** A record's keys in table order, each with its kind, worked out once per record type. */
+export type FieldList = readonly (readonly [key: string, kind: SomeKind])[];
 
 export function fieldList(fields: Fields): FieldList {
-  const keys = Object.keys(fields);
-  return { keys, kinds: keys.map((key) => fields[key]) };
+  return Object.entries(fields);
 }
 
 /** Reads every key in order into `target`; the first key that does not fit fails the whole record. */
 export function readInto<T extends object>(target: T, name: string, json: unknown, list: FieldList): T {
   if (!isJsonObject(json)) throw new JsonShapeError(`${name} must be a JSON object, got ${describe(json)}`);
-  const { keys, kinds } = list;
   const values = target as Record<string, unknown>;
   try {
-    for (let index = 0; index < keys.length; index += 1) {
-      values[keys[index]] = kinds[index].read(json, keys[index]);
-    }
+    for (const [key, kind] of list) values[key] = kind.read(json, key);
   } catch (error) {
     if (error instanceof JsonShapeError) throw new JsonShapeError(`${name}: ${error.message}`);
     throw error;
@@ -73,7 +66,7 @@ export function readOnlyRecord<F extends Fields>(name: string, fields: F): ReadO
     constructor(values?: Values<F>) {
       if (values === undefined) return;
       const own = this as Record<string, unknown>;
-      for (const key of list.keys) own[key] = values[key];
+      for (const [key] of list) own[key] = values[key];
     }
 
     /** Reads straight into a new instance of the calling class; no values object is copied. */

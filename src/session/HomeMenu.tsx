@@ -27,6 +27,7 @@ export function openLanguageSheet(profile: ProfileController, localeModel: Local
             <ListItemButton
               onClick={() => {
                 const locale = LANGUAGE_LOCALES[index];
+                if (!locale) return;
                 updateLocale(locale);
                 localeModel?.set(locale);
                 nav.close(self);
@@ -58,8 +59,9 @@ export function HomeMenu({ localeModel }: { localeModel: LocaleChoiceStore | nul
         >
           <ListItemButton
             onClick={() => {
+              const route = profile.menuRoutes[index];
               if (index === LANGUAGE_ROW) openLanguageSheet(profile, localeModel);
-              else void nav.toNamed(profile.menuRoutes[index]);
+              else if (route) void nav.toNamed(route);
             }}
             sx={{ gap: 2, py: 1.5 }}
           >

@@ -7,7 +7,7 @@ export interface IdentityImages {
   camera: PickedImage[];
 }
 
-function noImages(): IdentityImages[] {
+function noImages(): [IdentityImages] {
   return [{ gallery: [], camera: [] }];
 }
 
@@ -17,7 +17,7 @@ export class VerifyIdentityController extends Controller {
   isCameraDone = false;
   isSubmitting = false;
   uploadStatus = '';
-  pickedImages: IdentityImages[] = noImages();
+  pickedImages: [IdentityImages] = noImages();
   /** The share of the upload sent, 0 to 1; null until the upload reports it. */
   uploadProgress: number | null = null;
 

@@ -14,8 +14,10 @@ export class DateFormatError extends Error {
 export function formatCustomDate(text: string): string {
   const match = ISO_DATE_TIME.exec(text.trim());
   if (!match) throw new DateFormatError(`Invalid date format: ${text}`);
-  const [, year, month, day, hour, minute, second] = match.map(Number);
-  const date = new Date(year, month - 1, day, hour, minute, Number.isNaN(second) ? 0 : second);
+  const [, year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match.map((group) =>
+    group === undefined ? 0 : Number(group),
+  );
+  const date = new Date(year, month - 1, day, hour, minute, second);
   if (date.getMonth() !== month - 1 || hour > 23 || minute > 59) {
     throw new DateFormatError(`Invalid date format: ${text}`);
   }
@@ -26,7 +28,7 @@ export function formatCustomDate(text: string): string {
 export function parseFormattedDate(text: string): Date {
   const match = DISPLAY_FORM.exec(text.trim());
   if (!match) throw new DateFormatError(`Invalid date format: ${text}`);
-  const [, day, , monthName, time, meridiem] = match;
+  const [, day = '', , monthName = '', time = '', meridiem = ''] = match;
   const now = new Date();
   const month = parse(monthName, 'MMMM', now);
   if (!isValid(month)) throw new DateFormatError(`Invalid date format: ${text}`);
@@ -40,9 +42,10 @@ export function parseFormattedDate(text: string): Date {
 /** A history date in the current language; a text not in the display form is shown as it is. */
 export function walletDateText(text: string): string {
   const match = DISPLAY_FORM.exec(text.trim());
-  const month = MONTH_NAMES.findIndex((name) => name === match?.[3]);
-  if (!match || month < 0) return text;
-  const [hours, minutes] = match[4].split(':').map(Number);
-  if (hours < 1 || hours > 12 || minutes > 59) return text;
-  return dayMonthTimeText(Number(match[1]), month, (hours % 12) + (match[5] === 'PM' ? 12 : 0), minutes);
+  if (!match) return text;
+  const [, day, , monthName, time = '', meridiem] = match;
+  const month = MONTH_NAMES.findIndex((name) => name === monthName);
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  if (month < 0 || hours < 1 || hours > 12 || minutes > 59) return text;
+  return dayMonthTimeText(Number(day), month, (hours % 12) + (meridiem === 'PM' ? 12 : 0), minutes);
 }

@@ -10,17 +10,17 @@ const WALLET_ICON = 'assets/icons/wallet0.svg';
 
 /** Green, amber, red accent and red, each dark enough to read at 4.5:1 on white. */
 const GREEN = '#2E7D32';
-const STATUS_LOOK: Record<string, { sign: string; color: string }> = {
-  Credit: { sign: '+', color: GREEN },
-  granted: { sign: '+', color: GREEN },
-  pending: { sign: '', color: '#9A6700' },
-  Rejected: { sign: '', color: '#D50000' },
-};
+const STATUS_LOOK = new Map<string, { sign: string; color: string }>([
+  ['Credit', { sign: '+', color: GREEN }],
+  ['granted', { sign: '+', color: GREEN }],
+  ['pending', { sign: '', color: '#9A6700' }],
+  ['Rejected', { sign: '', color: '#D50000' }],
+]);
 const DEBIT_LOOK = { sign: '-', color: '#C62828' };
 
 /** A history line's sign and colour by its status; any status not listed is a debit. */
 export function statusLook(status: string): { sign: string; color: string } {
-  return Object.hasOwn(STATUS_LOOK, status) ? STATUS_LOOK[status] : DEBIT_LOOK;
+  return STATUS_LOOK.get(status) ?? DEBIT_LOOK;
 }
 
 /** The title of a gift line whose message is empty. */

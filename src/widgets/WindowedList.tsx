@@ -68,7 +68,7 @@ export function WindowedList<T>({
     count: items.length,
     getScrollElement: () => scrollParent.current,
     estimateSize: () => estimateSize,
-    getItemKey: (index) => keys[index],
+    getItemKey: (index) => keys[index] ?? index,
     observeElementRect: observeRectOrWindow,
     // Rows are drawn from the first render, before the scrolling box has been measured.
     initialRect: { width: window.innerWidth, height: window.innerHeight },
@@ -98,23 +98,26 @@ export function WindowedList<T>({
       aria-label={label}
       style={{ ...listStyle, position: 'relative', listStyle: 'none', margin: 0, padding: 0 }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <Row
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            ...(horizontal
-              ? { height: '100%', transform: `translateX(${row.start - scrollMargin}px)` }
-              : { width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }),
-          }}
-        >
-          {renderItem(items[row.index], row.index)}
-        </Row>
-      ))}
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return item === undefined ? null : (
+          <Row
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              ...(horizontal
+                ? { height: '100%', transform: `translateX(${row.start - scrollMargin}px)` }
+                : { width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }),
+            }}
+          >
+            {renderItem(item, row.index)}
+          </Row>
+        );
+      })}
     </List>
   );
 }

@@ -23,7 +23,10 @@ const clampLines = (lines: number) =>
   }) as const;
 
 /** The date part of a "date time" text: the text up to its first blank. */
-const datePart = (text: string) => text.split(' ')[0];
+function datePart(text: string): string {
+  const [date = ''] = text.split(' ');
+  return date;
+}
 
 /** Opens the map in view mode on a place, only when both coordinates are numbers. */
 function openPlace(

@@ -91,7 +91,10 @@ export function DimensionMenu({
           value={index < 0 ? '' : String(index)}
           readOnly={readOnly}
           inputProps={{ 'aria-label': tr('Select Dimension') }}
-          onChange={(event) => onChange(dimensions[Number(event.target.value)])}
+          onChange={(event) => {
+            const picked = dimensions[Number(event.target.value)];
+            if (picked) onChange(picked);
+          }}
           renderValue={(selected) =>
             selected === '' ? (
               <span style={{ color: textGreyColor }}>{tr('Select Dimension')}</span>

@@ -76,7 +76,7 @@ export class MemoryDocumentStore implements DocumentStorePort {
 
   /** Puts a document in place as it is, for fixtures and the demo; watches are told. */
   seed(path: DocumentPath, data: WriteData): void {
-    this.documents.set(keyOf(path), { id: path[path.length - 1], path: [...path], data: this.resolve(data) });
+    this.documents.set(keyOf(path), { id: path.at(-1) ?? '', path: [...path], data: this.resolve(data) });
     this.changed();
   }
 
@@ -180,7 +180,8 @@ export class MemoryDocumentStore implements DocumentStorePort {
         (!order || document.data[order.field] !== undefined),
     );
     found.sort((a, b) => {
-      const byField = order ? compareValues(a.data[order.field], b.data[order.field]) : 0;
+      // Both hold the ordered field: documents without it were left out above.
+      const byField = order ? compareValues(a.data[order.field] ?? null, b.data[order.field] ?? null) : 0;
       const directed = order?.direction === 'desc' ? -byField : byField;
       return directed || (keyOf(a.path) < keyOf(b.path) ? -1 : 1);
     });

@@ -21,7 +21,7 @@ export function closeDemoCode(): void {
   document.getElementById(BANNER_ID)?.remove();
 }
 
-function makeBanner(): HTMLElement {
+function makeBanner(code: string): HTMLElement {
   const banner = document.createElement('div');
   banner.id = BANNER_ID;
   banner.setAttribute('role', 'note');
@@ -40,6 +40,7 @@ function makeBanner(): HTMLElement {
     font: '12px monospace',
   });
   const text = document.createElement('span');
+  text.textContent = `Demo SMS code ${code}`;
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = '✕';
@@ -65,9 +66,7 @@ function makeBanner(): HTMLElement {
  */
 export function showDemoCode(code: string): void {
   closeDemoCode();
-  const banner = makeBanner();
-  const [text] = banner.children;
-  text.textContent = `Demo SMS code ${code}`;
+  const banner = makeBanner(code);
   document.body.appendChild(banner);
   let codePageSeen = codeBoxShown();
   watcher = new MutationObserver(() => {

@@ -27,8 +27,10 @@ export function compareValues(a: DocumentValue, b: DocumentValue): number {
     return compareNumbers(a.seconds, b.seconds) || compareNumbers(a.nanoseconds, b.nanoseconds);
   }
   if (Array.isArray(a) && Array.isArray(b)) {
-    for (let index = 0; index < Math.min(a.length, b.length); index += 1) {
-      const byItem = compareValues(a[index], b[index]);
+    for (const [index, item] of a.entries()) {
+      const other = b[index];
+      if (other === undefined) break;
+      const byItem = compareValues(item, other);
       if (byItem !== 0) return byItem;
     }
     return compareNumbers(a.length, b.length);

@@ -19,7 +19,7 @@ export class BrowserHistory implements HistoryPort {
 
   addressRoute(): string | null {
     const match = ROUTE_ADDRESS.exec(location.hash);
-    return match ? match[1] : null;
+    return match?.[1] ?? null;
   }
 
   push(depth: number, route: string | null): void {

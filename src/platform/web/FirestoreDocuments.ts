@@ -47,6 +47,12 @@ function readQuery(snapshot: QuerySnapshot): StoredDocument[] {
   return snapshot.docs.map((document) => readDocument(document) as StoredDocument);
 }
 
+/** A path as the SDK's path arguments: a first segment and the rest (an empty path gives an empty first one, which the SDK refuses). */
+function segments(path: readonly string[]): [string, ...string[]] {
+  const [first = '', ...rest] = path;
+  return [first, ...rest];
+}
+
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
 }
@@ -88,8 +94,7 @@ export class FirestoreDocuments implements DocumentStorePort {
   }
 
   async add(path: CollectionPath, data: WriteData): Promise<string> {
-    const [first, ...rest] = path;
-    return (await addDoc(collection(this.firestore(), first, ...rest), writeData(data))).id;
+    return (await addDoc(collection(this.firestore(), ...segments(path)), writeData(data))).id;
   }
 
   async update({ path, fields }: DocumentUpdate): Promise<void> {
@@ -108,14 +113,13 @@ export class FirestoreDocuments implements DocumentStorePort {
   }
 
   private documentRef(path: DocumentPath) {
-    const [first, ...rest] = path;
-    return doc(this.firestore(), first, ...rest);
+    return doc(this.firestore(), ...segments(path));
   }
 
   private build(query: DocumentQuery): Query {
     const source =
       'collection' in query.from
-        ? collection(this.firestore(), query.from.collection[0], ...query.from.collection.slice(1))
+        ? collection(this.firestore(), ...segments(query.from.collection))
         : collectionGroup(this.firestore(), query.from.collectionGroup);
     const constraints: QueryConstraint[] = (query.where ?? []).map((filter) =>
       where(filter.field, filter.op, toFirestore(filter.value)),
