@@ -8,7 +8,6 @@ import loadFixture from './models/MyLoadsDetialsModel.fixture.json';
 import type { MemoryDocumentStore } from './platform/memory/MemoryDocumentStore';
 import { HomePageController } from './session/HomePageController';
 import { answerCheckoutWallet } from './testing/checkoutWalletReplies';
-import { holdReplies } from './testing/heldReplies';
 import { addNewVehicle } from './testing/newVehicleSteps';
 import { ownerRecord } from './testing/ownerFixture';
 import { renderApp } from './testing/renderApp';
@@ -59,7 +58,7 @@ function pushed(page: React.ReactElement): void {
 /** The step's script answers `answer`, held until released. */
 function holding(backend: ScriptedBackend, path: string, answer: Answer): Started {
   backend.answer(path, answer);
-  return { backend, held: holdReplies(backend, path) };
+  return { backend, held: backend.hold(path) };
 }
 
 const steps: Record<string, HeldStep> = {

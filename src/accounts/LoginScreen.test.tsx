@@ -6,7 +6,6 @@ import { setPlatform } from '../platform';
 import { MemorySecureStorage } from '../platform/memory/MemorySecureStorage';
 import { HomePageController } from '../session/HomePageController';
 import { OWNER_PASSWORD } from '../session/ownerPassword';
-import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 
@@ -189,8 +188,8 @@ describe('login page', () => {
       'lorry_api/login_user.php',
       envelope('true', 'Login successfully', { UserLogin: ownerRecord() }),
     );
-    const checks = holdReplies(backend, 'lorry_api/mobile_check.php');
-    const logins = holdReplies(backend, 'lorry_api/login_user.php');
+    const checks = backend.hold('lorry_api/mobile_check.php');
+    const logins = backend.hold('lorry_api/login_user.php');
     const user = await openLogin();
     await chooseCode(user, '+91');
     await user.type(mobileField(), '9876543210');

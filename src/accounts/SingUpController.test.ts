@@ -22,12 +22,6 @@ function signUpSetup(mobileCheck: ReturnType<typeof envelope> | Error) {
     .answer(MOBILE_CHECK, mobileCheck)
     .answer(REG_USER, REGISTERED)
     .answer(ADD_LORRY, envelope('true', 'Lorry added successfully'));
-  const sent: HttpRequest[] = [];
-  const send = setup.backend.send.bind(setup.backend);
-  setup.backend.send = (request) => {
-    sent.push(request);
-    return send(request);
-  };
   nav.setRoutes(getpage);
   const controller = registry.put(SingUpController);
   controller.selectedCode = '+91';
@@ -41,7 +35,7 @@ function signUpSetup(mobileCheck: ReturnType<typeof envelope> | Error) {
   lorry.setcarriers_percentage('5');
   lorry.lorryNumber.text = 'GJ05 AB 1234';
   lorry.numberTonnes.text = '10';
-  const addLorryRequest = () => sent.find((request) => request.url.endsWith('add_lorry.php'));
+  const addLorryRequest = () => setup.backend.sentTo(ADD_LORRY)[0]?.sent;
   return { ...setup, controller, lorry, addLorryRequest };
 }
 

@@ -1,19 +1,20 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
-import { setPlatform } from '../platform';
-import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { fixtureImage } from '../platform/memory/fixtureImage';
 import type { HttpRequest } from '../platform/ports';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { ScriptedHttp } from '../testing/ScriptedHttp';
+import { installScriptedBackend, json, jsonText, type ScriptedBackend } from '../testing/scriptedBackend';
+
+const UPLOAD = 'lorry_api/personal_document.php';
+const html = (text: string) => ({ ...jsonText(text), contentType: 'text/html' });
 
 function identitySetup() {
-  const http = new ScriptedHttp();
-  const platform = { ...createMemoryPlatform({ userData: JSON.stringify(ownerRecord()) }), http };
-  setPlatform(platform);
-  return { http, picker: platform.imagePicker };
+  const { backend, platform } = installScriptedBackend({ userData: JSON.stringify(ownerRecord()) });
+  backend.hold(UPLOAD);
+  backend.hold('lorry_api/login_user.php');
+  return { http: backend, picker: platform.imagePicker };
 }
 
 async function openIdentityPage() {
@@ -45,8 +46,7 @@ function uploadParts(request: HttpRequest) {
   };
 }
 
-const uploads = (http: ScriptedHttp) =>
-  http.requests.filter((request) => request.url.includes('personal_document'));
+const uploads = (http: ScriptedBackend) => http.sentTo(UPLOAD).map(({ sent }) => sent);
 
 describe('identity page', () => {
   it('shows the submit bar only while two documents and a selfie are picked', async () => {
@@ -128,23 +128,17 @@ describe('identity page', () => {
       ],
     });
     act(() =>
-      http.reply('personal_document.php', { json: { Result: 'true', ResponseMsg: 'Documents uploaded' } }),
+      http.reply('personal_document.php', json({ Result: 'true', ResponseMsg: 'Documents uploaded' })),
     );
     expect(await screen.findByText('Previous page')).toBeVisible();
     expect(await screen.findByRole('status')).toHaveTextContent('Documents uploaded');
-    await vi.waitFor(() =>
-      expect(http.requests.some((request) => request.url.includes('login_user.php'))).toBe(true),
-    );
+    await vi.waitFor(() => expect(http.sentTo('lorry_api/login_user.php')).not.toEqual([]));
   });
 
   it.each([
-    ['a refusal', { json: { Result: 'false', ResponseMsg: 'Blurred image' } }, 'Blurred image'],
-    ['an empty reply', { text: '  ', contentType: 'text/html' }, 'Something went wrong. Please try again.'],
-    [
-      'a reply that is not JSON',
-      { text: '<html>error</html>', contentType: 'text/html' },
-      'Something went wrong. Please try again.',
-    ],
+    ['a refusal', json({ Result: 'false', ResponseMsg: 'Blurred image' }), 'Blurred image'],
+    ['an empty reply', html('  '), 'Something went wrong. Please try again.'],
+    ['a reply that is not JSON', html('<html>error</html>'), 'Something went wrong. Please try again.'],
   ])('after %s the spinner goes, a message shows and the images stay', async (_case, reply, message) => {
     const { http } = identitySetup();
     const user = await openIdentityPage();
@@ -166,7 +160,7 @@ describe('identity page', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     act(() => void nav.push(<p>Next page</p>));
     act(() =>
-      http.reply('personal_document.php', { json: { Result: 'true', ResponseMsg: 'Documents uploaded' } }),
+      http.reply('personal_document.php', json({ Result: 'true', ResponseMsg: 'Documents uploaded' })),
     );
     expect(await screen.findByRole('status')).toHaveTextContent('Documents uploaded');
     expect(screen.getByText('Next page')).toBeVisible();
@@ -191,9 +185,7 @@ describe('identity page', () => {
     act(() => http.progress('personal_document.php', 300, 1200));
     expect(screen.getByRole('progressbar', { name: 'Uploading' })).toHaveAttribute('aria-valuenow', '25');
     expect(screen.getByText('25%')).toBeVisible();
-    act(() =>
-      http.reply('personal_document.php', { json: { Result: 'false', ResponseMsg: 'Blurred image' } }),
-    );
+    act(() => http.reply('personal_document.php', json({ Result: 'false', ResponseMsg: 'Blurred image' })));
     expect(await screen.findByRole('status')).toHaveTextContent('Blurred image');
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

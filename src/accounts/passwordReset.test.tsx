@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import type { HttpResponse } from '../platform/ports';
-import { holdReplies } from '../testing/heldReplies';
 import { renderApp } from '../testing/renderApp';
 import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 
@@ -283,7 +282,7 @@ describe('new password entries', () => {
 
   it('sends a double-tapped new password once', async () => {
     const { backend } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
-    const held = holdReplies(backend, 'lorry_api/forget_password.php');
+    const held = backend.hold('lorry_api/forget_password.php');
     const user = await openForgotPassword();
     await continueWith(user, '9876543210');
     await screen.findByRole('heading', { name: 'Enter new Password' });
@@ -297,7 +296,7 @@ describe('new password entries', () => {
 
   it('a mobile check answered after the page was left opens nothing', async () => {
     const { backend } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
-    const held = holdReplies(backend, 'lorry_api/mobile_check.php');
+    const held = backend.hold('lorry_api/mobile_check.php');
     const user = await openForgotPassword();
     await continueWith(user, '9876543210');
     act(() => nav.back());

@@ -114,17 +114,11 @@ describe('ChatsContainer', () => {
   it('shows a load chat’s title before the customer reply, and "..." once that reply fails', async () => {
     const { backend, store } = setUp();
     seedChat(store, 'a', { loadId: '201', title: 'Load #201 Steel', lastMessageTime: at(NOW) });
-    let fail = () => {};
-    const send = backend.send.bind(backend);
-    backend.send = (request) =>
-      request.url.endsWith(DETAILS)
-        ? new Promise((_, reject) => {
-            fail = () => reject(new Error('offline'));
-          })
-        : send(request);
+    backend.answer(DETAILS, new Error('offline'));
+    const failure = backend.hold(DETAILS);
     renderApp(<ChatsContainer ownerId="12" />);
     expect(await screen.findByRole('button', { name: 'Load #201 Steel' })).toBeVisible();
-    act(() => fail());
+    act(() => failure.release());
     expect(await screen.findByRole('button', { name: '...' })).toBeVisible();
   });
 

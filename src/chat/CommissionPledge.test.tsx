@@ -8,7 +8,6 @@ import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore
 import { HomePageController } from '../session/HomePageController';
 import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
-import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
@@ -234,7 +233,7 @@ describe('commission in a conversation', () => {
 
   it('opens no commission dialog once the owner has left the conversation, and pays nothing', async () => {
     const { backend, user } = await conversation(loadChat, { loadId: '207', status: 'open' });
-    const held = holdReplies(backend, COMMISSION);
+    const held = backend.hold(COMMISSION);
     await pledgeAndConfirm(user);
     await waitFor(() => expect(backend.sentTo(COMMISSION)).toHaveLength(1));
     act(() => nav.systemBack());
@@ -247,7 +246,7 @@ describe('commission in a conversation', () => {
 
   it('keeps the code page while the commission post runs, then follows the paid commission up', async () => {
     const { backend, store, user } = await conversation(bookingChat, { bookingId: '403', status: 'open' });
-    const held = holdReplies(backend, PAY_BOOKING);
+    const held = backend.hold(PAY_BOOKING);
     await pledgeAndConfirm(user);
     await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
     await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');

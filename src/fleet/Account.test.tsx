@@ -3,9 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { messages } from '../framework/toast';
 import { fixtureImage } from '../platform/memory/fixtureImage';
-import type { HttpRequest } from '../platform/ports';
 import { attachLorryController } from '../session/AttachLorryController';
-import { holdReplies } from '../testing/heldReplies';
 import { addNewVehicle } from '../testing/newVehicleSteps';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
@@ -45,12 +43,8 @@ function accountBackend(owner: Record<string, unknown> = {}) {
       'lorry_api/profile_edit.php',
       envelope('true', 'Profile updated', { UserLogin: ownerRecord({ name: 'Ravi Transport' }) }),
     );
-  const multipart: HttpRequest[] = [];
-  const send = setup.backend.send.bind(setup.backend);
-  setup.backend.send = (request) => {
-    if (request.body.kind === 'multipart') multipart.push(request);
-    return send(request);
-  };
+  const multipart = () =>
+    setup.backend.requests.map(({ sent }) => sent).filter((sent) => sent.body.kind === 'multipart');
   return { ...setup, multipart };
 }
 
@@ -119,7 +113,7 @@ describe('account screen', () => {
 
   it('keeps "My Lorry\'s" shut while "Update" runs; the accepted change closes the account screen only', async () => {
     const { backend } = accountBackend();
-    const held = holdReplies(backend, 'lorry_api/profile_edit.php');
+    const held = backend.hold('lorry_api/profile_edit.php');
     const user = await openAccount();
     await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
     await user.type(screen.getByLabelText('password'), 'secret1');
@@ -188,20 +182,13 @@ describe('account screen', () => {
 
   it('keeps "Update" busy until both halves answer, so a double tap sends once', async () => {
     const { backend } = accountBackend();
-    let answer = () => {};
-    const send = backend.send.bind(backend);
-    backend.send = (request) =>
-      request.url.endsWith('profile_edit.php')
-        ? new Promise((resolve) => {
-            answer = () => resolve(send(request));
-          })
-        : send(request);
+    const held = backend.hold('lorry_api/profile_edit.php');
     const user = await openAccount();
     await user.type(screen.getByPlaceholderText('Name'), 'Ravi Transport');
     await user.type(screen.getByLabelText('password'), 'secret1');
     await user.dblClick(screen.getByRole('button', { name: 'Update' }));
     expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
-    await act(async () => answer());
+    await act(async () => held.release());
     expect(await screen.findByText('Home')).toBeVisible();
     expect(backend.sentTo('lorry_api/profile_edit.php')).toHaveLength(1);
   });
@@ -239,7 +226,7 @@ describe('account screen', () => {
     await user.type(screen.getByLabelText('Number of Tonnes'), '8');
     await update(user);
     expect(await screen.findByRole('status')).toHaveTextContent('Lorry added successfully');
-    const [request] = multipart;
+    const [request] = multipart();
     if (request?.body.kind !== 'multipart') throw new Error('no add request');
     expect(Object.fromEntries(request.body.fields)).toMatchObject({
       is_booking: '0',

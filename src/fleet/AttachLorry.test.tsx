@@ -3,12 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { messages } from '../framework/toast';
 import { openPreferences } from '../platform';
-import type { HttpRequest } from '../platform/ports';
 import { attachLorryController } from '../session/AttachLorryController';
-import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { envelope, installScriptedBackend, json, type ReceivedRequest } from '../testing/scriptedBackend';
 import { EDIT_LORRY_DATA } from './lorryHandOver';
 import { fitsCapacity } from './VehicleMenu';
 
@@ -16,6 +14,8 @@ const VEHICLES = [
   { id: '1', title: 'LCV', img: 'images/lcv.png', min_weight: '1', max_weight: '10', status: '1' },
   { id: '2', title: 'Truck', img: 'images/truck.png', min_weight: '5', max_weight: '25', status: '1' },
 ];
+
+const asksFor = (state: string) => (request: ReceivedRequest) => request.body?.curr_state_name === state;
 
 const HAND_OVER = {
   lorryNo: 'GJ05 AB 1234',
@@ -40,7 +40,7 @@ const HAND_OVER = {
   Insurance_value: null,
 };
 
-/** The lorry page's backend; multipart requests are kept whole in `sent`. */
+/** The lorry page's backend, with the fields and file parts of its multipart requests. */
 function lorryBackend(preferences: Record<string, string> = {}) {
   const setup = installScriptedBackend({
     userData: JSON.stringify(ownerRecord()),
@@ -65,22 +65,14 @@ function lorryBackend(preferences: Record<string, string> = {}) {
     .answer('lorry_api/add_lorry.php', envelope('true', 'Lorry added successfully'))
     .answer('lorry_api/edit_lorry.php', envelope('true', 'Lorry updated successfully'))
     .answer('lorry_api/remove_lorry.php', envelope('false', 'Lorry not found'));
-  const sent: HttpRequest[] = [];
-  const send = backend.send.bind(backend);
-  backend.send = (request) => {
-    sent.push(request);
-    return send(request);
-  };
   const fieldsSentTo = (script: string) =>
-    sent
-      .filter((request) => request.url.endsWith(script))
-      .map((request) => {
-        if (request.body.kind !== 'multipart') throw new Error(`${script} was not multipart`);
-        return {
-          fields: Object.fromEntries(request.body.fields),
-          files: request.body.files.map((file) => file.field),
-        };
-      });
+    backend.sentTo(`lorry_api/${script}`).map(({ sent }) => {
+      if (sent.body.kind !== 'multipart') throw new Error(`${script} was not multipart`);
+      return {
+        fields: Object.fromEntries(sent.body.fields),
+        files: sent.body.files.map((file) => file.field),
+      };
+    });
   return { ...setup, fieldsSentTo };
 }
 
@@ -271,13 +263,10 @@ describe('lorry page in edit mode', () => {
     backend.answer('lorry_api/currstateid.php', (request) =>
       envelope('true', '', { curr_state_id: request.body?.curr_state_name === 'Goa' ? '30' : '7' }),
     );
-    const send = backend.send.bind(backend);
-    backend.send = async (request) => {
-      if (request.body.kind === 'json' && request.body.text.includes('"Gujarat"'))
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      return send(request);
-    };
+    const gujarat = backend.hold('lorry_api/currstateid.php', asksFor('Gujarat'));
     const user = await openLorryPage();
+    await waitFor(() => expect(attachLorryController().selectStateIDList).toEqual(['30']));
+    act(() => gujarat.release());
     await waitFor(() => expect(attachLorryController().selectStateIDList).toHaveLength(2));
     await next(user);
     await screen.findByRole('status');
@@ -286,15 +275,12 @@ describe('lorry page in edit mode', () => {
 
   it('shows how much of the lorry upload has gone out', async () => {
     const { backend } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
-    const held = holdReplies(backend, 'lorry_api/edit_lorry.php');
-    const send = backend.send.bind(backend);
-    backend.send = (request) => {
-      request.onUploadProgress?.({ sent: 50, total: 200 });
-      return send(request);
-    };
+    const held = backend.hold('lorry_api/edit_lorry.php');
     const user = await openLorryPage();
     await screen.findByRole('heading', { name: 'Edite Lorry' });
     await next(user);
+    await waitFor(() => expect(backend.sentTo('lorry_api/edit_lorry.php')).toHaveLength(1));
+    act(() => backend.progress('edit_lorry.php', 50, 200));
     expect(await screen.findByText('25%')).toBeVisible();
     act(() => held.release());
     expect(await screen.findByRole('status')).toHaveTextContent('Lorry updated successfully');
@@ -345,7 +331,7 @@ describe('lorry page in edit mode', () => {
     async (_case, reply, pages) => {
       const { backend } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
       backend.answer('lorry_api/remove_lorry.php', reply);
-      const held = holdReplies(backend, 'lorry_api/remove_lorry.php');
+      const held = backend.hold('lorry_api/remove_lorry.php');
       const user = await openLorryPage();
       await user.click(await screen.findByRole('button', { name: 'Are you sure to delete?' }));
       expect(screen.getAllByRole('dialog')).toHaveLength(1);
@@ -469,15 +455,7 @@ describe('lorry page in edit mode, beyond the happy road', () => {
     const { backend, fieldsSentTo, platform } = lorryBackend({
       [EDIT_LORRY_DATA]: JSON.stringify({ ...HAND_OVER, statelist: ['Gujarat'] }),
     });
-    let answerLate = () => {};
-    const send = backend.send.bind(backend);
-    backend.send = (request) => {
-      if (request.body.kind === 'json' && request.body.text.includes('"Gujarat"'))
-        return new Promise((resolve) => {
-          answerLate = () => resolve(send(request));
-        });
-      return send(request);
-    };
+    const gujarat = backend.hold('lorry_api/currstateid.php', asksFor('Gujarat'));
     backend.answer('lorry_api/currstateid.php', (request) =>
       envelope('true', '', { curr_state_id: request.body?.curr_state_name === 'Goa' ? '30' : '7' }),
     );
@@ -490,7 +468,7 @@ describe('lorry page in edit mode, beyond the happy road', () => {
     await store.setString(EDIT_LORRY_DATA, JSON.stringify({ ...HAND_OVER, statelist: ['Goa'] }));
     act(() => void nav.toNamed('/AttachLorry'));
     await waitFor(() => expect(attachLorryController().selectStateIDList).toEqual(['30']));
-    await act(async () => answerLate());
+    await act(async () => gujarat.release());
     await next(user);
     await waitFor(() => expect(fieldsSentTo('edit_lorry.php')).toHaveLength(1));
     expect(fieldsSentTo('edit_lorry.php')[0].fields.routes).toBe('30');

@@ -1,13 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import { nav } from '../framework';
-import { setPlatform } from '../platform';
-import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import { renderApp } from '../testing/renderApp';
-import { ScriptedHttp } from '../testing/ScriptedHttp';
+import { installScriptedBackend, json } from '../testing/scriptedBackend';
 import { TransProfile } from './TransProfile';
 
-const profileReply = (name: string, reviews: unknown[] = []) => ({
-  json: {
+const profileReply = (name: string, reviews: unknown[] = []) =>
+  json({
     ResponseCode: '200',
     Result: 'true',
     ResponseMsg: 'Profile found',
@@ -20,14 +18,13 @@ const profileReply = (name: string, reviews: unknown[] = []) => ({
       total_load: 17,
       total_review_user_wise: reviews,
     },
-  },
-});
+  });
 
 function customerBackend() {
-  const http = new ScriptedHttp();
-  setPlatform({ ...createMemoryPlatform(), http });
+  const { backend } = installScriptedBackend();
+  backend.hold('lorry_api/trans_profile.php');
   renderApp(<div>Load details</div>);
-  return http;
+  return backend;
 }
 
 const open = (uid: string) => act(() => void nav.push(<TransProfile uid={uid} />));
@@ -37,7 +34,7 @@ describe('customer profile page', () => {
     const http = customerBackend();
     open('101');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    expect(JSON.parse((http.requests[0].body as { text: string }).text)).toEqual({ uid: '101' });
+    expect(http.requests[0].body).toEqual({ uid: '101' });
     await act(async () =>
       http.reply(
         'trans_profile.php',
@@ -70,9 +67,7 @@ describe('customer profile page', () => {
     const http = customerBackend();
     open('999');
     await act(async () =>
-      http.reply('trans_profile.php', {
-        json: { ResponseCode: '401', Result: 'false', ResponseMsg: 'No user' },
-      }),
+      http.reply('trans_profile.php', json({ ResponseCode: '401', Result: 'false', ResponseMsg: 'No user' })),
     );
     expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -230,15 +230,7 @@ describe('bid sheet', () => {
 
   it('a sheet dismissed while the bid runs still shows the reply and opens the conversation', async () => {
     const { backend } = installScriptedBackend();
-    let release!: () => void;
-    const replied = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const send = backend.send.bind(backend);
-    vi.spyOn(backend, 'send').mockImplementation(async (request) => {
-      await replied;
-      return send(request);
-    });
+    const held = backend.hold(BID);
     backend.answer(BID, envelope('true', 'Bid placed'));
     const user = userEvent.setup();
     const closed = openSheet();
@@ -246,7 +238,7 @@ describe('bid sheet', () => {
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     act(() => nav.back());
     await closed;
-    release();
+    held.release();
     await vi.waitFor(() => expect(openBidChat).toHaveBeenCalledTimes(1));
     expect(toastTexts()).toEqual(['Bid placed']);
     expect(registry.find(BidBottomsheetController).isBidLoder).toBe(false);

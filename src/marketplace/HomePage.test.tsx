@@ -226,22 +226,14 @@ describe('home page', () => {
 
   it('a busy card shows the dots in place of its control; withdrawing reloads and says how it went', async () => {
     const { backend } = signedIn();
-    let answer!: () => void;
     backend.answer(DELETE, () => envelope('true', 'Bid removed'));
     const user = userEvent.setup();
     await openHome();
-    const gate = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    const original = backend.send.bind(backend);
-    vi.spyOn(backend, 'send').mockImplementation(async (request) => {
-      if (request.url.endsWith('delete_bid.php')) await gate;
-      return original(request);
-    });
+    const held = backend.hold(DELETE);
     await user.click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
     expect(within(cards()[1]).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
     expect(within(cards()[1]).queryByRole('button', { name: 'withdraw bid' })).toBeNull();
-    answer();
+    held.release();
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
     expect(backend.sentTo(DELETE)).toHaveLength(1);
     expect(backend.sentTo(DELETE)[0].body).toEqual({ owner_id: '12', load_id: '202' });
@@ -275,19 +267,11 @@ describe('home page', () => {
 
   it('a reply that arrives after the list was replaced frees its own load and leaves the new cards alone', async () => {
     const { backend } = signedIn();
-    let refuse!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      refuse = resolve;
-    });
     backend.answer(LORRIES, envelope('false', 'No lorry fits'));
     backend.answer(DELETE, envelope('true', 'Bid removed'));
     const user = userEvent.setup();
     await openHome();
-    const original = backend.send.bind(backend);
-    vi.spyOn(backend, 'send').mockImplementation(async (request) => {
-      if (request.url.endsWith('lorry_list.php')) await gate;
-      return original(request);
-    });
+    const refusal = backend.hold(LORRIES);
     await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
     const [first, second, third] = nearLoads().loaddata;
     backend.answer(NEAR, json({ ...nearLoads(), loaddata: [{ ...third, id: '299' }, first, second] }));
@@ -296,7 +280,7 @@ describe('home page', () => {
     const busy = () =>
       cards().map((card) => within(card).queryByRole('progressbar', { name: 'loading' }) !== null);
     expect(busy()).toEqual([false, true, false]);
-    refuse();
+    refusal.release();
     await vi.waitFor(() => expect(busy()).toEqual([false, false, false]));
     expect(toastTexts()).toEqual(['Bid removed', 'No lorry fits']);
   });

@@ -182,22 +182,14 @@ describe('loads-near page', () => {
 
   it('a busy card ignores a second tap; the withdrawal reloads and shows the reply', async () => {
     const { backend } = signedIn();
-    let answer!: () => void;
-    const gate = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
     backend.answer(DELETE, envelope('true', 'Bid removed'));
     const user = userEvent.setup();
     await openNearLoad();
-    const original = backend.send.bind(backend);
-    vi.spyOn(backend, 'send').mockImplementation(async (request) => {
-      if (request.url.endsWith('delete_bid.php')) await gate;
-      return original(request);
-    });
+    const held = backend.hold(DELETE);
     await user.click(within(cards()[2]).getByRole('button', { name: 'withdraw bid' }));
     expect(within(cards()[2]).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
     expect(within(cards()[2]).queryByRole('button', { name: 'withdraw bid' })).toBeNull();
-    answer();
+    held.release();
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
     expect(backend.sentTo(DELETE).map((request) => request.body)).toEqual([
       { owner_id: '12', load_id: '203' },

@@ -3,21 +3,22 @@ import { registry } from '../framework';
 import { messages } from '../framework/toast';
 import bookingsFixture from '../models/BookedLorryModel12.fixture.json?raw';
 import loadsFixture from '../models/MyLoadsModel.fixture.json?raw';
-import { openPreferences, setPlatform } from '../platform';
-import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
+import { openPreferences } from '../platform';
 import { HomePageController } from '../session/HomePageController';
-import { ScriptedHttp } from '../testing/ScriptedHttp';
+import { installScriptedBackend, json, jsonText } from '../testing/scriptedBackend';
 import { BookedLorriesController } from './BookedLorriesController';
 import { MyLoadsController } from './MyLoadsController';
 
+/** A backend whose list replies the test gives one by one. */
 function backend(preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
-  const http = new ScriptedHttp();
-  setPlatform({ ...createMemoryPlatform(preferences), http });
-  return http;
+  const scripted = installScriptedBackend(preferences).backend;
+  scripted.hold('lorry_api/load_history.php');
+  scripted.hold('lorry_api/book_history.php');
+  return scripted;
 }
 
-const bodies = (http: ScriptedHttp) =>
-  http.requests.map((request) => JSON.parse((request.body as { text: string }).text));
+const bodies = (http: ReturnType<typeof backend>) => http.requests.map((request) => request.body);
+const offline = new Error('Network is unreachable');
 const settle = () => act(async () => {});
 
 describe('owner load lists', () => {
@@ -32,7 +33,7 @@ describe('owner load lists', () => {
       { owner_id: '12', status: 'Current' },
     ]);
     expect(loads.currency).toBe('₹');
-    http.reply('load_history.php', { text: loadsFixture });
+    http.reply('load_history.php', jsonText(loadsFixture));
     await settle();
     expect(loads.isLoading).toBe(false);
     expect(loads.completedLoads?.LoadHistoryData).toHaveLength(1);
@@ -44,11 +45,12 @@ describe('owner load lists', () => {
     const loads = registry.put(MyLoadsController);
     await loads.fetchDataFromApi();
     await settle();
-    http.fail('load_history.php');
-    http.fail('load_history.php');
-    http.reply('load_history.php', {
-      json: { ResponseCode: '200', Result: 'true', ResponseMsg: '', LoadHistoryData: [] },
-    });
+    http.reply('load_history.php', offline);
+    http.reply('load_history.php', offline);
+    http.reply(
+      'load_history.php',
+      json({ ResponseCode: '200', Result: 'true', ResponseMsg: '', LoadHistoryData: [] }),
+    );
     await settle();
     expect(loads.currentLoads?.LoadHistoryData).toEqual([]);
     expect(loads.completedLoads).toBeNull();
@@ -75,7 +77,7 @@ describe('owner load lists', () => {
     home.update();
     home.update();
     await settle();
-    expect(bodies(http).map((body) => body.status)).toEqual(['complet', 'Accepted', 'Current']);
+    expect(bodies(http).map((body) => body?.status)).toEqual(['complet', 'Accepted', 'Current']);
     expect(loads.currency).toBe('₹');
     home.update();
     await settle();
@@ -89,7 +91,7 @@ describe('owner booking lists', () => {
     const bookings = registry.put(BookedLorriesController);
     await bookings.fetchDataFromApiBook();
     await settle();
-    const reply = { text: bookingsFixture };
+    const reply = jsonText(bookingsFixture);
     for (const status of ['Current', 'complete', 'CONFIRMED']) {
       expect(bodies(http).at(-1)).toEqual({ owner_id: '12', status });
       expect(bookings.isLoading).toBe(true);
@@ -114,9 +116,9 @@ describe('owner booking lists', () => {
     const bookings = registry.put(BookedLorriesController);
     await bookings.fetchDataFromApiBook();
     await settle();
-    http.reply('book_history.php', { text: bookingsFixture });
+    http.reply('book_history.php', jsonText(bookingsFixture));
     await settle();
-    http.reply('book_history.php', { json: { ResponseCode: '200', Result: 'true', ResponseMsg: 'x' } });
+    http.reply('book_history.php', json({ ResponseCode: '200', Result: 'true', ResponseMsg: 'x' }));
     await settle();
     expect(http.requests).toHaveLength(2);
     expect(bookings.currentLoads).not.toBeNull();

@@ -1,5 +1,5 @@
 import { startSilentServer } from '../testing/recordingServer';
-import { ScriptedHttp } from '../testing/ScriptedHttp';
+import { json, ScriptedBackend } from '../testing/scriptedBackend';
 import { shortenTimeLimit } from '../testing/silentBackend';
 import { RequestTimeoutError, sendWithinLimit } from './sendWithinLimit';
 import { FetchHttp } from './web/FetchHttp';
@@ -24,7 +24,8 @@ describe('sendWithinLimit', () => {
 
   it('keeps an upload alive while it reports progress and passes every report on', async () => {
     vi.useFakeTimers();
-    const http = new ScriptedHttp();
+    const http = new ScriptedBackend();
+    http.hold('lorry_api/add_lorry.php');
     const reports: number[] = [];
     const sent = sendWithinLimit(http, {
       method: 'POST',
@@ -37,20 +38,21 @@ describe('sendWithinLimit', () => {
       http.progress('add_lorry', bytes, 40);
     }
     await vi.advanceTimersByTimeAsync(200);
-    http.reply('add_lorry', { json: { Result: 'true' } });
+    http.reply('add_lorry', json({ Result: 'true' }));
     await expect(sent).resolves.toMatchObject({ status: 200 });
     expect(reports).toEqual([10, 20, 30]);
-    expect(http.requests[0].signal?.aborted).toBe(false);
+    expect(http.requests[0].sent.signal?.aborted).toBe(false);
   });
 
   it('aborts the port request when the limit passes', async () => {
-    const http = new ScriptedHttp();
+    const http = new ScriptedBackend();
+    http.hold('x.php');
     const sent = sendWithinLimit(http, {
       method: 'GET',
       url: 'http://backend/x.php',
       body: { kind: 'none' },
     });
     await expect(sent).rejects.toThrow('No reply from http://backend/x.php within 300 ms');
-    expect(http.requests[0].signal?.aborted).toBe(true);
+    expect(http.requests[0].sent.signal?.aborted).toBe(true);
   });
 });

@@ -4,7 +4,6 @@ import { currentLocale, nav, registerTranslations, updateLocale } from '../frame
 import { AppTranslations } from '../i18n/AppTranslations';
 import { openPreferences } from '../platform';
 import { OWNER_PASSWORD } from '../session/ownerPassword';
-import { holdReplies } from '../testing/heldReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
@@ -201,7 +200,7 @@ describe('profile page', () => {
     it('sends one update for a double tap, busy until the late reply', async () => {
       const setup = openProfile();
       setup.backend.answer(EDIT, envelope('false', 'Name is required'));
-      const held = holdReplies(setup.backend, EDIT);
+      const held = setup.backend.hold(EDIT);
       await openSheet(setup);
       await setup.user.dblClick(screen.getByRole('button', { name: 'Update' }));
       await waitFor(() => expect(setup.backend.sentTo(EDIT)).toHaveLength(1));

@@ -36,19 +36,11 @@ describe('suggestions page', () => {
   it('shows the spinner in place of the button while sending, then the button again', async () => {
     const { backend, user } = await openSuggestions({ uid: '12' });
     backend.answer(SUGGESTIONS, envelope('true', 'Thank you for your suggestion'));
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const send = backend.send.bind(backend);
-    vi.spyOn(backend, 'send').mockImplementation(async (request) => {
-      await held;
-      return send(request);
-    });
+    const held = backend.hold(SUGGESTIONS);
     await user.click(screen.getByRole('button', { name: 'Send' }));
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
-    await act(async () => release());
+    await act(async () => held.release());
     expect(await screen.findByRole('status')).toHaveTextContent('Thank you for your suggestion');
     expect(screen.getByRole('button', { name: 'Send' })).toBeInTheDocument();
   });

@@ -1,19 +1,17 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
-import { setPlatform } from '../platform';
 import type { LatLng } from '../platform/ports';
-import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { renderApp } from '../testing/renderApp';
-import { ScriptedHttp } from '../testing/ScriptedHttp';
+import { installScriptedBackend, json } from '../testing/scriptedBackend';
 import type { PickedLocation } from './LocationPickerState';
 import { LocationPickerPage } from './mapWidget';
 
+/** The memory platform; the address service's replies are given by the test. */
 function setUp() {
-  const platform = installMemoryPlatform();
-  const http = new ScriptedHttp();
-  setPlatform({ ...platform, http });
-  return { platform, http };
+  const { backend, platform } = installScriptedBackend();
+  backend.hold('reverse');
+  return { platform, http: backend };
 }
 
 /** Opens pick mode above a plain root page and hands back the page's result. */
@@ -28,7 +26,7 @@ async function openPickMode() {
 
 const markers = () => screen.queryAllByRole('img', { name: /^selected at/ });
 const addressCard = () => screen.getByRole('status');
-const place = (name: string) => ({ json: { display_name: name, lat: '1.0', lon: '2.0' } });
+const place = (name: string) => json({ display_name: name, lat: '1.0', lon: '2.0' });
 
 describe('LocationPickerPage in view mode', () => {
   it('shows the given point with one marker at zoom 14 and nothing to pick', async () => {
@@ -68,7 +66,9 @@ describe('LocationPickerPage in pick mode', () => {
     await waitFor(() => expect(markers()).toHaveLength(1));
     expect(platform.maps.cameraMoves).toEqual([{ target: { latitude: 25, longitude: 55 }, zoom: 16 }]);
     expect(addressCard()).toHaveTextContent('choose_address');
-    expect(http.requests[0].url).toMatch(/\/reverse\?format=json&lat=25\.0&lon=55\.0&accept-language=en$/);
+    expect(http.requests[0].sent.url).toMatch(
+      /\/reverse\?format=json&lat=25\.0&lon=55\.0&accept-language=en$/,
+    );
 
     await act(async () => http.reply('/reverse', place('Dubai Creek, Dubai')));
     expect(addressCard()).toHaveTextContent('Dubai Creek, Dubai');
@@ -118,7 +118,7 @@ describe('LocationPickerPage in pick mode', () => {
     act(() => platform.maps.tap({ latitude: 10, longitude: 20 }));
     await act(async () => http.reply('lat=10.0', place('First street')));
     act(() => platform.maps.tap({ latitude: 12, longitude: 22 }));
-    await act(async () => http.fail('lat=12.0'));
+    await act(async () => http.reply('lat=12.0', new Error('Network is unreachable')));
 
     expect(addressCard()).toHaveTextContent('First street');
     await userEvent.click(screen.getByRole('button', { name: 'confirm_location' }));
