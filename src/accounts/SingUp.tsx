@@ -4,6 +4,7 @@ import { nav, showToast, useController, usePageStart, useTr } from '../framework
 import { priMaryColor, textGreyColor, whiteColor } from '../look/colors';
 import { Typographyy } from '../look/Typographyy';
 import { AttachLorryController } from '../session/AttachLorryController';
+import { lorryTypeText } from '../session/firstLorry';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
@@ -65,7 +66,7 @@ export function SingUp() {
   });
 
   const signUp = () => {
-    controller.lorryTypeText = lorryType === null ? 'null' : String(lorryType);
+    controller.lorryTypeText = lorryTypeText(lorryType);
     controller.driverIdImages = lorry.passportImages;
     controller.licenceImage = lorry.selfieImage;
     if (lorry.vehicleID === null) {

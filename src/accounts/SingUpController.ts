@@ -6,7 +6,7 @@ import type { JsonObject } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import type { PickedImage } from '../platform/ports';
 import { type AttachLorryController, attachLorryController } from '../session/AttachLorryController';
-import { firstLorry, type LorryValues, lorryDocumentsUsable, lorryMake } from '../session/firstLorry';
+import { firstLorry, type LorryValues, lorryDocumentsUsable, lorryValues } from '../session/firstLorry';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
 import { storeOwner } from '../session/HomePageController';
 import { ManagePageCalling } from '../session/ManagePageCalling';
@@ -115,23 +115,14 @@ export class SingUpController extends Controller {
   }
 
   lorryValues(): LorryValues {
-    return {
-      address: this.address,
-      ...lorryMake(this.lorry),
-      description: this.description,
-      driverName: this.driverNameController.text,
-      driverPhone: this.driverPhoneController.text,
-      insurance: this.insurance,
-      isBooking: this.isBooking ? 1 : 0,
-      lorryTypeText: this.lorryTypeText,
+    return lorryValues(this.lorry, this, {
+      driverName: this.driverNameController,
+      driverPhone: this.driverPhoneController,
       driverIdImages: this.driverIdImages,
-      priceDay: this.priceDay,
-      priceMonth: this.priceMonth,
-      priceYear: this.priceYear,
       licenceImage: this.licenceImage,
-      form: this.form,
-      operatingCard: this.operatingCard,
-    };
+      isBooking: this.isBooking,
+      lorryTypeText: this.lorryTypeText,
+    });
   }
 
   private ownAccount(): AccountValues {

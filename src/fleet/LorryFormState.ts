@@ -11,7 +11,7 @@ import { openPreferences, type PreferenceStore } from '../platform';
 import type { UploadProgress } from '../platform/ports';
 import type { AttachLorryController } from '../session/AttachLorryController';
 import { editLorryData, fillRouteStates } from '../session/editLorryPrefill';
-import { firstLorry, type LorryValues, lorryMake } from '../session/firstLorry';
+import { firstLorry, type LorryValues, lorryTypeText, lorryValues } from '../session/firstLorry';
 import type { HomePageController } from '../session/HomePageController';
 import { ManagePageCalling } from '../session/ManagePageCalling';
 import type { NewVehicle } from '../session/VehicleSelect';
@@ -110,23 +110,15 @@ export abstract class LorryFormState extends Controller {
 
   /** The page's values of the add request. */
   lorryValues(): LorryValues {
-    return {
-      address: this.address,
-      ...lorryMake(this.lorry),
-      description: this.description.text,
-      driverName: this.driverName.text,
-      driverPhone: this.driverPhone.text,
-      insurance: this.insurance.text,
-      isBooking: this.lorry.isBooking ? 1 : 0,
-      lorryTypeText: this.lorryType === null ? 'null' : String(this.lorryType),
-      driverIdImages: this.lorry.passportImages,
-      priceDay: this.priceDay.text,
-      priceMonth: this.priceMonth.text,
-      priceYear: this.priceYear.text,
-      licenceImage: this.lorry.selfieImage,
-      form: this.form.text,
-      operatingCard: this.operatingCard.text,
-    };
+    const lorry = this.lorry;
+    return lorryValues(lorry, this, {
+      driverName: this.driverName,
+      driverPhone: this.driverPhone,
+      driverIdImages: lorry.passportImages,
+      licenceImage: lorry.selfieImage,
+      isBooking: lorry.isBooking,
+      lorryTypeText: lorryTypeText(this.lorryType),
+    });
   }
 
   /** True from the tap on the form's send button until its requests have ended. */

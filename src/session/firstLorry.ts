@@ -25,9 +25,65 @@ export interface LorryValues {
   operatingCard: string;
 }
 
-/** The brand, colour and model of the lorry form, as every lorry form sends them. */
-export function lorryMake(lorry: AttachLorryController): Pick<LorryValues, 'brand' | 'colour' | 'model'> {
-  return { brand: lorry.lorryBrand.text, colour: lorry.lorryColor.text, model: lorry.lorryModel.text };
+/** A form's entry: the text itself, or the text field that holds it. */
+export type FormText = string | { readonly text: string };
+
+/** The entries every lorry form names alike: the sign-up form holds their texts, the fleet forms their fields. */
+export interface LorryFormTexts {
+  readonly address: string;
+  readonly description: FormText;
+  readonly insurance: FormText;
+  readonly priceDay: FormText;
+  readonly priceMonth: FormText;
+  readonly priceYear: FormText;
+  readonly form: FormText;
+  readonly operatingCard: FormText;
+}
+
+/** The driver's entries and the rental choice, which each lorry form keeps in a place of its own. */
+export interface LorryDriverAndRental {
+  readonly driverName: FormText;
+  readonly driverPhone: FormText;
+  readonly driverIdImages: readonly PickedImage[];
+  readonly licenceImage: PickedImage | null;
+  readonly isBooking: boolean;
+  readonly lorryTypeText: string;
+}
+
+function textOf(entry: FormText): string {
+  return typeof entry === 'string' ? entry : entry.text;
+}
+
+/** The chosen lorry type as text: "1", "0", or "null" when none was chosen. */
+export function lorryTypeText(type: number | null): string {
+  return type === null ? 'null' : String(type);
+}
+
+/** A lorry form's values of the add request, whichever form holds them. */
+export function lorryValues(
+  lorry: AttachLorryController,
+  texts: LorryFormTexts,
+  driverAndRental: LorryDriverAndRental,
+): LorryValues {
+  return {
+    address: texts.address,
+    brand: lorry.lorryBrand.text,
+    colour: lorry.lorryColor.text,
+    description: textOf(texts.description),
+    driverName: textOf(driverAndRental.driverName),
+    driverPhone: textOf(driverAndRental.driverPhone),
+    insurance: textOf(texts.insurance),
+    isBooking: driverAndRental.isBooking ? 1 : 0,
+    lorryTypeText: driverAndRental.lorryTypeText,
+    model: lorry.lorryModel.text,
+    driverIdImages: driverAndRental.driverIdImages,
+    priceDay: textOf(texts.priceDay),
+    priceMonth: textOf(texts.priceMonth),
+    priceYear: textOf(texts.priceYear),
+    licenceImage: driverAndRental.licenceImage,
+    form: textOf(texts.form),
+    operatingCard: textOf(texts.operatingCard),
+  };
 }
 
 /** The lorry documents count: none (the defaults are sent) or exactly two. */
