@@ -1,10 +1,13 @@
 import { isJsonNumber, jsonNumber } from '../models/json';
+import { withBackendPlatform } from '../testing/backendPlatform';
 import { withRecordingServer } from '../testing/recordingServer';
 import { Api } from './Api';
 import { HttpStatusError } from './HttpStatusError';
 import { LOGGED_BODY_LIMIT } from './RequestLogger';
 import { ok } from './replies';
 import { ReplyDecodeError } from './replyBody';
+
+withBackendPlatform();
 
 const server = withRecordingServer();
 const ROWS = Array.from({ length: 200 }, (_, index) => ({ id: String(index), title: 'Open Truck' }));

@@ -2,6 +2,7 @@ import { type Standin, startStandin } from '../../standin/server';
 import { messages } from '../framework/toast';
 import { isJsonObject } from '../models/json';
 import { settings } from '../platform/settings';
+import { withBackendPlatform } from '../testing/backendPlatform';
 import { localFile } from '../testing/localFile';
 import { lorryBack, lorryFront, newLorry } from '../testing/newLorryFixture';
 import { FleetApi } from './FleetApi';
@@ -10,6 +11,8 @@ import { LoadApi } from './LoadApi';
 import { ratingMessage } from './replyKeys';
 import { SupportApi } from './SupportApi';
 import { WalletApi } from './WalletApi';
+
+withBackendPlatform();
 
 let standin: Standin;
 const configuredUrl = settings.backendUrl;

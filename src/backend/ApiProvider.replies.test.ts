@@ -1,10 +1,13 @@
 import { settings } from '../platform/settings';
+import { withBackendPlatform } from '../testing/backendPlatform';
 import { unreachableUrl, withRecordingServer } from '../testing/recordingServer';
 import { FleetApi } from './FleetApi';
 import { ImageUploadApi } from './ImageUploadApi';
 import { LoadApi } from './LoadApi';
 import { SupportApi } from './SupportApi';
 import { WalletApi } from './WalletApi';
+
+withBackendPlatform();
 
 const server = withRecordingServer();
 

@@ -1,9 +1,12 @@
+import { platform } from '../platform';
 import { settings } from '../platform/settings';
+import { withBackendPlatform } from '../testing/backendPlatform';
 import { localFile } from '../testing/localFile';
-import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { multipartParts, unreachableUrl, withRecordingServer } from '../testing/recordingServer';
 import { AccountApi } from './AccountApi';
 import { ApiProvider } from './ApiProvider';
+
+withBackendPlatform();
 
 const server = withRecordingServer();
 beforeEach(() => {
@@ -60,8 +63,7 @@ describe('account operations', () => {
       },
     ],
   ])('sends "fcm" as null when the device %s', async (_, getToken) => {
-    const memory = installMemoryPlatform();
-    memory.messaging.getToken = getToken;
+    vi.spyOn(platform().messaging, 'getToken').mockImplementation(getToken);
     await new AccountApi().loginUser('+91', '98765', 'pw');
     await new AccountApi().registerUser('+91', '', '98765', 'R', 'pw', '');
     expect(server().received.map((request) => JSON.parse(request.body.toString()).fcm)).toEqual([null, null]);

@@ -1,8 +1,11 @@
 import { platform } from '../platform';
 import { settings } from '../platform/settings';
+import { withBackendPlatform } from '../testing/backendPlatform';
 import { localFile } from '../testing/localFile';
 import { multipartParts, unreachableUrl, withRecordingServer } from '../testing/recordingServer';
 import { CONNECT_TIMEOUT_MS, ImageUploadApi } from './ImageUploadApi';
+
+withBackendPlatform();
 
 const server = withRecordingServer();
 beforeEach(() => {

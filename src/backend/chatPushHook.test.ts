@@ -1,5 +1,8 @@
+import { withBackendPlatform } from '../testing/backendPlatform';
 import { withStandinBackend } from '../testing/standinBackend';
 import { postChatEvent } from './chatPushHook';
+
+withBackendPlatform();
 
 const standin = withStandinBackend();
 

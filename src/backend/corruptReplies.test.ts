@@ -21,8 +21,8 @@ import VehicleList from '../models/VehicleListModel.fixture.json?raw';
 import WalletGift from '../models/WalletGiftModel.fixture.json?raw';
 import Wallet from '../models/WalletModel.fixture.json?raw';
 import { setPlatform } from '../platform';
-import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import type { HttpResponse } from '../platform/ports';
+import { backendPlatform } from '../testing/backendPlatform';
 import { localFile } from '../testing/localFile';
 import { newLorry } from '../testing/newLorryFixture';
 import { AccountApi } from './AccountApi';
@@ -179,15 +179,14 @@ function textsAs(text: string) {
 const TYPED_FAILURES = [HttpStatusError, ReplyDecodeError, JsonShapeError];
 
 function answerAll(reply: HttpResponse | Error): void {
-  setPlatform({
-    ...createMemoryPlatform(),
-    http: {
+  setPlatform(
+    backendPlatform({
       send: async () => {
         if (reply instanceof Error) throw reply;
         return reply;
       },
-    },
-  });
+    }),
+  );
 }
 
 function labelled(reply: HttpResponse | Error, contentType = JSON_TYPE): HttpResponse | Error {

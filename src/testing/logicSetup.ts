@@ -1,17 +1,4 @@
-import { setPushTokenSource } from '../backend/pushToken';
-import { messages } from '../framework/toast';
-import { setPlatform } from '../platform';
-import { createMemoryPlatform } from '../platform/memory/createMemoryPlatform';
-import { getFCMToken } from '../session/notification';
-
-// Start-up hands the backend its push token source; tests start no app.
-setPushTokenSource(getFCMToken);
-
+// The client and the records log what they do; tests read the log through this spy.
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  setPlatform(createMemoryPlatform());
-});
-
-afterEach(() => {
-  messages.clear();
 });

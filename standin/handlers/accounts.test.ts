@@ -1,8 +1,11 @@
 import { AccountApi } from '../../src/backend/AccountApi';
 import { ok } from '../../src/backend/replies';
 import { UserLogin } from '../../src/models/UserLogin';
+import { withBackendPlatform } from '../../src/testing/backendPlatform';
 import { withStandinBackend } from '../../src/testing/standinBackend';
 import { DEMO_OWNER } from '../state';
+
+withBackendPlatform();
 
 withStandinBackend();
 

@@ -2,10 +2,13 @@ import { AccountApi } from '../../src/backend/AccountApi';
 import { FleetApi } from '../../src/backend/FleetApi';
 import { ImageUploadApi } from '../../src/backend/ImageUploadApi';
 import { settings } from '../../src/platform/settings';
+import { withBackendPlatform } from '../../src/testing/backendPlatform';
 import { localFile } from '../../src/testing/localFile';
 import { newLorry } from '../../src/testing/newLorryFixture';
 import { withStandinBackend } from '../../src/testing/standinBackend';
 import { DEMO_OWNER } from '../state';
+
+withBackendPlatform();
 
 const standin = withStandinBackend();
 const OWNER = DEMO_OWNER.id;

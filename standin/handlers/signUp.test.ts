@@ -1,7 +1,10 @@
 import { AccountApi } from '../../src/backend/AccountApi';
 import { FleetApi } from '../../src/backend/FleetApi';
 import { fixtureImage } from '../../src/platform/memory/fixtureImage';
+import { withBackendPlatform } from '../../src/testing/backendPlatform';
 import { withStandinBackend } from '../../src/testing/standinBackend';
+
+withBackendPlatform();
 
 const standin = withStandinBackend();
 
