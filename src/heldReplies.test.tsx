@@ -7,7 +7,7 @@ import { AppTranslations } from './i18n/AppTranslations';
 import loadFixture from './models/MyLoadsDetialsModel.fixture.json';
 import type { MemoryDocumentStore } from './platform/memory/MemoryDocumentStore';
 import { HomePageController } from './session/HomePageController';
-import { answerCheckoutWallet } from './testing/checkoutWalletReplies';
+import { checkoutWalletReplies } from './testing/checkoutWalletReplies';
 import { addNewVehicle } from './testing/newVehicleSteps';
 import { ownerRecord } from './testing/ownerFixture';
 import { renderApp } from './testing/renderApp';
@@ -98,7 +98,7 @@ const steps: Record<string, HeldStep> = {
         .answer('Api/onChats.php', json({ ok: true }))
         .answer('lorry_api/get_status_load.php', envelope('true', 'Status', { load_status: 'Pending' }))
         .answer('lorry_api/load_details.php', json(loadFixture));
-      answerCheckoutWallet(backend, '100000', '0');
+      backend.answerAll(checkoutWalletReplies('100000', '0'));
       (platform.documents as MemoryDocumentStore).seed(['chats', 'c1'], {
         ownerId: '12',
         customerId: '101',

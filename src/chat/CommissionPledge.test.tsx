@@ -6,7 +6,7 @@ import bookingFixture from '../models/BookedDetialsModel.fixture.json';
 import loadFixture from '../models/MyLoadsDetialsModel.fixture.json';
 import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
 import { HomePageController } from '../session/HomePageController';
-import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
+import { checkoutWalletReplies } from '../testing/checkoutWalletReplies';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
@@ -53,7 +53,7 @@ async function conversation(props: ChatPageProps, chat: Record<string, unknown>,
     .answer(PAY_BOOKING, envelope('true', 'Commission paid successfully'))
     .answer(LOAD_DETAILS, json(loadFixture))
     .answer(BOOK_DETAILS, json(unpaidBooking));
-  answerCheckoutWallet(setup.backend, '100000', '0');
+  setup.backend.answerAll(checkoutWalletReplies('100000', '0'));
   const store = setup.platform.documents as MemoryDocumentStore;
   store.seed(['chats', 'c1'], { ownerId: '12', customerId: '101', loadId: '', bookingId: '', ...chat });
   await registry.put(HomePageController, { permanent: true }).getDataFromLocalData();

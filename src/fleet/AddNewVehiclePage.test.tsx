@@ -1,32 +1,24 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { act } from 'react';
-import { nav } from '../framework';
 import type { NewVehicle } from '../session/VehicleSelect';
 import { addNewVehicle } from '../testing/newVehicleSteps';
-import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { envelope, json } from '../testing/scriptedBackend';
 import { AddNewVehiclePage } from './AddNewVehiclePage';
 
 const ADD = 'lorry_api/add_vehicle_by_owner_app.php';
 
-function openPage() {
-  const { backend } = installScriptedBackend();
-  backend.answer('Api/material.php', json({ MaterialList: [{ id: 3, title: 'Steel' }] }));
-  renderApp(<div>Lorry form</div>);
-  let result: Promise<NewVehicle | undefined> = Promise.resolve(undefined);
-  act(() => {
-    result = nav.push<NewVehicle>(<AddNewVehiclePage ownerId="12" />).result;
+const openPage = () =>
+  renderPage<NewVehicle>(<AddNewVehiclePage ownerId="12" />, {
+    replies: { 'Api/material.php': json({ MaterialList: [{ id: 3, title: 'Steel' }] }) },
+    below: <div>Lorry form</div>,
   });
-  return { backend, result: () => result, user: userEvent.setup() };
-}
 
 describe('new vehicle page', () => {
   it('hands back the name and the id of an accepted type', async () => {
-    const { backend, result, user } = openPage();
+    const { backend, opened, user } = openPage();
     backend.answer(ADD, envelope('true', 'Vehicle added', { vehicle_id: '9' }));
     await addNewVehicle(user);
-    expect(await result()).toEqual(['Tipper', '9']);
+    expect(await opened.result).toEqual(['Tipper', '9']);
     expect(backend.sentTo(ADD)[0].body).toEqual({
       owner_id: '12',
       max_weight: '20',

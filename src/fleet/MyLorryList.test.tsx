@@ -5,6 +5,7 @@ import { HomeModel, Mylorrylist } from '../models/HomeModel';
 import { HomePageController } from '../session/HomePageController';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
+import { renderPage } from '../testing/renderPage';
 import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { EDIT_LORRY_DATA, editLorryRecord } from './lorryHandOver';
 import { MyLorryList } from './MyLorryList';
@@ -71,16 +72,14 @@ describe('my lorries page', () => {
     ['', 'Verified'],
     [undefined, 'Verified'],
   ])('shows rc_verify %j as "%s"', (rcVerify, status) => {
-    installScriptedBackend();
     homeWith([lorry({ rc_verify: rcVerify })]);
-    renderApp(<MyLorryList />);
+    renderPage(<MyLorryList />);
     expect(within(screen.getByRole('listitem')).getByText(status)).toBeVisible();
   });
 
   it('shows no rows without a home reply', () => {
-    installScriptedBackend();
     registry.put(HomePageController);
-    renderApp(<MyLorryList />);
+    renderPage(<MyLorryList />);
     expect(screen.getByRole('heading', { name: "My Lorry's" })).toBeVisible();
     expect(screen.queryAllByRole('listitem')).toEqual([]);
   });

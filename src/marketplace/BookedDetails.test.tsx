@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav, registry } from '../framework';
+import { registry } from '../framework';
 import { messages } from '../framework/toast';
 import fixture from '../models/BookedDetialsModel.fixture.json?raw';
 import { type JsonObject, parseJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import { HomePageController } from '../session/HomePageController';
-import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
+import { checkoutWalletReplies } from '../testing/checkoutWalletReplies';
 import { checkoutTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
-import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { answerLate, envelope, json } from '../testing/scriptedBackend';
 import { BookedDetails, pricePerPeriod } from './BookedDetails';
 
 const record = (fields: Record<string, unknown>) => ({
@@ -20,17 +20,20 @@ const record = (fields: Record<string, unknown>) => ({
 });
 
 function openBooking(fields: Record<string, unknown> = {}, earning = '0', currencyIcon: string | null = '₹') {
-  const { backend, platform } = installScriptedBackend(
-    currencyIcon === null ? { uid: '12' } : { uid: '12', currencyIcon },
-  );
-  backend.answer(
-    'lorry_api/book_details.php',
-    json({ ResponseCode: '200', Result: 'true', ResponseMsg: '', LoadDetails: record(fields) }),
-  );
-  answerCheckoutWallet(backend, earning, '0');
   registry.put(HomePageController, { permanent: true }).userData = UserLogin.fromJson(ownerRecord());
-  renderApp(<div>Requests</div>);
-  act(() => void nav.push(<BookedDetails uid="12" bookingId="301" />));
+  const { backend, platform } = renderPage(<BookedDetails uid="12" bookingId="301" />, {
+    preferences: currencyIcon === null ? { uid: '12' } : { uid: '12', currencyIcon },
+    replies: {
+      ...checkoutWalletReplies(earning, '0'),
+      'lorry_api/book_details.php': json({
+        ResponseCode: '200',
+        Result: 'true',
+        ResponseMsg: '',
+        LoadDetails: record(fields),
+      }),
+    },
+    below: <div>Requests</div>,
+  });
   return { backend, platform };
 }
 
@@ -114,7 +117,7 @@ describe('booking details page', () => {
   it('starts one code confirmation for a double-tapped Checkout and posts the booking commission once', async () => {
     const { backend, platform } = openBooking({ load_status: '0', commission: '10.8' }, '10.7');
     platform.phoneAuth.fixedCode = '123456';
-    answerCheckoutWallet(backend, '10.7', '0.1');
+    backend.answerAll(checkoutWalletReplies('10.7', '0.1'));
     backend.answer('lorry_api/add_commission_book.php', answerLate(envelope('true', 'Commission paid'), 100));
     backend.answer('lorry_api/book_history.php', envelope('true', '', { BookHistoryData: [] }));
     await title();

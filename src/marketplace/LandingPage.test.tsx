@@ -1,24 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import { nav } from '../framework';
 import { messages } from '../framework/toast';
-import { OWNER_PASSWORD } from '../session/ownerPassword';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
-import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
+import { renderPage } from '../testing/renderPage';
 
-const signedIn = () => {
-  const platform = installMemoryPlatform({ userData: JSON.stringify(ownerRecord({ password: '' })) });
-  platform.secureStorage.values.set(OWNER_PASSWORD, 'demo1234');
-  return platform;
-};
+const openSignedIn = () => renderPage('/LandingPage', { owner: true }).platform;
 
 const toastCount = () =>
   messages.getSnapshot().filter((shown) => shown.text === 'Press back again to exit').length;
 
 describe('landing page', () => {
   it("reads the stored owner, shows the owner's name and marks the owner as logged in", async () => {
-    const platform = signedIn();
-    renderApp('/LandingPage');
+    const platform = openSignedIn();
     expect(await screen.findByRole('heading', { name: 'Ravi Patel' })).toBeInTheDocument();
     expect(platform.preferences.values.get('isLogin')).toBe(false);
     expect(platform.preferences.values.get('uid')).toBe('12');
@@ -52,8 +46,7 @@ describe('landing page', () => {
       [2000, 1],
       [2001, 0],
     ])('a second press %i ms after the first leaves the application %i times', async (gap, exits) => {
-      const platform = signedIn();
-      renderApp('/LandingPage');
+      const platform = openSignedIn();
       await screen.findByRole('heading', { name: 'Ravi Patel' });
       await press(0);
       expect(toastCount()).toBe(1);
@@ -63,8 +56,7 @@ describe('landing page', () => {
     });
 
     it('a press after the window warns again and restarts it', async () => {
-      const platform = signedIn();
-      renderApp('/LandingPage');
+      const platform = openSignedIn();
       await screen.findByRole('heading', { name: 'Ravi Patel' });
       await press(0);
       await press(2500);
@@ -75,8 +67,7 @@ describe('landing page', () => {
     });
 
     it('with another page on top closes only that page', async () => {
-      const platform = signedIn();
-      renderApp('/LandingPage');
+      const platform = openSignedIn();
       await screen.findByRole('heading', { name: 'Ravi Patel' });
       act(() => void nav.push(<p>Other page</p>));
       await press(0);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { onTestFinished } from 'vitest';
-import { nav, registerTranslations } from '../framework';
-import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend, type ReceivedRequest } from '../testing/scriptedBackend';
+import { registerTranslations } from '../framework';
+import { renderPage } from '../testing/renderPage';
+import { envelope, type ReceivedRequest } from '../testing/scriptedBackend';
 import { LoadBookingScreen } from './LoadBookingScreen';
 
 const loadItem = (fields: Record<string, unknown> = {}) => ({
@@ -49,17 +49,14 @@ const bookingItem = {
 type Lists = Partial<Record<'complet' | 'Accepted' | 'Current', unknown[]>> & { bookings?: unknown[] };
 
 function openScreen(lists: Lists, preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
-  const { backend } = installScriptedBackend(preferences);
   const status = (request: ReceivedRequest) => String(request.body?.status);
-  backend.answer('lorry_api/load_history.php', (request) =>
-    envelope('true', 'found', { LoadHistoryData: lists[status(request) as keyof Lists] ?? [] }),
-  );
-  backend.answer('lorry_api/book_history.php', (request) =>
-    envelope('true', 'found', { BookHistory: status(request) === 'Current' ? (lists.bookings ?? []) : [] }),
-  );
-  renderApp(<div>Home</div>);
-  act(() => void nav.push(<LoadBookingScreen />));
-  return backend;
+  const replies = {
+    'lorry_api/load_history.php': (request: ReceivedRequest) =>
+      envelope('true', 'found', { LoadHistoryData: lists[status(request) as keyof Lists] ?? [] }),
+    'lorry_api/book_history.php': (request: ReceivedRequest) =>
+      envelope('true', 'found', { BookHistory: status(request) === 'Current' ? (lists.bookings ?? []) : [] }),
+  };
+  return renderPage(<LoadBookingScreen />, { preferences, replies, below: <div>Home</div> }).backend;
 }
 
 const section = (name: string) => screen.findByRole('region', { name });

@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import { UserLogin } from '../models/UserLogin';
 import { HomePageController } from '../session/HomePageController';
-import { answerCheckoutWallet } from '../testing/checkoutWalletReplies';
+import { checkoutWalletReplies } from '../testing/checkoutWalletReplies';
 import { checkoutTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
-import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { answerLate, envelope, json } from '../testing/scriptedBackend';
 import { toastTexts } from '../testing/toastTexts';
 import { LoadsDetails } from './LoadsDetails';
 
@@ -59,14 +59,16 @@ const loadRecord = (fields: Record<string, unknown> = {}) => ({
 });
 
 function openDetails(fields: Record<string, unknown> = {}, earning = '0') {
-  const { backend, platform } = installScriptedBackend({ uid: '12', currencyIcon: '₹' });
-  backend.answer(LOAD_DETAILS, envelope('true', 'found', { LoadDetails: loadRecord(fields) }));
-  answerCheckoutWallet(backend, earning, '50');
-  backend.answer('lorry_api/load_history.php', envelope('true', '', { LoadHistoryData: [] }));
   registry.put(HomePageController, { permanent: true }).userData = UserLogin.fromJson(ownerRecord());
-  renderApp(<div>Requests</div>);
-  act(() => void nav.push(<LoadsDetails uid="12" loadId="207" currency="₹" />));
-  return { backend, platform };
+  return renderPage(<LoadsDetails uid="12" loadId="207" currency="₹" />, {
+    preferences: { uid: '12', currencyIcon: '₹' },
+    replies: {
+      [LOAD_DETAILS]: envelope('true', 'found', { LoadDetails: loadRecord(fields) }),
+      ...checkoutWalletReplies(earning, '50'),
+      'lorry_api/load_history.php': envelope('true', '', { LoadHistoryData: [] }),
+    },
+    below: <div>Requests</div>,
+  });
 }
 
 const settle = () => act(async () => {});

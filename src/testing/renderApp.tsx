@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { LocaleProvider, nav, type RouteName } from '../framework';
+import { LocaleProvider, type NavHandle, nav, type RouteName } from '../framework';
 import { MessageHost } from '../framework/MessageHost';
 import { NavigatorView } from '../framework/NavigatorView';
 import { AppLook } from '../look/AppLook';
@@ -8,11 +8,10 @@ import { getpage } from '../shell/routes';
 import { InfoTipHost } from '../widgets/InfoTip';
 
 /** Renders the navigator with the route table, starting at the given page or route. */
-export function renderApp(start: ReactElement | RouteName) {
+export function renderApp<T = unknown>(start: ReactElement | RouteName) {
   nav.setRoutes(getpage);
-  if (typeof start === 'string') void nav.offAllNamed(start);
-  else void nav.offAll(start);
-  return render(
+  const opened: NavHandle<T> = typeof start === 'string' ? nav.offAllNamed<T>(start) : nav.offAll<T>(start);
+  const rendered = render(
     <LocaleProvider>
       <AppLook>
         <NavigatorView />
@@ -21,4 +20,5 @@ export function renderApp(start: ReactElement | RouteName) {
       </AppLook>
     </LocaleProvider>,
   );
+  return { ...rendered, opened };
 }

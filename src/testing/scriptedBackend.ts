@@ -14,7 +14,7 @@ export interface ReceivedRequest {
 }
 
 export type Answer = HttpResponse | Error;
-type Script = Answer | ((request: ReceivedRequest) => Answer | Promise<Answer>);
+export type Script = Answer | ((request: ReceivedRequest) => Answer | Promise<Answer>);
 
 /** Replies kept back by `ScriptedBackend.hold`. */
 export interface HeldReplies {
@@ -89,6 +89,12 @@ export class ScriptedBackend implements HttpPort {
 
   answer(path: string, script: Script): this {
     this.scripts.set(path, script);
+    return this;
+  }
+
+  /** Sets the answer of every script in the table (path → answer). */
+  answerAll(replies: Record<string, Script>): this {
+    for (const [path, script] of Object.entries(replies)) this.answer(path, script);
     return this;
   }
 

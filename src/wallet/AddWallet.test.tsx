@@ -7,6 +7,7 @@ import { PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
 import { HTML_PAGE } from '../testing/brokenReplies';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
+import { renderPage } from '../testing/renderPage';
 import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { _buildCopyableLines } from './copyableLines';
 
@@ -25,14 +26,15 @@ const method = (id: string, title: string, subtitle: string, p_show = '1') => ({
 });
 
 function openTopUp(methods: HttpResponse | Error) {
-  const setup = installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
-  setup.backend
-    .answer(METHODS, methods)
-    .answer(TOP_UP, envelope('false', 'Request pending review'))
-    .answer(REPORT, new Error('offline'));
-  renderApp(<p>Wallet</p>);
-  act(() => void nav.toNamed('/addWallet'));
-  return { ...setup, user: userEvent.setup() };
+  return renderPage('/addWallet', {
+    preferences: { userData: JSON.stringify(ownerRecord()), uid: '12' },
+    replies: {
+      [METHODS]: methods,
+      [TOP_UP]: envelope('false', 'Request pending review'),
+      [REPORT]: new Error('offline'),
+    },
+    below: <p>Wallet</p>,
+  });
 }
 
 const gateway = (...paymentdata: ReturnType<typeof method>[]) => envelope('true', 'ok', { paymentdata });

@@ -1,9 +1,6 @@
-import { act, screen, within } from '@testing-library/react';
-import { nav } from '../framework';
+import { screen, within } from '@testing-library/react';
 import type { HttpResponse } from '../platform/ports';
-import { ownerRecord } from '../testing/ownerFixture';
-import { renderApp } from '../testing/renderApp';
-import { installScriptedBackend } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
 
 const NOTIFICATIONS = 'lorry_api/notification.php';
 
@@ -28,11 +25,11 @@ const notices = (...entries: Array<[string, string]>) =>
   );
 
 function openNotifications(answer: HttpResponse | Error) {
-  const { backend } = installScriptedBackend({ userData: JSON.stringify(ownerRecord()) });
-  backend.answer(NOTIFICATIONS, answer);
-  renderApp(<p>Previous page</p>);
-  act(() => void nav.toNamed('/Notification'));
-  return backend;
+  return renderPage('/Notification', {
+    owner: true,
+    replies: { [NOTIFICATIONS]: answer },
+    below: <p>Previous page</p>,
+  }).backend;
 }
 
 const emptyImage = () => document.querySelector('img[src="assets/image/54.svg"]');

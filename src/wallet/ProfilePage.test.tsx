@@ -1,28 +1,24 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { currentLocale, nav, registerTranslations, updateLocale } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { openPreferences } from '../platform';
 import { OWNER_PASSWORD } from '../session/ownerPassword';
 import { ownerRecord } from '../testing/ownerFixture';
-import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { envelope } from '../testing/scriptedBackend';
 import { ProfilePage } from './ProfilePage';
 
 const EDIT = 'lorry_api/profile_edit.php';
 const PHOTO = 'lorry_api/pro_image.php';
 
-function openProfile(owner: Record<string, unknown> = {}) {
-  const setup = installScriptedBackend({ userData: JSON.stringify(ownerRecord(owner)) });
-  renderApp(<ProfilePage />);
-  return { ...setup, user: userEvent.setup() };
-}
+const openProfile = (owner: Record<string, unknown> = {}) =>
+  renderPage(<ProfilePage />, { preferences: { userData: JSON.stringify(ownerRecord(owner)) } });
 
 const avatar = () =>
   within(screen.getByRole('button', { name: 'Change photo' })).getAllByRole('presentation')[0];
 /** The toast, which the open sheet hides from the accessibility tree. */
 const toast = () => screen.findByRole('status', { hidden: true });
-const storedOwner = async (platform: ReturnType<typeof installScriptedBackend>['platform']) => ({
+const storedOwner = async (platform: ReturnType<typeof openProfile>['platform']) => ({
   record: JSON.parse((await openPreferences()).getString('userData') as string),
   password: await platform.secureStorage.get(OWNER_PASSWORD),
 });

@@ -1,7 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
-import { nav } from '../framework';
-import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { type Answer, envelope } from '../testing/scriptedBackend';
 
 const PROFILE = 'lorry_api/lorri_profile.php';
 
@@ -26,22 +25,18 @@ function profileReply(reviews: unknown[], overrides: Record<string, unknown> = {
   });
 }
 
-async function openReviews(preferences: Record<string, string> = { uid: '12' }) {
-  const { backend } = installScriptedBackend(preferences);
-  renderApp(<p>Previous page</p>);
-  return { backend, open: () => act(() => void nav.toNamed('/ReviewScreen')) };
+function openReviews(answer: Answer | null, preferences: Record<string, string> = { uid: '12' }) {
+  const replies: Record<string, Answer> = answer ? { [PROFILE]: answer } : {};
+  return renderPage('/ReviewScreen', { preferences, replies, below: <p>Previous page</p> }).backend;
 }
 
 const figure = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
 
 describe('reviews screen', () => {
   it('shows the figures as received, the lorry count under Load and the joining date alone', async () => {
-    const { backend, open } = await openReviews();
-    backend.answer(
-      PROFILE,
+    const backend = openReviews(
       profileReply([review('Anita', '4.0', 'Careful driver'), review('Ben', '5', 'Fast')]),
     );
-    open();
     expect(await screen.findByRole('heading', { name: 'Ravi Patel' })).toBeInTheDocument();
     expect(backend.sentTo(PROFILE).map((request) => request.body)).toEqual([{ owner_id: '12' }]);
     expect([figure('Date of Joining'), figure('Load'), figure('Total Review')]).toEqual([
@@ -57,9 +52,7 @@ describe('reviews screen', () => {
   });
 
   it('shows the header and figures with no review row for an empty list', async () => {
-    const { backend, open } = await openReviews();
-    backend.answer(PROFILE, profileReply([]));
-    open();
+    openReviews(profileReply([]));
     await screen.findByRole('heading', { name: 'Ravi Patel' });
     expect(screen.getByText('7 Review')).toBeInTheDocument();
     expect(within(screen.getByRole('list', { name: 'Review' })).queryAllByRole('listitem')).toEqual([]);
@@ -69,16 +62,13 @@ describe('reviews screen', () => {
     ['the default picture without a photo path', {}, 'img[src="assets/image/05.png"]'],
     ['the photo under the image address', { pro_pic: 'images/me.png' }, 'img[src$="/images/me.png"]'],
   ])('shows %s', async (_case, overrides, photo) => {
-    const { backend, open } = await openReviews();
-    backend.answer(PROFILE, profileReply([], overrides));
-    open();
+    openReviews(profileReply([], overrides));
     await screen.findByRole('heading', { name: 'Ravi Patel' });
     expect(document.querySelector(photo)).not.toBeNull();
   });
 
   it('sends nothing and keeps the spinner without a stored uid', async () => {
-    const { backend, open } = await openReviews({});
-    open();
+    const backend = openReviews(null, {});
     await screen.findByRole('heading', { name: 'Review' });
     await act(async () => {});
     expect(backend.requests).toEqual([]);
@@ -89,9 +79,7 @@ describe('reviews screen', () => {
     ['a failed request', new Error('offline')],
     ['a reply without a profile', envelope('true', 'Profile found')],
   ])('ends the spinner with a message after %s', async (_case, answer) => {
-    const { backend, open } = await openReviews();
-    backend.answer(PROFILE, answer);
-    open();
+    openReviews(answer);
     expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

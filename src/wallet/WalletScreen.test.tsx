@@ -1,13 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '../models/typedAmount';
 import type { HttpResponse } from '../platform/ports';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
-import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { answerLate, envelope } from '../testing/scriptedBackend';
 
 const REPORT = 'lorry_api/wallet_report.php';
 const GIFT = 'lorry_api/wallet_gift_total.php';
@@ -24,28 +24,24 @@ const gifts = (...history: Array<Record<string, string>>) =>
   });
 
 function openWallet(earning = '100', report?: HttpResponse | Error) {
-  const setup = installScriptedBackend({
-    userData: JSON.stringify(ownerRecord()),
-    uid: '12',
-    currencyIcon: '₹',
-  });
-  setup.platform.phoneAuth.fixedCode = '123456';
-  setup.backend
-    .answer(
-      REPORT,
-      report ??
+  registry.put(EarningScreenController, { owner: null });
+  const page = renderPage('/WalletScreen', {
+    preferences: { userData: JSON.stringify(ownerRecord()), uid: '12', currencyIcon: '₹' },
+    replies: {
+      [REPORT]:
+        report ??
         envelope('true', 'ok', {
           wallet: '100',
           Walletitem: [{ message: 'Top-up', status: 'Credit', amt: '100', tdate: '3rd March, 02:05 PM' }],
         }),
-    )
-    .answer(GIFT, gifts({ id: '1', amount: '5', status: 'redeemed', created_date: '2025-05-11 09:00:00' }))
-    .answer(EARNING, envelope('true', 'ok', { Earning: { earning, withdraw_limit: '10' } }))
-    .answer(TRANSFER, envelope('true', 'Transfer done'));
-  registry.put(EarningScreenController, { owner: null });
-  renderApp(<p>Home</p>);
-  act(() => void nav.toNamed('/WalletScreen'));
-  return { ...setup, user: userEvent.setup() };
+      [GIFT]: gifts({ id: '1', amount: '5', status: 'redeemed', created_date: '2025-05-11 09:00:00' }),
+      [EARNING]: envelope('true', 'ok', { Earning: { earning, withdraw_limit: '10' } }),
+      [TRANSFER]: envelope('true', 'Transfer done'),
+    },
+    below: <p>Home</p>,
+  });
+  page.platform.phoneAuth.fixedCode = '123456';
+  return page;
 }
 
 const onTop = () => within(document.querySelector<HTMLElement>('[aria-hidden="false"]') ?? document.body);

@@ -1,20 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav, type RouteName } from '../framework';
+import type { RouteName } from '../framework';
 import { ownerRecord } from '../testing/ownerFixture';
-import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { answerLate, envelope, type Script } from '../testing/scriptedBackend';
 
 const PAGE_LIST = 'lorry_api/pagelist.php';
 const CONTACT = 'اتصل بنا';
 
-function signedIn() {
-  return installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
-}
-
-async function open(route: RouteName) {
-  renderApp(<p>Previous page</p>);
-  act(() => void nav.toNamed(route));
+/** Opens a content page above another for the signed-in owner, its script answering `answer`. */
+function open(route: RouteName, script: string, answer: Script) {
+  const preferences = { userData: JSON.stringify(ownerRecord()), uid: '12' };
+  return renderPage(route, { preferences, replies: { [script]: answer }, below: <p>Previous page</p> })
+    .backend;
 }
 
 const pages = (...entries: Array<[string, string]>) =>
@@ -24,8 +22,8 @@ const pages = (...entries: Array<[string, string]>) =>
 
 describe('FAQ page', () => {
   it('asks with the owner id and lists the questions in reply order, each opening its answer', async () => {
-    const { backend } = signedIn();
-    backend.answer(
+    const backend = open(
+      '/Faq',
       'lorry_api/faq.php',
       answerLate(
         envelope('true', 'FAQ found', {
@@ -37,7 +35,6 @@ describe('FAQ page', () => {
         50,
       ),
     );
-    await open('/Faq');
     expect(await screen.findByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     const questions = await screen.findAllByRole('button', { name: /^How do I/ });
     expect(questions.map((row) => row.textContent)).toEqual(['How do I bid?', 'How do I pay?']);
@@ -50,8 +47,7 @@ describe('FAQ page', () => {
   });
 
   it('shows an empty body for an empty list', async () => {
-    signedIn().backend.answer('lorry_api/faq.php', envelope('true', 'FAQ found', { FaqData: [] }));
-    await open('/Faq');
+    open('/Faq', 'lorry_api/faq.php', envelope('true', 'FAQ found', { FaqData: [] }));
     await screen.findByRole('heading', { name: 'Faq' });
     await act(async () => {});
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -67,15 +63,13 @@ describe('contact page', () => {
     ],
     ['the contact entry alone', pages([CONTACT, '<p>Call 123</p>'])],
   ])('finds %s and shows its page', async (_case, reply) => {
-    signedIn().backend.answer(PAGE_LIST, reply);
-    await open('/Contactus');
+    open('/Contactus', PAGE_LIST, reply);
     expect(await screen.findByText('Call 123')).toBeInTheDocument();
     expect(screen.getByRole('heading').textContent?.trim()).toBe(CONTACT);
   });
 
   it('keeps the blanks of the title in the bar', async () => {
-    signedIn().backend.answer(PAGE_LIST, pages([` ${CONTACT}  `, '<p>x</p>']));
-    await open('/Contactus');
+    open('/Contactus', PAGE_LIST, pages([` ${CONTACT}  `, '<p>x</p>']));
     await screen.findByText('x');
     expect(screen.getByRole('heading').textContent).toBe(` ${CONTACT}  `);
   });
@@ -84,22 +78,21 @@ describe('contact page', () => {
     ['an empty page list', pages()],
     ['no page under the contact title', pages(['Contact', '<p>Call 123</p>'])],
   ])('shows the no-data text for %s', async (_case, reply) => {
-    signedIn().backend.answer(PAGE_LIST, reply);
-    await open('/Contactus');
+    open('/Contactus', PAGE_LIST, reply);
     expect(await screen.findByText('لا يوجد بيانات')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Contact Us' })).toBeInTheDocument();
     expect(screen.queryByText('Call 123')).toBeNull();
   });
 
   it('renders the backend HTML without its scripts and handlers', async () => {
-    signedIn().backend.answer(
+    open(
+      '/Contactus',
       PAGE_LIST,
       pages([
         CONTACT,
         '<p id="c">Mail <b>us</b><img src="https://x.test/a.png" onerror="window.hacked=1"></p><script>window.hacked=1</script>',
       ]),
     );
-    await open('/Contactus');
     const paragraph = await screen.findByText(/Mail/);
     expect(within(paragraph).getByText('us').tagName).toBe('B');
     expect([
@@ -113,18 +106,17 @@ describe('contact page', () => {
 
 describe('terms page', () => {
   it('shows the first listed page, whatever its title', async () => {
-    signedIn().backend.answer(
+    open(
+      '/TermsConditions',
       PAGE_LIST,
       pages(['Terms & Conditions', '<ul><li>Rule one</li></ul>'], [CONTACT, 'x']),
     );
-    await open('/TermsConditions');
     expect(await screen.findByRole('heading', { name: 'Terms & Conditions' })).toBeInTheDocument();
     expect(screen.getByRole('listitem')).toHaveTextContent('Rule one');
   });
 
   it('shows an empty title and the no-data text for an empty list', async () => {
-    signedIn().backend.answer(PAGE_LIST, pages());
-    await open('/TermsConditions');
+    open('/TermsConditions', PAGE_LIST, pages());
     expect(await screen.findByText('no data')).toBeInTheDocument();
     expect(screen.getByRole('heading').textContent).toBe('');
   });
@@ -136,15 +128,13 @@ describe('content pages whose request fails', () => {
     ['/Contactus', PAGE_LIST],
     ['/TermsConditions', PAGE_LIST],
   ])('%s leaves its spinner and says so', async (route, script) => {
-    signedIn().backend.answer(script, new Error('offline'));
-    await open(route);
+    open(route, script, new Error('offline'));
     expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('an unreadable reply is reported the same way', async () => {
-    signedIn().backend.answer(PAGE_LIST, envelope('true', 'Pages found'));
-    await open('/TermsConditions');
+    open('/TermsConditions', PAGE_LIST, envelope('true', 'Pages found'));
     expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
   });
 });

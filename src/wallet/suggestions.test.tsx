@@ -1,17 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { nav } from '../framework';
-import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { envelope } from '../testing/scriptedBackend';
 
 const SUGGESTIONS = 'lorry_api/sendSuggestions.php';
 
 async function openSuggestions(preferences: Record<string, string>) {
-  const setup = installScriptedBackend(preferences);
-  renderApp(<p>Previous page</p>);
-  act(() => void nav.toNamed('/subscriberSuggestions'));
+  const page = renderPage('/subscriberSuggestions', { preferences, below: <p>Previous page</p> });
   await screen.findByPlaceholderText('Write your suggestion');
-  return { ...setup, user: userEvent.setup() };
+  return page;
 }
 
 describe('suggestions page', () => {

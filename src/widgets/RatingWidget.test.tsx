@@ -1,14 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { nav } from '../framework';
-import { renderApp } from '../testing/renderApp';
-import { installScriptedBackend, json } from '../testing/scriptedBackend';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { renderPage } from '../testing/renderPage';
+import { json } from '../testing/scriptedBackend';
 
 const RATING = 'lorry_api/star_app.php';
 
 async function openRating(preferences: Record<string, string> = { uid: '12' }) {
-  const { backend } = installScriptedBackend(preferences);
-  renderApp(<p>Previous page</p>);
-  act(() => void nav.toNamed('/rateApp'));
+  const { backend } = renderPage('/rateApp', { preferences, below: <p>Previous page</p> });
   await screen.findByText('rating : 0 / 5');
   return backend;
 }
