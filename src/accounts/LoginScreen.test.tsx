@@ -1,5 +1,5 @@
 import { act, cleanup, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import { messages } from '../framework/toast';
 import { setPlatform } from '../platform';
@@ -8,8 +8,8 @@ import { HomePageController } from '../session/HomePageController';
 import { OWNER_PASSWORD } from '../session/ownerPassword';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-
-import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { envelope, json, type Script } from '../testing/scriptedBackend';
 import { neverAnswers, shortenTimeLimit } from '../testing/silentBackend';
 
 const CODES = json({
@@ -24,17 +24,16 @@ const CODES = json({
 });
 const REGISTERED = envelope('false', 'Mobile number already registered');
 
-function loginBackend() {
-  const setup = installScriptedBackend({ IsOnBoaring: true });
-  setup.backend.answer('lorry_api/country_code.php', CODES).answer('lorry_api/mobile_check.php', REGISTERED);
-  return setup;
-}
+const LOGGED_IN = envelope('true', 'Login successfully', { UserLogin: ownerRecord() });
 
-async function openLogin() {
-  const user = userEvent.setup();
-  renderApp('/LoginScreen');
+/** The login page on a backend that knows the dialling codes and the demo number, and `replies`. */
+async function openLogin(replies: Record<string, Script> = {}) {
+  const page = renderPage('/LoginScreen', {
+    preferences: { IsOnBoaring: true },
+    replies: { 'lorry_api/country_code.php': CODES, 'lorry_api/mobile_check.php': REGISTERED, ...replies },
+  });
   await screen.findByRole('heading', { name: 'Welcome Back!' });
-  return user;
+  return page;
 }
 
 async function chooseCode(user: ReturnType<typeof userEvent.setup>, code: string) {
@@ -48,8 +47,7 @@ const toasts = () => screen.findAllByRole('status');
 
 describe('login page', () => {
   it('marks the onboarding as passed and offers each dialling code once', async () => {
-    const { platform } = loginBackend();
-    const user = await openLogin();
+    const { platform, user } = await openLogin();
     expect(platform.preferences.values.get('IsOnBoaring')).toBe(false);
     await user.click(screen.getByRole('combobox', { name: 'Code' }));
     const options = within(screen.getByRole('listbox')).getAllByRole('option');
@@ -57,8 +55,7 @@ describe('login page', () => {
   });
 
   it('marks an empty mobile field and says so without sending anything; typing removes the mark', async () => {
-    const { backend } = loginBackend();
-    const user = await openLogin();
+    const { backend, user } = await openLogin();
     await chooseCode(user, '+91');
     await user.click(loginButton());
     expect(document.querySelector('[data-asset="assets/icons/alert-circle.svg"]')).not.toBeNull();
@@ -69,8 +66,7 @@ describe('login page', () => {
   });
 
   it('sends nothing while no dialling code is chosen, and says so', async () => {
-    const { backend } = loginBackend();
-    const user = await openLogin();
+    const { backend, user } = await openLogin();
     await user.type(mobileField(), '9876543210');
     await user.click(loginButton());
     expect(backend.sentTo('lorry_api/mobile_check.php')).toHaveLength(0);
@@ -79,8 +75,7 @@ describe('login page', () => {
   });
 
   it('hides the password row again for a number that is not registered', async () => {
-    const { backend } = loginBackend();
-    const user = await openLogin();
+    const { backend, user } = await openLogin();
     await chooseCode(user, '+91');
     await user.type(mobileField(), '9876543210');
     await user.click(loginButton());
@@ -92,8 +87,7 @@ describe('login page', () => {
   });
 
   it('with the password row shown and no password typed, checks the number again, asks for the password and logs no one in', async () => {
-    const { backend } = loginBackend();
-    const user = await openLogin();
+    const { backend, user } = await openLogin();
     await chooseCode(user, '+91');
     await user.type(mobileField(), '9876543210');
     await user.click(loginButton());
@@ -105,13 +99,8 @@ describe('login page', () => {
   });
 
   it('checks the number first, then logs in with the number as typed and lands alone on the stack', async () => {
-    const { backend, platform } = loginBackend();
-    backend.answer(
-      'lorry_api/login_user.php',
-      envelope('true', 'Login successfully', { UserLogin: ownerRecord() }),
-    );
     const shown = vi.spyOn(messages, 'show');
-    const user = await openLogin();
+    const { backend, platform, user } = await openLogin({ 'lorry_api/login_user.php': LOGGED_IN });
     await chooseCode(user, '+91');
     await user.type(mobileField(), ' 9876543210 ');
     await user.click(loginButton());
@@ -144,9 +133,7 @@ describe('login page', () => {
       'Something went wrong. Please try again.',
     ],
   ])('%s and keeps the page with its password row', async (_, reply, message) => {
-    const { backend, platform } = loginBackend();
-    backend.answer('lorry_api/login_user.php', reply);
-    const user = await openLogin();
+    const { platform, user } = await openLogin({ 'lorry_api/login_user.php': reply });
     await chooseCode(user, '+91');
     await user.type(mobileField(), '9876543210');
     await user.click(loginButton());
@@ -159,9 +146,7 @@ describe('login page', () => {
   });
 
   it('shows the form and says so when the dialling codes cannot be fetched', async () => {
-    const { backend } = loginBackend();
-    backend.answer('lorry_api/country_code.php', new Error('offline'));
-    await openLogin();
+    await openLogin({ 'lorry_api/country_code.php': new Error('offline') });
     expect((await toasts()).map((toast) => toast.textContent)).toContain(
       'Something went wrong. Please try again.',
     );
@@ -169,9 +154,7 @@ describe('login page', () => {
   });
 
   it('clears the progress indicator and says so when the mobile check fails', async () => {
-    const { backend } = loginBackend();
-    backend.answer('lorry_api/mobile_check.php', new Error('offline'));
-    const user = await openLogin();
+    const { user } = await openLogin({ 'lorry_api/mobile_check.php': new Error('offline') });
     await chooseCode(user, '+91');
     await user.type(mobileField(), '9876543210');
     await user.click(loginButton());
@@ -183,14 +166,9 @@ describe('login page', () => {
   });
 
   it('double taps send one mobile check, then one login', async () => {
-    const { backend } = loginBackend();
-    backend.answer(
-      'lorry_api/login_user.php',
-      envelope('true', 'Login successfully', { UserLogin: ownerRecord() }),
-    );
+    const { backend, user } = await openLogin({ 'lorry_api/login_user.php': LOGGED_IN });
     const checks = backend.hold('lorry_api/mobile_check.php');
     const logins = backend.hold('lorry_api/login_user.php');
-    const user = await openLogin();
     await chooseCode(user, '+91');
     await user.type(mobileField(), '9876543210');
     await user.dblClick(loginButton());
@@ -210,15 +188,11 @@ describe('login page', () => {
   });
 
   it('a code list that failed once is fetched again when the menu opens, and the login completes', async () => {
-    const { backend } = loginBackend();
     let codeReplies = 0;
-    backend
-      .answer('lorry_api/country_code.php', () => (codeReplies++ === 0 ? json({ broken: true }) : CODES))
-      .answer(
-        'lorry_api/login_user.php',
-        envelope('true', 'Login successfully', { UserLogin: ownerRecord() }),
-      );
-    const user = await openLogin();
+    const { backend, user } = await openLogin({
+      'lorry_api/country_code.php': () => (codeReplies++ === 0 ? json({ broken: true }) : CODES),
+      'lorry_api/login_user.php': LOGGED_IN,
+    });
     expect(await toasts()).toHaveLength(1);
     await user.click(screen.getByRole('combobox', { name: 'Code' }));
     const menu = await screen.findByRole('listbox');
@@ -240,8 +214,7 @@ describe('login page with a server that never answers', () => {
     ['the mobile check', false],
     ['the login', true],
   ])('ends the progress indicator of %s with a message', async (_, withPassword) => {
-    const { backend } = loginBackend();
-    const user = await openLogin();
+    const { backend, user } = await openLogin();
     await chooseCode(user, '+91');
     await user.type(mobileField(), '9876543210');
     if (withPassword) {
@@ -262,13 +235,8 @@ describe('login page with a server that never answers', () => {
 
 describe('login with a keystore that refuses writes', () => {
   it('opens the landing page, says once that the password is not kept, and the next start asks for a login', async () => {
-    const { backend, platform } = loginBackend();
-    backend.answer(
-      'lorry_api/login_user.php',
-      envelope('true', 'Login successfully', { UserLogin: ownerRecord() }),
-    );
+    const { platform, user } = await openLogin({ 'lorry_api/login_user.php': LOGGED_IN });
     vi.spyOn(platform.secureStorage, 'set').mockRejectedValue(new Error('keystore broken'));
-    const user = await openLogin();
     await chooseCode(user, '+91');
     await user.type(mobileField(), '9876543210');
     await user.click(loginButton());

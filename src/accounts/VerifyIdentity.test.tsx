@@ -1,28 +1,25 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { fixtureImage } from '../platform/memory/fixtureImage';
 import type { HttpRequest } from '../platform/ports';
 import { ownerRecord } from '../testing/ownerFixture';
-import { renderApp } from '../testing/renderApp';
-import { installScriptedBackend, json, jsonText, type ScriptedBackend } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { json, jsonText, type ScriptedBackend } from '../testing/scriptedBackend';
 
 const UPLOAD = 'lorry_api/personal_document.php';
 const html = (text: string) => ({ ...jsonText(text), contentType: 'text/html' });
 
-function identitySetup() {
-  const { backend, platform } = installScriptedBackend({ userData: JSON.stringify(ownerRecord()) });
-  backend.hold(UPLOAD);
-  backend.hold('lorry_api/login_user.php');
-  return { http: backend, picker: platform.imagePicker };
-}
-
+/** The identity page above another; the upload and the login after it wait for the test's reply. */
 async function openIdentityPage() {
-  const user = userEvent.setup();
-  renderApp(<p>Previous page</p>);
-  act(() => void nav.toNamed('/VerifyIdentity'));
+  const page = renderPage('/VerifyIdentity', {
+    preferences: { userData: JSON.stringify(ownerRecord()) },
+    below: <p>Previous page</p>,
+  });
+  page.backend.hold(UPLOAD);
+  page.backend.hold('lorry_api/login_user.php');
   await screen.findByRole('heading', { name: 'Verify Indentity' });
-  return user;
+  return { http: page.backend, picker: page.platform.imagePicker, user: page.user };
 }
 
 const card = (name: string) => screen.getByRole('group', { name });
@@ -50,8 +47,7 @@ const uploads = (http: ScriptedBackend) => http.sentTo(UPLOAD).map(({ sent }) =>
 
 describe('identity page', () => {
   it('shows the submit bar only while two documents and a selfie are picked', async () => {
-    identitySetup();
-    const user = await openIdentityPage();
+    const { user } = await openIdentityPage();
     await tapCard(user, 'Passport Scan');
     await tapCard(user, 'Selfie');
     expect([ticked('Passport Scan'), ticked('Selfie'), submitButton()]).toEqual([false, true, null]);
@@ -87,8 +83,7 @@ describe('identity page', () => {
       'Document Max 2 Picture Selected From Gallery',
     ],
   ])('refuses %s without opening the picker', async (_case, taps, last, message) => {
-    const { picker } = identitySetup();
-    const user = await openIdentityPage();
+    const { picker, user } = await openIdentityPage();
     for (const name of taps) await tapCard(user, name);
     await tapCard(user, last);
     expect(await screen.findByRole('status')).toHaveTextContent(message);
@@ -96,9 +91,8 @@ describe('identity page', () => {
   });
 
   it('asks the gallery for documents and the camera for the selfie; a cancelled pick adds nothing', async () => {
-    const { picker } = identitySetup();
+    const { picker, user } = await openIdentityPage();
     picker.willPick(null);
-    const user = await openIdentityPage();
     await tapCard(user, 'Selfie');
     await tapCard(user, 'Passport Scan');
     expect(picker.requests).toEqual(['camera', 'gallery']);
@@ -107,8 +101,7 @@ describe('identity page', () => {
   });
 
   it('sends the documents in pick order with the selfie, closes on success and logs in again', async () => {
-    const { http } = identitySetup();
-    const user = await openIdentityPage();
+    const { http, user } = await openIdentityPage();
     await pickAll(user);
     await user.click(submitButton() as HTMLElement);
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
@@ -140,8 +133,7 @@ describe('identity page', () => {
     ['an empty reply', html('  '), 'Something went wrong. Please try again.'],
     ['a reply that is not JSON', html('<html>error</html>'), 'Something went wrong. Please try again.'],
   ])('after %s the spinner goes, a message shows and the images stay', async (_case, reply, message) => {
-    const { http } = identitySetup();
-    const user = await openIdentityPage();
+    const { http, user } = await openIdentityPage();
     await pickAll(user);
     await user.click(submitButton() as HTMLElement);
     act(() => http.reply('personal_document.php', reply));
@@ -153,8 +145,7 @@ describe('identity page', () => {
   });
 
   it('a success that arrives after the page was left closes no other page', async () => {
-    const { http } = identitySetup();
-    const user = await openIdentityPage();
+    const { http, user } = await openIdentityPage();
     await pickAll(user);
     await user.click(submitButton() as HTMLElement);
     await user.click(screen.getByRole('button', { name: 'Back' }));
@@ -167,8 +158,7 @@ describe('identity page', () => {
   });
 
   it('forgets the picks when the page is left', async () => {
-    identitySetup();
-    const user = await openIdentityPage();
+    const { user } = await openIdentityPage();
     await pickAll(user);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     act(() => void nav.toNamed('/VerifyIdentity'));
@@ -178,8 +168,7 @@ describe('identity page', () => {
   });
 
   it('shows how much of the upload has gone out', async () => {
-    const { http } = identitySetup();
-    const user = await openIdentityPage();
+    const { http, user } = await openIdentityPage();
     await pickAll(user);
     await user.click(submitButton() as HTMLElement);
     act(() => http.progress('personal_document.php', 300, 1200));
@@ -191,13 +180,12 @@ describe('identity page', () => {
   });
 
   it('a document that cannot be read ends the spinner with a message and sends nothing', async () => {
-    const { http, picker } = identitySetup();
+    const { http, picker, user } = await openIdentityPage();
     const unreadable = {
       ...fixtureImage('/gone/front.png'),
       read: () => Promise.reject(new Error('file gone')),
     };
     picker.willPick(unreadable);
-    const user = await openIdentityPage();
     await pickAll(user);
     await user.click(submitButton() as HTMLElement);
     expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');

@@ -1,9 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
-import { nav } from '../framework';
+import type userEvent from '@testing-library/user-event';
+import { nav, type RouteName } from '../framework';
 import type { HttpResponse } from '../platform/ports';
-import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { envelope, json } from '../testing/scriptedBackend';
 
 const CODES = json({
   CountryCode: [
@@ -16,15 +16,21 @@ const CODES = json({
 });
 const REGISTERED = envelope('false', 'Mobile number already registered');
 const RESET_DONE = envelope('true', 'Password Changed Successfully');
+/** A registered number whose reset asks for no SMS code. */
+const WITHOUT_SMS_STEP = envelope('false', 'Registered', { otp_auth: 'No' });
 
-function resetBackend(mobileCheck: HttpResponse | Error = REGISTERED) {
-  const setup = installScriptedBackend({ IsOnBoaring: false });
-  setup.backend
-    .answer('lorry_api/country_code.php', CODES)
-    .answer('lorry_api/mobile_check.php', mobileCheck)
-    .answer('lorry_api/forget_password.php', RESET_DONE);
-  setup.platform.phoneAuth.fixedCode = '123456';
-  return setup;
+/** A past onboarding, the dialling codes, the number's check and an accepted reset; every SMS code is 123456. */
+function renderReset(page: RouteName, mobileCheck: HttpResponse | Error = REGISTERED) {
+  const rendered = renderPage(page, {
+    preferences: { IsOnBoaring: false },
+    replies: {
+      'lorry_api/country_code.php': CODES,
+      'lorry_api/mobile_check.php': mobileCheck,
+      'lorry_api/forget_password.php': RESET_DONE,
+    },
+  });
+  rendered.platform.phoneAuth.fixedCode = '123456';
+  return rendered;
 }
 
 type User = ReturnType<typeof userEvent.setup>;
@@ -33,12 +39,11 @@ type User = ReturnType<typeof userEvent.setup>;
 const onTop = () => within(document.querySelector<HTMLElement>('[aria-hidden="false"]') ?? document.body);
 
 /** Login page below, the forgot-password page on top. */
-async function openForgotPassword(): Promise<User> {
-  const user = userEvent.setup();
-  renderApp('/LoginScreen');
-  await user.click(await screen.findByRole('button', { name: 'Forgot Password?' }));
+async function openForgotPassword(mobileCheck?: HttpResponse | Error) {
+  const page = renderReset('/LoginScreen', mobileCheck);
+  await page.user.click(await screen.findByRole('button', { name: 'Forgot Password?' }));
   await screen.findByRole('heading', { name: 'Forgot Password' });
-  return user;
+  return page;
 }
 
 async function continueWith(user: User, mobile: string, code: string | null = '+91') {
@@ -75,8 +80,7 @@ beforeAll(() => {
 
 describe('password reset', () => {
   it('without an SMS step goes straight to the new password, then a new login page replaces the stack', async () => {
-    const { backend, platform } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
-    const user = await openForgotPassword();
+    const { backend, platform, user } = await openForgotPassword(WITHOUT_SMS_STEP);
     await continueWith(user, ' 9876543210 ');
     await screen.findByRole('heading', { name: 'Enter new Password' });
     expect(routes()).toEqual(['/LoginScreen', '/CreateNewPassword']);
@@ -100,8 +104,7 @@ describe('password reset', () => {
   });
 
   it('with an SMS step opens the code page, which replaces itself after the right code', async () => {
-    const { platform } = resetBackend();
-    const user = await openForgotPassword();
+    const { platform, user } = await openForgotPassword();
     await continueWith(user, ' 9876543210');
     expect(
       await screen.findByText('Please, enter the verification code we send to your mobile +919876543210'),
@@ -116,8 +119,7 @@ describe('password reset', () => {
   });
 
   it('asks for the whole code before signing in with an empty one', async () => {
-    const { platform } = resetBackend();
-    const user = await openForgotPassword();
+    const { platform, user } = await openForgotPassword();
     await continueWith(user, '9876543210');
     await screen.findByRole('heading', { name: 'OTP Verification' });
     await user.click(screen.getByRole('button', { name: 'Verify Account' }));
@@ -126,8 +128,7 @@ describe('password reset', () => {
   });
 
   it('keeps the code page after a wrong code, says so, and lets the owner try again', async () => {
-    const { platform } = resetBackend();
-    const user = await openForgotPassword();
+    const { platform, user } = await openForgotPassword();
     await continueWith(user, '9876543210');
     await enterCode(user, '654321');
     expect(await toastTexts()).toContain('OTP verification failed');
@@ -141,8 +142,7 @@ describe('password reset', () => {
   });
 
   it('signs in once however often the page is drawn again or the button pressed while it runs', async () => {
-    const { platform } = resetBackend();
-    const user = await openForgotPassword();
+    const { platform, user } = await openForgotPassword();
     await continueWith(user, '9876543210');
     await user.type(await screen.findByRole('textbox', { name: 'Verification code' }), '123456');
     act(() => {
@@ -168,9 +168,8 @@ describe('password reset', () => {
   ])(
     '%s ends the indicator with a message and keeps the page ready for another try',
     async (_, setup, message) => {
-      const { backend, platform } = resetBackend(setup.mobileCheck);
+      const { backend, platform, user } = await openForgotPassword(setup.mobileCheck);
       if (setup.fail) platform.phoneAuth.failWith = setup.fail;
-      const user = await openForgotPassword();
       await continueWith(user, '9876543210');
       expect(await toastTexts()).toContain(message);
       expect(screen.queryByRole('progressbar')).toBeNull();
@@ -181,8 +180,7 @@ describe('password reset', () => {
   );
 
   it('sends the mobile check with an empty number and no code: no field is checked first', async () => {
-    const { backend, platform } = resetBackend(envelope('true', 'New'));
-    const user = await openForgotPassword();
+    const { backend, platform, user } = await openForgotPassword(envelope('true', 'New'));
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     await vi.waitFor(() =>
       expect(backend.sentTo('lorry_api/mobile_check.php')[0]?.body).toEqual({ mobile: '', ccode: '' }),
@@ -191,8 +189,7 @@ describe('password reset', () => {
   });
 
   it('coming back from the code page ends the indicator over the sheet, and Continue starts again', async () => {
-    const { backend, platform } = resetBackend();
-    const user = await openForgotPassword();
+    const { backend, platform, user } = await openForgotPassword();
     await continueWith(user, '9876543210');
     await screen.findByRole('heading', { name: 'OTP Verification' });
     await user.click(screen.getByRole('button', { name: 'Back' }));
@@ -205,8 +202,7 @@ describe('password reset', () => {
   });
 
   it('an automatic verification only signs in', async () => {
-    const { platform } = resetBackend();
-    const user = await openForgotPassword();
+    const { platform, user } = await openForgotPassword();
     await continueWith(user, '9876543210');
     await screen.findByRole('heading', { name: 'OTP Verification' });
     await act(async () => platform.phoneAuth.completeAutomatically());
@@ -215,8 +211,7 @@ describe('password reset', () => {
   });
 
   it('going back from the new password after an SMS step returns to the forgot-password page', async () => {
-    resetBackend();
-    const user = await openForgotPassword();
+    const { user } = await openForgotPassword();
     await continueWith(user, '9876543210');
     await enterCode(user, '123456');
     await screen.findByRole('heading', { name: 'Enter new Password' });
@@ -227,11 +222,10 @@ describe('password reset', () => {
 
 describe('new password entries', () => {
   async function atNewPassword() {
-    const setup = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
-    const user = await openForgotPassword();
-    await continueWith(user, '9876543210');
+    const page = await openForgotPassword(WITHOUT_SMS_STEP);
+    await continueWith(page.user, '9876543210');
     await screen.findByRole('heading', { name: 'Enter new Password' });
-    return { ...setup, user };
+    return page;
   }
 
   it.each([
@@ -263,9 +257,7 @@ describe('new password entries', () => {
   });
 
   it('opened with no reset in progress send nothing and lead to the forgot-password page', async () => {
-    const { backend } = resetBackend();
-    const user = userEvent.setup();
-    renderApp('/CreateNewPassword');
+    const { backend, user } = renderReset('/CreateNewPassword');
     await screen.findByRole('heading', { name: 'Enter new Password' });
     await submitPasswords(user, 'abc', 'abc');
     expect(await screen.findByRole('heading', { name: 'Forgot Password' })).toBeInTheDocument();
@@ -281,9 +273,8 @@ describe('new password entries', () => {
   });
 
   it('sends a double-tapped new password once', async () => {
-    const { backend } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
+    const { backend, user } = await openForgotPassword(WITHOUT_SMS_STEP);
     const held = backend.hold('lorry_api/forget_password.php');
-    const user = await openForgotPassword();
     await continueWith(user, '9876543210');
     await screen.findByRole('heading', { name: 'Enter new Password' });
     await submitPasswords(user, 'new-pass', 'new-pass');
@@ -295,9 +286,8 @@ describe('new password entries', () => {
   });
 
   it('a mobile check answered after the page was left opens nothing', async () => {
-    const { backend } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
+    const { backend, user } = await openForgotPassword(WITHOUT_SMS_STEP);
     const held = backend.hold('lorry_api/mobile_check.php');
-    const user = await openForgotPassword();
     await continueWith(user, '9876543210');
     act(() => nav.back());
     await screen.findByRole('heading', { name: 'Welcome Back!' });
@@ -309,12 +299,11 @@ describe('new password entries', () => {
   });
 
   it('a "code sent" that arrives after the page was left opens no code page', async () => {
-    const { platform } = resetBackend();
+    const { platform, user } = await openForgotPassword();
     const sent: Array<(verificationId: string) => void> = [];
     vi.spyOn(platform.phoneAuth, 'verifyPhoneNumber').mockImplementation((_number, _timeout, callbacks) => {
       sent.push((verificationId) => callbacks.codeSent(verificationId, null));
     });
-    const user = await openForgotPassword();
     await continueWith(user, '9876543210');
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     act(() => nav.back());
@@ -324,9 +313,8 @@ describe('new password entries', () => {
   });
 
   it('a new reset starts with empty entries after a refused one', async () => {
-    const { backend } = resetBackend(envelope('false', 'Registered', { otp_auth: 'No' }));
+    const { backend, user } = await openForgotPassword(WITHOUT_SMS_STEP);
     backend.answer('lorry_api/forget_password.php', envelope('false', 'Try later'));
-    const user = await openForgotPassword();
     await continueWith(user, '9876543210');
     await screen.findByRole('heading', { name: 'Enter new Password' });
     await submitPasswords(user, 'first-try', 'first-try');

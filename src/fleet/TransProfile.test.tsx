@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import { nav } from '../framework';
-import { renderApp } from '../testing/renderApp';
-import { installScriptedBackend, json } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { json } from '../testing/scriptedBackend';
 import { TransProfile } from './TransProfile';
 
 const profileReply = (name: string, reviews: unknown[] = []) =>
@@ -20,10 +20,10 @@ const profileReply = (name: string, reviews: unknown[] = []) =>
     },
   });
 
+/** A page below the customer's profile; the profile replies are given by the test. */
 function customerBackend() {
-  const { backend } = installScriptedBackend();
+  const { backend } = renderPage(<div>Load details</div>);
   backend.hold('lorry_api/trans_profile.php');
-  renderApp(<div>Load details</div>);
   return backend;
 }
 

@@ -1,12 +1,12 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
 import { nav, registry } from '../framework';
 import findFixture from '../models/FindLoadModel.fixture.json?raw';
 import { BID_LORRY } from '../testing/bidLorryFixture';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
-import { renderApp } from '../testing/renderApp';
-import { envelope, json } from '../testing/scriptedBackend';
-import { installSignedInOwner } from '../testing/signedInOwner';
+import { renderPage } from '../testing/renderPage';
+import { envelope, json, type Script } from '../testing/scriptedBackend';
 import { toastTexts } from '../testing/toastTexts';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { FindLoadController } from './FindLoadController';
@@ -44,18 +44,23 @@ function findLoads() {
   return reply;
 }
 
-function signedIn() {
-  const scripted = installSignedInOwner({ uid: '12', currencyIcon: '₹' });
-  scripted.backend.answer(FIND, json(findLoads()));
-  return scripted;
+/** The find-loads page for the signed-in owner; the first search answers `findLoads()` unless `replies` differ. */
+function renderFindLoad(replies: Record<string, Script> = {}, below?: ReactElement) {
+  return renderPage('/FindLorry', {
+    owner: true,
+    preferences: { uid: '12', currencyIcon: '₹' },
+    replies: { [FIND]: json(findLoads()), ...replies },
+    below,
+  });
 }
 
 const cards = () => screen.getAllByRole('article');
 const pageState = () => registry.find(FindLoadPageState);
 
-async function openFindLoad() {
-  renderApp('/FindLorry');
+async function openFindLoad(replies: Record<string, Script> = {}) {
+  const page = renderFindLoad(replies);
   await screen.findByText('3 Available');
+  return page;
 }
 
 function typePlaces(pickup: string, drop: string) {
@@ -67,8 +72,7 @@ function typePlaces(pickup: string, drop: string) {
 
 describe('find-loads page', () => {
   it('starts with every state, the first group selected and each card by its bid state', async () => {
-    const { backend } = signedIn();
-    await openFindLoad();
+    const { backend } = await openFindLoad();
     expect(backend.sentTo(FIND).map((request) => request.body)).toEqual([
       { owner_id: '12', pick_state_id: '0', drop_state_id: '0' },
     ]);
@@ -95,9 +99,7 @@ describe('find-loads page', () => {
   });
 
   it('shows the empty state when no group comes back', async () => {
-    const { backend } = signedIn();
-    backend.answer(FIND, envelope('true', 'none', { FindLoadData: [] }));
-    renderApp('/FindLorry');
+    renderFindLoad({ [FIND]: envelope('true', 'none', { FindLoadData: [] }) });
     expect(await screen.findByText("No Load Placed! Currently You Don't Have Any Loads")).toBeInTheDocument();
     expect(screen.queryByRole('tab')).toBeNull();
   });
@@ -107,9 +109,7 @@ describe('find-loads page', () => {
     ['is answered by an empty JSON body', EMPTY_JSON, 'Something went wrong. Please try again.'],
     ['is refused', envelope('false', 'Service down'), 'Service down'],
   ])('a first request that %s clears the spinner and says so', async (_case, answer, message) => {
-    const { backend } = signedIn();
-    backend.answer(FIND, answer);
-    renderApp('/FindLorry');
+    renderFindLoad({ [FIND]: answer });
     expect(await screen.findByRole('button', { name: 'Search' })).toBeInTheDocument();
     expect(toastTexts()).toEqual([message]);
   });
@@ -119,8 +119,7 @@ describe('find-loads page', () => {
     ['the drop box is empty', 'Ahmedabad', ''],
     ['the pickup box is empty', '', 'Mumbai'],
   ])('"Search" sends nothing when %s', async (_case, pickup, drop) => {
-    const { backend } = signedIn();
-    await openFindLoad();
+    const { backend } = await openFindLoad();
     typePlaces(pickup, drop);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Search' }));
     expect(backend.requests).toHaveLength(1);
@@ -130,9 +129,9 @@ describe('find-loads page', () => {
     ['the state lookup', STATE_IDS],
     ['the search between the states', FIND],
   ])('an empty JSON body for %s ends the search spinner and says so', async (_case, path) => {
-    const { backend } = signedIn();
-    backend.answer(STATE_IDS, envelope('true', 'found', { pick_state_id: '7', drop_state_id: '9' }));
-    await openFindLoad();
+    const { backend } = await openFindLoad({
+      [STATE_IDS]: envelope('true', 'found', { pick_state_id: '7', drop_state_id: '9' }),
+    });
     backend.answer(path, EMPTY_JSON);
     typePlaces('Ahmedabad', 'Mumbai');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Search' }));
@@ -142,9 +141,9 @@ describe('find-loads page', () => {
   });
 
   it('"Search" turns the place names into state ids and lists the loads between them', async () => {
-    const { backend } = signedIn();
-    backend.answer(STATE_IDS, envelope('true', 'found', { pick_state_id: '7', drop_state_id: '9' }));
-    await openFindLoad();
+    const { backend } = await openFindLoad({
+      [STATE_IDS]: envelope('true', 'found', { pick_state_id: '7', drop_state_id: '9' }),
+    });
     await userEvent.setup().click(screen.getAllByRole('tab')[1]);
     typePlaces('Ahmedabad', 'Mumbai');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Search' }));
@@ -162,9 +161,9 @@ describe('find-loads page', () => {
     ['only the drop id is "0"', { pick_state_id: '7', drop_state_id: '0' }, ['Ahmedabad', '']],
     ['both ids are "0"', { pick_state_id: '0', drop_state_id: '0' }, ['', '']],
   ])('a refused state lookup where %s empties those boxes and says why', async (_case, ids, boxes) => {
-    const { backend } = signedIn();
-    backend.answer(STATE_IDS, envelope('false', 'Service is not available in this state', ids));
-    await openFindLoad();
+    const { backend } = await openFindLoad({
+      [STATE_IDS]: envelope('false', 'Service is not available in this state', ids),
+    });
     typePlaces('Ahmedabad', 'Atlantis');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Search' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Service is not available in this state']));
@@ -175,11 +174,10 @@ describe('find-loads page', () => {
   });
 
   it('"Bid Now" hands the total lorry count to the sheet; when it closes the card is freed and the list reloads', async () => {
-    const { backend } = signedIn();
-    backend.answer(LORRIES, envelope('true', 'ok', { BidLorryData: [BID_LORRY] }));
-    backend.answer(BID, envelope('false', 'Bid refused'));
-    const user = userEvent.setup();
-    await openFindLoad();
+    const { backend, user } = await openFindLoad({
+      [LORRIES]: envelope('true', 'ok', { BidLorryData: [BID_LORRY] }),
+      [BID]: envelope('false', 'Bid refused'),
+    });
     await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
     expect(backend.sentTo(LORRIES)[0].body).toEqual({ owner_id: '12', load_id: '201' });
     await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '700');
@@ -195,10 +193,7 @@ describe('find-loads page', () => {
   });
 
   it('a lorry-list reply without a list frees the card and opens nothing', async () => {
-    const { backend } = signedIn();
-    backend.answer(LORRIES, envelope('false', 'No lorry fits'));
-    const user = userEvent.setup();
-    await openFindLoad();
+    const { user } = await openFindLoad({ [LORRIES]: envelope('false', 'No lorry fits') });
     await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['No lorry fits']));
     expect(nav.getSnapshot().overlays).toHaveLength(0);
@@ -209,10 +204,10 @@ describe('find-loads page', () => {
     ['both boxes hold text', ['Ahmedabad', 'Mumbai'], 1, 1],
     ['a box is empty', ['Ahmedabad', ''], 0, 2],
   ])('after a withdrawal while %s the search runs again', async (_case, [pickup, drop], lookups, finds) => {
-    const { backend } = signedIn();
-    backend.answer(DELETE, envelope('true', 'Bid removed'));
-    backend.answer(STATE_IDS, envelope('false', 'none', { pick_state_id: '5', drop_state_id: '6' }));
-    await openFindLoad();
+    const { backend } = await openFindLoad({
+      [DELETE]: envelope('true', 'Bid removed'),
+      [STATE_IDS]: envelope('false', 'none', { pick_state_id: '5', drop_state_id: '6' }),
+    });
     typePlaces(pickup, drop);
     await userEvent.setup().click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
     await vi.waitFor(() => expect(toastTexts()).toContain('Bid removed'));
@@ -230,9 +225,7 @@ describe('find-loads page', () => {
     ['is an empty JSON body', EMPTY_JSON, 'Something went wrong. Please try again.'],
     ['is an HTML page', HTML_PAGE, 'Something went wrong. Please try again.'],
   ])('a withdrawal whose reply %s frees the card and says so', async (_case, answer, message) => {
-    const { backend } = signedIn();
-    backend.answer(DELETE, answer);
-    await openFindLoad();
+    const { backend } = await openFindLoad({ [DELETE]: answer });
     await userEvent.setup().click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual([message]));
     expect(within(cards()[1]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
@@ -240,10 +233,8 @@ describe('find-loads page', () => {
   });
 
   it('closing and reopening starts again with the spinner, group 0 and empty boxes', async () => {
-    signedIn();
     registry.put(BidBottomsheetController, { owner: null });
-    renderApp(<p>start</p>);
-    act(() => void nav.toNamed('/FindLorry'));
+    renderFindLoad({}, <p>start</p>);
     await screen.findByText('3 Available');
     await userEvent.setup().click(screen.getAllByRole('tab')[1]);
     typePlaces('Ahmedabad', 'Mumbai');
