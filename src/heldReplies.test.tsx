@@ -11,6 +11,7 @@ import { checkoutWalletReplies } from './testing/checkoutWalletReplies';
 import { addNewVehicle } from './testing/newVehicleSteps';
 import { ownerRecord } from './testing/ownerFixture';
 import { renderApp } from './testing/renderApp';
+import { renderPage } from './testing/renderPage';
 import {
   type Answer,
   envelope,
@@ -70,9 +71,10 @@ const steps: Record<string, HeldStep> = {
       failure: () => offline,
     },
     start: async (user, answer) => {
-      const { backend } = installScriptedBackend();
-      backend.answer('Api/material.php', json({ MaterialList: [{ id: 3, title: 'Steel' }] }));
-      pushed(<AddNewVehiclePage ownerId="12" />);
+      const { backend } = renderPage(<AddNewVehiclePage ownerId="12" />, {
+        replies: { 'Api/material.php': json({ MaterialList: [{ id: 3, title: 'Steel' }] }) },
+        below: <p>Below</p>,
+      });
       const started = holding(backend, ADD_VEHICLE, answer);
       await addNewVehicle(user);
       await user.click(screen.getByRole('button', { name: 'Choose Materials' }));
@@ -128,8 +130,10 @@ const steps: Record<string, HeldStep> = {
       failure: () => offline,
     },
     start: async (user, answer) => {
-      const { backend } = installScriptedBackend({ userData: JSON.stringify(ownerRecord()) });
-      pushed(<ProfilePage />);
+      const { backend } = renderPage(<ProfilePage />, {
+        preferences: { userData: JSON.stringify(ownerRecord()) },
+        below: <p>Below</p>,
+      });
       const started = holding(backend, PROFILE_EDIT, answer);
       await user.click(await screen.findByRole('button', { name: 'Edit Profile' }));
       await user.click(screen.getByRole('button', { name: 'Update' }));

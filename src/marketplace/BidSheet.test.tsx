@@ -1,5 +1,4 @@
 import { act, screen, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { nav, registerTranslations, registry } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { LorryListModel } from '../models/LorryListModel';
@@ -8,8 +7,8 @@ import { UserLogin } from '../models/UserLogin';
 import { HomePageController } from '../session/HomePageController';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
 import { ownerRecord } from '../testing/ownerFixture';
-import { renderApp } from '../testing/renderApp';
-import { answerLate, envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { answerLate, envelope, type Script } from '../testing/scriptedBackend';
 import { toastTexts } from '../testing/toastTexts';
 import { BidBottomsheetController, type BidSheetValues } from './BidBottomsheetController';
 import { bidNowBottombar } from './BidSheet';
@@ -54,14 +53,15 @@ function values(
 
 const BID = 'lorry_api/bid_load.php';
 
-function openSheet(sheet = values()) {
+/** The bid sheet above a plain page, the bid answering `bid`; `closed` settles when the sheet goes. */
+function openSheet(bid: Script | null, sheet = values()) {
   registry.put(HomePageController).userData = UserLogin.fromJson(ownerRecord());
-  renderApp(<div>home</div>);
+  const page = renderPage(<div>home</div>, { replies: bid ? { [BID]: bid } : {} });
   let closed!: Promise<void>;
   act(() => {
     closed = bidNowBottombar(sheet);
   });
-  return closed;
+  return { ...page, closed };
 }
 
 describe('bid sheet', () => {
@@ -72,10 +72,7 @@ describe('bid sheet', () => {
   afterEach(() => registerTranslations({}));
 
   it('bids with the chosen lorry, then opens the conversation with the offer naming that lorry', async () => {
-    const { backend } = installScriptedBackend();
-    backend.answer(BID, envelope('true', 'Bid placed'));
-    const user = userEvent.setup();
-    const closed = openSheet();
+    const { backend, user, closed } = openSheet(envelope('true', 'Bid placed'));
     expect(screen.getByRole('combobox')).toHaveTextContent('Tata Ace (MH-01)');
     await user.click(screen.getByRole('combobox'));
     const options = within(screen.getByRole('listbox')).getAllByRole('option');
@@ -114,13 +111,10 @@ describe('bid sheet', () => {
   });
 
   it('bids once for a double tap, opens the conversation above the open sheet, and closes the sheet when the owner comes back', async () => {
-    const { backend } = installScriptedBackend();
-    backend.answer(BID, answerLate(envelope('true', 'Bid placed'), 50));
+    const { backend, user, closed } = openSheet(answerLate(envelope('true', 'Bid placed'), 50));
     vi.mocked(openBidChat).mockImplementationOnce(async () => {
       await nav.push(<p>conversation</p>).result;
     });
-    const user = userEvent.setup();
-    const closed = openSheet();
     const settled = vi.fn();
     void closed.then(settled);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '5000');
@@ -150,10 +144,7 @@ describe('bid sheet', () => {
     ['500.505', AMOUNT_TOO_PRECISE],
     ['0', AMOUNT_NOT_ABOVE_ZERO],
   ])('refuses a bid amount of "%s" with "%s", sends nothing and keeps the sheet', async (typed, message) => {
-    const { backend } = installScriptedBackend();
-    backend.answer(BID, envelope('true', 'Bid placed'));
-    const user = userEvent.setup();
-    openSheet();
+    const { backend, user } = openSheet(envelope('true', 'Bid placed'));
     if (typed !== '') await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     expect(toastTexts()).toEqual([message]);
@@ -162,10 +153,7 @@ describe('bid sheet', () => {
   });
 
   it('sends and offers the canonical text of a typed amount', async () => {
-    const { backend } = installScriptedBackend();
-    backend.answer(BID, envelope('true', 'Bid placed'));
-    const user = userEvent.setup();
-    openSheet();
+    const { backend, user } = openSheet(envelope('true', 'Bid placed'));
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), ' 05000.50 ');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     await vi.waitFor(() => expect(backend.sentTo(BID)).toHaveLength(1));
@@ -178,8 +166,7 @@ describe('bid sheet', () => {
   });
 
   it('offers no bid without a fitting lorry', () => {
-    installScriptedBackend();
-    openSheet(values([]));
+    openSheet(null, values([]));
     expect(
       screen.getByRole('button', { name: 'You do not have a truck that meets the load requirements.' }),
     ).toBeDisabled();
@@ -194,10 +181,7 @@ describe('bid sheet', () => {
   ])(
     'after %s closes the sheet, says so, opens no conversation and empties both fields',
     async (_case, answer, shown) => {
-      const { backend } = installScriptedBackend();
-      backend.answer(BID, answer);
-      const user = userEvent.setup();
-      const closed = openSheet();
+      const { user, closed } = openSheet(answer);
       await user.type(screen.getByRole('textbox', { name: 'Amount' }), '700');
       await user.type(screen.getByRole('textbox', { name: 'Description' }), 'soon');
       await user.click(screen.getByRole('button', { name: 'Bid' }));
@@ -214,10 +198,7 @@ describe('bid sheet', () => {
   );
 
   it('at the end of a bid frees the find-loads card of its load only', async () => {
-    const { backend } = installScriptedBackend();
-    backend.answer(BID, envelope('false', 'Closed'));
-    const user = userEvent.setup();
-    openSheet();
+    const { user } = openSheet(envelope('false', 'Closed'));
     const findLoads = registry.find(FindLoadController);
     findLoads.setIsBidLoder(values().loadId, true);
     findLoads.setIsBidLoder('other', true);
@@ -229,11 +210,8 @@ describe('bid sheet', () => {
   });
 
   it('a sheet dismissed while the bid runs still shows the reply and opens the conversation', async () => {
-    const { backend } = installScriptedBackend();
+    const { backend, user, closed } = openSheet(envelope('true', 'Bid placed'));
     const held = backend.hold(BID);
-    backend.answer(BID, envelope('true', 'Bid placed'));
-    const user = userEvent.setup();
-    const closed = openSheet();
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '10');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     act(() => nav.back());
@@ -245,9 +223,7 @@ describe('bid sheet', () => {
   });
 
   it('keeps what was typed when dismissed without bidding, and starts the next opening on the first lorry', async () => {
-    installScriptedBackend();
-    const user = userEvent.setup();
-    const closed = openSheet();
+    const { user, closed } = openSheet(null);
     await user.click(screen.getByRole('combobox'));
     await user.click(within(screen.getByRole('listbox')).getAllByRole('option')[1]);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '900');
