@@ -8,6 +8,7 @@ import homeFixture from '../models/HomeModel.fixture.json?raw';
 import giftFixture from '../models/WalletGiftModel.fixture.json?raw';
 import walletFixture from '../models/WalletModel.fixture.json?raw';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
+import { firstItems, itemAt } from '../testing/listItems';
 import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
@@ -45,6 +46,7 @@ function signedIn(owner: Record<string, unknown> = {}) {
 }
 
 const cards = () => within(screen.getByRole('region', { name: 'Find Load' })).getAllByRole('article');
+const card = (index: number) => itemAt(cards(), index);
 
 async function openHome() {
   renderApp('/LandingPage');
@@ -69,7 +71,7 @@ describe('home page', () => {
     expect(platform.preferences.values.get('isLogin')).toBe(false);
     expect(await screen.findByRole('button', { name: 'Requests : 1' })).toBeInTheDocument();
     expect(screen.getByText('$*****')).toBeInTheDocument();
-    expect(backend.sentTo(NEAR)[0].bodyText).toBe('{"owner_id":"25","lats":23.0225,"longs":72.5714}');
+    expect(backend.sentTo(NEAR)[0]?.bodyText).toBe('{"owner_id":"25","lats":23.0225,"longs":72.5714}');
     expect(registry.find(HomePageState).sliderInterval).toBe(3000);
     const menu = within(screen.getByRole('list', { name: 'Menu' })).getAllByRole('button');
     expect(menu.map((row) => row.textContent)).toEqual([
@@ -82,13 +84,13 @@ describe('home page', () => {
       'Language',
     ]);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Requests : 1' }));
-    expect(nav.getSnapshot().pages[1].element.type).toBe(LoadBookingScreen);
+    expect(nav.getSnapshot().pages[1]?.element.type).toBe(LoadBookingScreen);
   });
 
   it('shows each card by its bid state', async () => {
     signedIn();
     await openHome();
-    const [open, bid, rejected] = cards();
+    const [open, bid, rejected] = firstItems(cards(), 3);
     expect(within(open).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
     expect(within(open).getByText(/Tamil\s+Nadu/)).toBeInTheDocument();
     expect(within(bid).getByText('$20000')).toBeInTheDocument();
@@ -118,29 +120,33 @@ describe('home page', () => {
         ['c1', 'm4'],
         ['c2', 'm5'],
         ['c3', 'm6'],
-      ])
+      ] as const)
         message(chat, id, {});
     });
     await vi.waitFor(() => expect(messages).toHaveTextContent(/^3Messages$/));
     await userEvent.setup().click(messages);
-    const opened = nav.getSnapshot().pages[1].element;
+    const opened = itemAt(nav.getSnapshot().pages, 1).element;
     expect([opened.type, opened.props]).toEqual([ChatsContainer, { ownerId: '12' }]);
   });
 
   it('shows the cleaned pickup address and the drop address as received, and opens the customer on a tap', async () => {
     const { backend } = signedIn();
     const reply = nearLoads();
-    Object.assign(reply.loaddata[0], { pickup_point: 'محافظة دمشق', drop_point: 'محافظة حلب', uid: '104' });
+    Object.assign(itemAt(reply.loaddata, 0), {
+      pickup_point: 'محافظة دمشق',
+      drop_point: 'محافظة حلب',
+      uid: '104',
+    });
     backend.answer(NEAR, json(reply));
     const user = userEvent.setup();
     await openHome();
-    const [card] = cards();
-    await user.click(within(card).getByRole('button', { name: 'pickup point' }));
+    const first = card(0);
+    await user.click(within(first).getByRole('button', { name: 'pickup point' }));
     expect((await screen.findByRole('tooltip')).textContent).toBe('\nدمشق');
-    await user.click(within(card).getByRole('button', { name: 'drop point' }));
+    await user.click(within(first).getByRole('button', { name: 'drop point' }));
     await vi.waitFor(() => expect(screen.getByRole('tooltip').textContent).toBe('محافظة حلب'));
-    await user.click(within(card).getByText('Anita'));
-    const opened = nav.getSnapshot().pages[1].element;
+    await user.click(within(first).getByText('Anita'));
+    const opened = itemAt(nav.getSnapshot().pages, 1).element;
     expect([opened.type, opened.props]).toEqual([TransProfile, { uid: '104' }]);
   });
 
@@ -192,7 +198,7 @@ describe('home page', () => {
   it('"Bid Now" on the third card hands that load to the bid sheet and reloads when it closes', async () => {
     const { backend } = signedIn();
     const reply = nearLoads();
-    reply.loaddata[2].is_bid = 0;
+    itemAt(reply.loaddata, 2).is_bid = 0;
     backend.answer(NEAR, json(reply));
     backend.answer(
       LORRIES,
@@ -204,9 +210,9 @@ describe('home page', () => {
     );
     const user = userEvent.setup();
     await openHome();
-    await user.click(within(cards()[2]).getByRole('button', { name: 'Bid Now' }));
+    await user.click(within(card(2)).getByRole('button', { name: 'Bid Now' }));
     expect(await screen.findByRole('heading', { name: 'Bid Now' })).toBeInTheDocument();
-    expect(backend.sentTo(LORRIES)[0].body).toEqual({ owner_id: '12', load_id: '203' });
+    expect(backend.sentTo(LORRIES)[0]?.body).toEqual({ owner_id: '12', load_id: '203' });
     const sheet = nav.getSnapshot().overlays[0];
     expect(sheet).toBeDefined();
     act(() => nav.back());
@@ -218,10 +224,10 @@ describe('home page', () => {
     backend.answer(LORRIES, envelope('false', 'No lorry fits'));
     const user = userEvent.setup();
     await openHome();
-    await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
+    await user.click(within(card(0)).getByRole('button', { name: 'Bid Now' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['No lorry fits']));
     expect(nav.getSnapshot().overlays).toHaveLength(0);
-    expect(within(cards()[0]).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
+    expect(within(card(0)).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
   });
 
   it('a busy card shows the dots in place of its control; withdrawing reloads and says how it went', async () => {
@@ -230,13 +236,13 @@ describe('home page', () => {
     const user = userEvent.setup();
     await openHome();
     const held = backend.hold(DELETE);
-    await user.click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
-    expect(within(cards()[1]).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
-    expect(within(cards()[1]).queryByRole('button', { name: 'withdraw bid' })).toBeNull();
+    await user.click(within(card(1)).getByRole('button', { name: 'withdraw bid' }));
+    expect(within(card(1)).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(within(card(1)).queryByRole('button', { name: 'withdraw bid' })).toBeNull();
     held.release();
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
     expect(backend.sentTo(DELETE)).toHaveLength(1);
-    expect(backend.sentTo(DELETE)[0].body).toEqual({ owner_id: '12', load_id: '202' });
+    expect(backend.sentTo(DELETE)[0]?.body).toEqual({ owner_id: '12', load_id: '202' });
     expect(backend.sentTo(NEAR)).toHaveLength(2);
   });
 
@@ -249,9 +255,9 @@ describe('home page', () => {
     backend.answer(DELETE, answer);
     const user = userEvent.setup();
     await openHome();
-    await user.click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
+    await user.click(within(card(1)).getByRole('button', { name: 'withdraw bid' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));
-    expect(within(cards()[1]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+    expect(within(card(1)).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
   });
 
   it('a withdrawal whose reload is refused frees the card', async () => {
@@ -259,10 +265,10 @@ describe('home page', () => {
     backend.answer(DELETE, envelope('true', 'Bid removed'));
     await openHome();
     backend.answer(NEAR, envelope('false', 'Try later', { loaddata: [] }));
-    await userEvent.setup().click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
+    await userEvent.setup().click(within(card(1)).getByRole('button', { name: 'withdraw bid' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
     expect(backend.sentTo(NEAR)).toHaveLength(2);
-    expect(within(cards()[1]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+    expect(within(card(1)).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
   });
 
   it('a reply that arrives after the list was replaced frees its own load and leaves the new cards alone', async () => {
@@ -272,10 +278,10 @@ describe('home page', () => {
     const user = userEvent.setup();
     await openHome();
     const refusal = backend.hold(LORRIES);
-    await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
+    await user.click(within(card(0)).getByRole('button', { name: 'Bid Now' }));
     const [first, second, third] = nearLoads().loaddata;
     backend.answer(NEAR, json({ ...nearLoads(), loaddata: [{ ...third, id: '299' }, first, second] }));
-    await user.click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
+    await user.click(within(card(1)).getByRole('button', { name: 'withdraw bid' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
     const busy = () =>
       cards().map((card) => within(card).queryByRole('progressbar', { name: 'loading' }) !== null);
