@@ -4,7 +4,7 @@ import type { Browser, Page } from '@playwright/test';
 import { createServer } from 'vite';
 import type { Load } from '../standin/seed/loads';
 import { startStandin } from '../standin/server';
-import { launchChromium, median, NAME_HELPER, PHONE_VIEWPORT, ratio } from './support';
+import { fail, launchChromium, median, NAME_HELPER, PHONE_VIEWPORT, ratio } from './support';
 
 /**
  * A find-loads search painted with 1,000 loads against 11, in Chromium against the stand-in and
@@ -30,8 +30,9 @@ await server.listen();
 const appUrl = `http://127.0.0.1:${APP_PORT}/`;
 
 const seeded = standin.state().market.loads;
-const template = seeded.find((load) => load.load_status === 'Pending') as Load;
-const firstVehicle = standin.state().market.vehicles[0].id;
+const template: Load =
+  seeded.find((load) => load.load_status === 'Pending') ?? fail('the stand-in seeds no pending load');
+const firstVehicle = (standin.state().market.vehicles[0] ?? fail('the stand-in seeds no vehicle type')).id;
 
 /** Only `count` open loads, all of the first vehicle type and between the searched states. */
 function offerLoads(count: number): void {

@@ -98,7 +98,7 @@ const bareJs = median(bareVisits.map((v) => v.jsBytes));
 const appPaint = median(appVisits.map((v) => v.firstPaint));
 const barePaint = median(bareVisits.map((v) => v.firstPaint));
 console.log(
-  `first screen JS (gzipped): ${kb(appJs)} in ${appVisits[0].jsFiles} files; bare React + MUI: ${kb(bareJs)} in ${bareVisits[0].jsFiles}; ratio ${ratio(appJs, bareJs)} (target: at most 200 KB)`,
+  `first screen JS (gzipped): ${kb(appJs)} in ${appVisits[0]?.jsFiles} files; bare React + MUI: ${kb(bareJs)} in ${bareVisits[0]?.jsFiles}; ratio ${ratio(appJs, bareJs)} (target: at most 200 KB)`,
 );
 console.log(
   `first paint, 4x throttling (median of ${RUNS}): ${appPaint.toFixed(0)} ms; bare: ${barePaint.toFixed(0)} ms; ratio ${ratio(appPaint, barePaint)} (target: at most 1.3)`,

@@ -49,10 +49,16 @@ export function gzippedSize(file: string): number {
   return gzipSync(readFileSync(file)).length;
 }
 
+export function fail(reason: string): never {
+  throw new Error(reason);
+}
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const lower = sorted[Math.ceil(sorted.length / 2) - 1];
+  const upper = sorted[Math.floor(sorted.length / 2)];
+  if (lower === undefined || upper === undefined) fail('median of no values');
+  return (lower + upper) / 2;
 }
 
 export function launchChromium(): Promise<Browser> {

@@ -47,8 +47,8 @@ test('a bid opens the load’s conversation, where the owner’s messages reach 
   expect(bid).toMatchObject({ isOwner: 1, sender_id: '12' });
   expect(typed).toMatchObject({
     message: 'I can load tomorrow at 7 am',
-    chat_id: bid.chat_id,
-    load_id: bid.load_id,
+    chat_id: bid?.chat_id,
+    load_id: bid?.load_id,
   });
 
   await page.getByRole('button', { name: 'Back' }).click();

@@ -1,5 +1,6 @@
 import { isJsonNumber, jsonNumber } from '../models/json';
 import { withBackendPlatform } from '../testing/backendPlatform';
+import { itemAt } from '../testing/itemAt';
 import { withRecordingServer } from '../testing/recordingServer';
 import { Api } from './Api';
 import { HttpStatusError } from './HttpStatusError';
@@ -32,12 +33,12 @@ describe('Api', () => {
       'GET /lorry_api/get_sec.php',
       'GET /Api/material.php',
     ]);
-    expect(server().received[0].body.length).toBe(0);
+    expect(server().received[0]?.body.length).toBe(0);
   });
 
   it('sends a JSON body in key order with its number literals', async () => {
     await new Api().postJson('lorry_api/x.php', { b: '1', a: null, n: jsonNumber('77.0') });
-    const [request] = server().received;
+    const request = itemAt(server().received, 0);
     expect(request.body.toString()).toBe('{"b":"1","a":null,"n":77.0}');
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers['content-length']).toBe(String(request.body.length));
@@ -45,7 +46,7 @@ describe('Api', () => {
 
   it('sends a GET with a JSON body as a POST with that body and logs no request body', async () => {
     await new Api().getJson('lorry_api//get_status_load.php', { load_id: '7' });
-    const [request] = server().received;
+    const request = itemAt(server().received, 0);
     expect(request.method).toBe('POST');
     expect(request.url).toBe('/lorry_api/get_status_load.php');
     expect(request.body.toString()).toBe('{"load_id":"7"}');

@@ -3,6 +3,7 @@ import { messages } from '../framework/toast';
 import { isJsonObject } from '../models/json';
 import { settings } from '../platform/settings';
 import { withBackendPlatform } from '../testing/backendPlatform';
+import { itemAt } from '../testing/itemAt';
 import { localFile } from '../testing/localFile';
 import { lorryBack, lorryFront, newLorry } from '../testing/newLorryFixture';
 import { FleetApi } from './FleetApi';
@@ -235,7 +236,7 @@ describe('marketplace, wallet, fleet and support operations', () => {
 describe('multipart operations', () => {
   it('addLorry sends the 29 parts: texts in order, then files; missing images as empty texts', async () => {
     expectAccepted(await new FleetApi().addLorry(newLorry()));
-    const [request] = standin.requests;
+    const request = itemAt(standin.requests, 0);
     expect(request.path).toBe('lorry_api/add_lorry.php');
     expect(request.fields).toEqual([
       ['owner_id', '12'],
@@ -280,7 +281,7 @@ describe('multipart operations', () => {
     await new FleetApi().addLorry(
       newLorry({ passportImages: ids, selfieImage: localFile('/b/lic.jpg', 'L') }),
     );
-    const [request] = standin.requests;
+    const request = itemAt(standin.requests, 0);
     expect(request.files.map((file) => `${file.field}=${file.fileName}`)).toEqual([
       'selfieImages=lic.jpg',
       'passportImages0=1.jpg',
@@ -293,7 +294,7 @@ describe('multipart operations', () => {
   it('addLorry keeps a quote or line break in a file name from breaking the part header', async () => {
     const evil = localFile('/cache/x"; name="owner_id\r\nX: y.jpg', 'EVIL');
     await new FleetApi().addLorry(newLorry({ image: evil }));
-    const [request] = standin.requests;
+    const request = itemAt(standin.requests, 0);
     expect(request.body).toContain('filename="x%22; name=%22owner_id%0D%0AX: y.jpg"');
     expect(request.fields.filter(([name]) => name === 'owner_id')).toEqual([['owner_id', '12']]);
   });
@@ -329,7 +330,7 @@ describe('multipart operations', () => {
       documents,
     );
     expect(reply?.Result).toBe('true');
-    const [request] = standin.requests;
+    const request = itemAt(standin.requests, 0);
     expect(`${request.method} /${request.path}`).toBe('POST /lorry_api/edit_lorry.php');
     expect(request.fields).toEqual([
       ['record_id', '301'],

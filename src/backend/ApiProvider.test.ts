@@ -1,6 +1,7 @@
 import { platform } from '../platform';
 import { settings } from '../platform/settings';
 import { withBackendPlatform } from '../testing/backendPlatform';
+import { itemAt } from '../testing/itemAt';
 import { localFile } from '../testing/localFile';
 import { multipartParts, unreachableUrl, withRecordingServer } from '../testing/recordingServer';
 import { AccountApi } from './AccountApi';
@@ -79,7 +80,7 @@ describe('account operations', () => {
 
   it('editImage sends the text parts first, then the file named after its last path segment', async () => {
     await new AccountApi().editImage(localFile('/data/user/0/cache/pic 1.JPG', 'JPEG'), '12');
-    const [request] = server().received;
+    const request = itemAt(server().received, 0);
     expect(request.url).toBe('/lorry_api/pro_image.php');
     expect(request.headers['content-length']).toBe(String(request.body.length));
     expect(multipartParts(request)).toEqual([

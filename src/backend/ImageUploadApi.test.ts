@@ -1,6 +1,7 @@
 import { platform } from '../platform';
 import { settings } from '../platform/settings';
 import { withBackendPlatform } from '../testing/backendPlatform';
+import { itemAt } from '../testing/itemAt';
 import { localFile } from '../testing/localFile';
 import { multipartParts, unreachableUrl, withRecordingServer } from '../testing/recordingServer';
 import { CONNECT_TIMEOUT_MS, ImageUploadApi } from './ImageUploadApi';
@@ -18,13 +19,15 @@ const front = localFile('/cache/docs/front.png', 'FRONT');
 const back = localFile('/cache/docs/back.png', 'BACK');
 
 function partSummary(): string[] {
-  return multipartParts(server().received[0]).map((part) => `${part.headers.join(' | ')} = ${part.content}`);
+  return multipartParts(itemAt(server().received, 0)).map(
+    (part) => `${part.headers.join(' | ')} = ${part.content}`,
+  );
 }
 
 describe('ImageUploadApi.upLoadDox', () => {
   it('sends the key header, text parts in order, then files as octet streams', async () => {
     const reply = await new ImageUploadApi().upLoadDox(selfie, '1', '12', { image: front, image1: back });
-    const [request] = server().received;
+    const request = itemAt(server().received, 0);
     expect(request.url).toBe('/lorry_api/personal_document.php');
     expect(request.headers['x-api-key']).toBe('abcdefghij');
     expect(partSummary()).toEqual([
@@ -63,7 +66,7 @@ describe('ImageUploadApi.upLoadDox', () => {
     settings.backendUrl = await unreachableUrl();
     const send = vi.spyOn(platform().http, 'send');
     await expect(new ImageUploadApi().upLoadDox(selfie, '1', '12')).resolves.toBeUndefined();
-    expect(send.mock.calls[0][0].timeoutMs).toBe(CONNECT_TIMEOUT_MS);
+    expect(send.mock.calls[0]?.[0].timeoutMs).toBe(CONNECT_TIMEOUT_MS);
     expect(CONNECT_TIMEOUT_MS).toBe(5000);
   });
 });

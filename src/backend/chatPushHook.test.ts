@@ -1,4 +1,5 @@
 import { withBackendPlatform } from '../testing/backendPlatform';
+import { itemAt } from '../testing/itemAt';
 import { withStandinBackend } from '../testing/standinBackend';
 import { postChatEvent } from './chatPushHook';
 
@@ -16,7 +17,10 @@ describe('postChatEvent', () => {
       loadId: null,
       messageDocId: 'm1',
     });
-    const [sent] = standin().requests.filter((request) => request.path === 'Api/onChats.php');
+    const sent = itemAt(
+      standin().requests.filter((request) => request.path === 'Api/onChats.php'),
+      0,
+    );
     expect(sent.method).toBe('POST');
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.body).toBe(

@@ -16,7 +16,11 @@ export function withKey(object: JsonObject, path: string, literal: string | unde
   const keys = path.split('.');
   const last = keys.pop() as string;
   let target: JsonValue = copy;
-  for (const key of keys) target = (target as Record<string, JsonValue>)[key];
+  for (const key of keys) {
+    const next: JsonValue | undefined = (target as Record<string, JsonValue>)[key];
+    if (next === undefined) throw new Error(`No key "${key}" on the path ${path}`);
+    target = next;
+  }
   const parent = target as Record<string, JsonValue>;
   if (literal === undefined) delete parent[last];
   else parent[last] = parseJson(literal);

@@ -94,7 +94,7 @@ export function multipartParts(request: ReceivedRequest): ReceivedPart[] {
     .split(`--${boundary}`)
     .slice(1, -1)
     .map((chunk) => {
-      const [head, ...rest] = chunk.slice(2, -2).split('\r\n\r\n');
+      const [head = '', ...rest] = chunk.slice(2, -2).split('\r\n\r\n');
       return { headers: head.split('\r\n'), content: rest.join('\r\n\r\n') };
     });
 }

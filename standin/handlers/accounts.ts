@@ -100,9 +100,9 @@ export const accountRoutes: Routes = {
         .filter((file) => fields.includes(file.field))
         .map((file) => state.uploads.keep('docs', file));
     const documents = images(['image0', 'image1']);
-    const selfies = images(['images0']);
+    const [selfie] = images(['images0']);
     if (documents.length > 0) owner.identity_document = documents.join('$;');
-    if (selfies.length > 0) owner.selfie = selfies[0];
+    if (selfie !== undefined) owner.selfie = selfie;
     return ok('Documents Uploaded Successfully!', { UserLogin: owner });
   },
 

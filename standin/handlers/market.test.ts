@@ -134,7 +134,8 @@ const balance = async (uid: string) => Number((await post('wallet_report.php', {
 
 describe('stand-in transfer to a friend', () => {
   it('moves the amount from the demo owner to the second seeded owner, who can log in', async () => {
-    const before = [await balance(DEMO_OWNER.id), await balance(FRIEND_OWNER.id)];
+    const ownerBefore = await balance(DEMO_OWNER.id);
+    const friendBefore = await balance(FRIEND_OWNER.id);
     const reply = await post('add_wallet_transfer.php', {
       message: 'for fuel',
       owner_id_sender: DEMO_OWNER.mobile,
@@ -144,8 +145,8 @@ describe('stand-in transfer to a friend', () => {
     });
     expect(reply.Result).toBe('true');
     expect([await balance(DEMO_OWNER.id), await balance(FRIEND_OWNER.id)]).toEqual([
-      before[0] - 120,
-      before[1] + 120,
+      ownerBefore - 120,
+      friendBefore + 120,
     ]);
     const login = await post('login_user.php', {
       mobile: FRIEND_OWNER.mobile,

@@ -1,3 +1,4 @@
+import { itemAt } from '../../testing/itemAt';
 import type { LocalNotification } from '../ports';
 import { BrowserLocalNotifications, BrowserNotificationPermission } from './BrowserNotifications';
 
@@ -45,7 +46,7 @@ describe('browser notifications', () => {
     const notifications = new BrowserLocalNotifications();
     await notifications.initialize({ smallIcon: '@mipmap/launcher_icon', onTap });
     await notifications.show(notification);
-    const [shown] = FakeNotification.shown;
+    const shown = itemAt(FakeNotification.shown, 0);
     expect(shown.title).toBe('New load');
     expect(shown.options).toEqual({ body: undefined, tag: '1772359200' });
     shown.onclick?.();
