@@ -1,6 +1,6 @@
 import { isJsonNumber, jsonNumber } from '../models/json';
 import { withBackendPlatform } from '../testing/backendPlatform';
-import { itemAt } from '../testing/itemAt';
+import { itemAt } from '../testing/listItems';
 import { withRecordingServer } from '../testing/recordingServer';
 import { Api } from './Api';
 import { HttpStatusError } from './HttpStatusError';

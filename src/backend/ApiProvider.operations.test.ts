@@ -3,7 +3,7 @@ import { messages } from '../framework/toast';
 import { isJsonObject } from '../models/json';
 import { settings } from '../platform/settings';
 import { withBackendPlatform } from '../testing/backendPlatform';
-import { itemAt } from '../testing/itemAt';
+import { itemAt } from '../testing/listItems';
 import { localFile } from '../testing/localFile';
 import { lorryBack, lorryFront, newLorry } from '../testing/newLorryFixture';
 import { FleetApi } from './FleetApi';

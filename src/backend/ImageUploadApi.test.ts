@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { settings } from '../platform/settings';
 import { withBackendPlatform } from '../testing/backendPlatform';
-import { itemAt } from '../testing/itemAt';
+import { itemAt } from '../testing/listItems';
 import { localFile } from '../testing/localFile';
 import { multipartParts, unreachableUrl, withRecordingServer } from '../testing/recordingServer';
 import { CONNECT_TIMEOUT_MS, ImageUploadApi } from './ImageUploadApi';

@@ -1,5 +1,5 @@
 import { withBackendPlatform } from '../testing/backendPlatform';
-import { itemAt } from '../testing/itemAt';
+import { itemAt } from '../testing/listItems';
 import { withStandinBackend } from '../testing/standinBackend';
 import { postChatEvent } from './chatPushHook';
 

@@ -1,4 +1,4 @@
-import { itemAt } from '../../testing/itemAt';
+import { itemAt } from '../../testing/listItems';
 import type { LocalNotification } from '../ports';
 import { BrowserLocalNotifications, BrowserNotificationPermission } from './BrowserNotifications';
 
