@@ -6,6 +6,7 @@ import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '..
 import { UserLogin } from '../models/UserLogin';
 import { HomePageController } from '../session/HomePageController';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
+import { itemAt } from '../testing/listItems';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderPage } from '../testing/renderPage';
 import { answerLate, envelope, type Script } from '../testing/scriptedBackend';
@@ -77,16 +78,16 @@ describe('bid sheet', () => {
     await user.click(screen.getByRole('combobox'));
     const options = within(screen.getByRole('listbox')).getAllByRole('option');
     expect(options.map((option) => option.textContent)).toEqual(['Tata Ace (MH-01)', 'Eicher Pro (MH-02)']);
-    await user.click(options[1]);
+    await user.click(itemAt(options, 1));
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '5000');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     await closed;
 
-    expect(backend.sentTo(BID)[0].bodyText).toBe(
+    expect(backend.sentTo(BID)[0]?.bodyText).toBe(
       '{"owner_id":"12","load_id":"205","lorry_id":"302","amount":"5000","amt_type":"Fixed","total_amt":"5000","is_immediate":"0","total_load":"12","description":""}',
     );
     expect(toastTexts()).toContain('Bid placed');
-    const chat = vi.mocked(openBidChat).mock.calls[0][0];
+    const [chat] = itemAt(vi.mocked(openBidChat).mock.calls, 0);
     expect(chat).toMatchObject({ ownerId: '12', loadId: '205', customerId: '101', lorryId: '302' });
     expect(chat.title).toBe('Load #205 Steel');
     expect(chat.picture).toBe('images/asha.png');
@@ -157,7 +158,7 @@ describe('bid sheet', () => {
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), ' 05000.50 ');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     await vi.waitFor(() => expect(backend.sentTo(BID)).toHaveLength(1));
-    expect([backend.sentTo(BID)[0].body?.amount, backend.sentTo(BID)[0].body?.total_amt]).toEqual([
+    expect([backend.sentTo(BID)[0]?.body?.amount, backend.sentTo(BID)[0]?.body?.total_amt]).toEqual([
       '5000.5',
       '5000.5',
     ]);
@@ -225,7 +226,7 @@ describe('bid sheet', () => {
   it('keeps what was typed when dismissed without bidding, and starts the next opening on the first lorry', async () => {
     const { user, closed } = openSheet(null);
     await user.click(screen.getByRole('combobox'));
-    await user.click(within(screen.getByRole('listbox')).getAllByRole('option')[1]);
+    await user.click(itemAt(within(screen.getByRole('listbox')).getAllByRole('option'), 1));
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '900');
     act(() => nav.back());
     await closed;

@@ -142,7 +142,7 @@ describe('booking details page', () => {
     await userEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
     await userEvent.click(screen.getByRole('button', { name: 'Yes,Continue' }));
     await settle();
-    expect(backend.sentTo('lorry_api/update_load.php')[0].body).toEqual({ lorry_owner_id: '12', id: '301' });
+    expect(backend.sentTo('lorry_api/update_load.php')[0]?.body).toEqual({ lorry_owner_id: '12', id: '301' });
     expect(screen.getByText('Requests')).toBeVisible();
     expect(backend.sentTo('lorry_api/book_details.php')).toHaveLength(2);
     expect(backend.sentTo('lorry_api/book_history.php')).toEqual([]);

@@ -5,6 +5,7 @@ import { nav, registry } from '../framework';
 import findFixture from '../models/FindLoadModel.fixture.json?raw';
 import { BID_LORRY } from '../testing/bidLorryFixture';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
+import { firstItems, itemAt } from '../testing/listItems';
 import { renderPage } from '../testing/renderPage';
 import { envelope, json, type Script } from '../testing/scriptedBackend';
 import { toastTexts } from '../testing/toastTexts';
@@ -55,6 +56,7 @@ function renderFindLoad(replies: Record<string, Script> = {}, below?: ReactEleme
 }
 
 const cards = () => screen.getAllByRole('article');
+const card = (index: number) => itemAt(cards(), index);
 const pageState = () => registry.find(FindLoadPageState);
 
 async function openFindLoad(replies: Record<string, Script> = {}) {
@@ -82,7 +84,7 @@ describe('find-loads page', () => {
       'Container10 - 25 Tonnes',
     ]);
     expect(chips[0]).toHaveAttribute('aria-selected', 'true');
-    const [open, bid, rejected] = cards();
+    const [open, bid, rejected] = firstItems(cards(), 3);
     expect(within(open).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
     expect(within(open).getByText('₹45000')).toHaveTextContent('₹45000 /Fixed');
     expect(within(bid).getByText('₹40000/Fixed')).toBeInTheDocument();
@@ -90,9 +92,9 @@ describe('find-loads page', () => {
     expect(within(rejected).getByText('Rejected')).toBeInTheDocument();
     expect(within(rejected).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
 
-    await userEvent.setup().click(chips[1]);
+    await userEvent.setup().click(itemAt(chips, 1));
     expect(screen.getByText('1 Available')).toBeInTheDocument();
-    const [withdrawable] = cards();
+    const withdrawable = card(0);
     expect(within(withdrawable).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
     expect(within(withdrawable).queryByText('Rejected')).toBeNull();
     expect(backend.sentTo(FIND)).toHaveLength(1);
@@ -144,15 +146,15 @@ describe('find-loads page', () => {
     const { backend } = await openFindLoad({
       [STATE_IDS]: envelope('true', 'found', { pick_state_id: '7', drop_state_id: '9' }),
     });
-    await userEvent.setup().click(screen.getAllByRole('tab')[1]);
+    await userEvent.setup().click(itemAt(screen.getAllByRole('tab'), 1));
     typePlaces('Ahmedabad', 'Mumbai');
     await userEvent.setup().click(screen.getByRole('button', { name: 'Search' }));
     await vi.waitFor(() => expect(backend.sentTo(FIND)).toHaveLength(2));
-    expect(backend.sentTo(STATE_IDS)[0].body).toEqual({
+    expect(backend.sentTo(STATE_IDS)[0]?.body).toEqual({
       pick_state_name: 'Ahmedabad',
       drop_state_name: 'Mumbai',
     });
-    expect(backend.sentTo(FIND)[1].body).toEqual({ owner_id: '12', pick_state_id: '7', drop_state_id: '9' });
+    expect(backend.sentTo(FIND)[1]?.body).toEqual({ owner_id: '12', pick_state_id: '7', drop_state_id: '9' });
     expect(await screen.findByRole('button', { name: 'Search' })).toBeInTheDocument();
     expect(screen.getAllByRole('tab')[1]).toHaveAttribute('aria-selected', 'true');
   });
@@ -178,43 +180,43 @@ describe('find-loads page', () => {
       [LORRIES]: envelope('true', 'ok', { BidLorryData: [BID_LORRY] }),
       [BID]: envelope('false', 'Bid refused'),
     });
-    await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
-    expect(backend.sentTo(LORRIES)[0].body).toEqual({ owner_id: '12', load_id: '201' });
+    await user.click(within(card(0)).getByRole('button', { name: 'Bid Now' }));
+    expect(backend.sentTo(LORRIES)[0]?.body).toEqual({ owner_id: '12', load_id: '201' });
     await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '700');
     expect(registry.find(FindLoadController).isCardBusy('201')).toBe(true);
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     await vi.waitFor(() => expect(backend.sentTo(FIND)).toHaveLength(2));
-    expect(backend.sentTo(BID)[0].body).toMatchObject({ load_id: '201', total_load: '4' });
-    expect(backend.sentTo(FIND)[1].body).toEqual({ owner_id: '12', pick_state_id: '0', drop_state_id: '0' });
+    expect(backend.sentTo(BID)[0]?.body).toMatchObject({ load_id: '201', total_load: '4' });
+    expect(backend.sentTo(FIND)[1]?.body).toEqual({ owner_id: '12', pick_state_id: '0', drop_state_id: '0' });
     expect(toastTexts()).toEqual(['Bid refused']);
     await vi.waitFor(() =>
-      expect(within(cards()[0]).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument(),
+      expect(within(card(0)).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument(),
     );
   });
 
   it('a lorry-list reply without a list frees the card and opens nothing', async () => {
     const { user } = await openFindLoad({ [LORRIES]: envelope('false', 'No lorry fits') });
-    await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
+    await user.click(within(card(0)).getByRole('button', { name: 'Bid Now' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['No lorry fits']));
     expect(nav.getSnapshot().overlays).toHaveLength(0);
-    expect(within(cards()[0]).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
+    expect(within(card(0)).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
   });
 
   it.each([
-    ['both boxes hold text', ['Ahmedabad', 'Mumbai'], 1, 1],
-    ['a box is empty', ['Ahmedabad', ''], 0, 2],
-  ])('after a withdrawal while %s the search runs again', async (_case, [pickup, drop], lookups, finds) => {
+    ['both boxes hold text', 'Ahmedabad', 'Mumbai', 1, 1],
+    ['a box is empty', 'Ahmedabad', '', 0, 2],
+  ])('after a withdrawal while %s the search runs again', async (_case, pickup, drop, lookups, finds) => {
     const { backend } = await openFindLoad({
       [DELETE]: envelope('true', 'Bid removed'),
       [STATE_IDS]: envelope('false', 'none', { pick_state_id: '5', drop_state_id: '6' }),
     });
     typePlaces(pickup, drop);
-    await userEvent.setup().click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
+    await userEvent.setup().click(within(card(1)).getByRole('button', { name: 'withdraw bid' }));
     await vi.waitFor(() => expect(toastTexts()).toContain('Bid removed'));
     await vi.waitFor(() =>
       expect(backend.sentTo(STATE_IDS).length + backend.sentTo(FIND).length).toBe(lookups + finds),
     );
-    expect(backend.sentTo(DELETE)[0].body).toEqual({ owner_id: '12', load_id: '202' });
+    expect(backend.sentTo(DELETE)[0]?.body).toEqual({ owner_id: '12', load_id: '202' });
     expect(backend.sentTo(STATE_IDS).map((request) => request.body)).toEqual(
       lookups ? [{ pick_state_name: 'Gujarat', drop_state_name: 'Maharashtra' }] : [],
     );
@@ -226,9 +228,9 @@ describe('find-loads page', () => {
     ['is an HTML page', HTML_PAGE, 'Something went wrong. Please try again.'],
   ])('a withdrawal whose reply %s frees the card and says so', async (_case, answer, message) => {
     const { backend } = await openFindLoad({ [DELETE]: answer });
-    await userEvent.setup().click(within(cards()[1]).getByRole('button', { name: 'withdraw bid' }));
+    await userEvent.setup().click(within(card(1)).getByRole('button', { name: 'withdraw bid' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual([message]));
-    expect(within(cards()[1]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+    expect(within(card(1)).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
     expect(backend.sentTo(FIND)).toHaveLength(1);
   });
 
@@ -236,7 +238,7 @@ describe('find-loads page', () => {
     registry.put(BidBottomsheetController, { owner: null });
     renderFindLoad({}, <p>start</p>);
     await screen.findByText('3 Available');
-    await userEvent.setup().click(screen.getAllByRole('tab')[1]);
+    await userEvent.setup().click(itemAt(screen.getAllByRole('tab'), 1));
     typePlaces('Ahmedabad', 'Mumbai');
     act(() => nav.back());
     await screen.findByText('start');

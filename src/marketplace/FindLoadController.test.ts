@@ -1,13 +1,15 @@
 import { FindLoadModel } from '../models/FindLoadModel';
 import findFixture from '../models/FindLoadModel.fixture.json?raw';
 import { jsonFixture } from '../testing/jsonFixture';
+import { itemAt } from '../testing/listItems';
 import { FindLoadController } from './FindLoadController';
 
 /** A reply with one group of `loads` loads (the fixture's load repeated). */
 function replyWith(loads: number): FindLoadModel {
   const reply = jsonFixture(findFixture) as { FindLoadData: { loaddata: unknown[] }[] };
-  const [load] = reply.FindLoadData[0].loaddata;
-  reply.FindLoadData[0].loaddata = Array.from({ length: loads }, () => load);
+  const group = itemAt(reply.FindLoadData, 0);
+  const [load] = group.loaddata;
+  group.loaddata = Array.from({ length: loads }, () => load);
   return FindLoadModel.fromJson(reply);
 }
 

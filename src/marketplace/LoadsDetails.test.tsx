@@ -217,7 +217,7 @@ describe('load details page', () => {
       const { backend } = openDetails({ load_status: 'Pending' });
       backend.answer('lorry_api/update_load.php', envelope('true', 'Load deleted'));
       await deleteLoad();
-      expect(backend.sentTo('lorry_api/update_load.php')[0].body).toEqual({
+      expect(backend.sentTo('lorry_api/update_load.php')[0]?.body).toEqual({
         lorry_owner_id: '12',
         id: '207',
       });
@@ -280,7 +280,7 @@ describe('load details page', () => {
       await userEvent.type(within(sheet).getByRole('textbox'), 'Fine');
       await userEvent.click(within(sheet).getByRole('button', { name: 'Rate to Anita Shah' }));
       await settle();
-      expect(backend.sentTo('lorry_api/rate_update.php')[0].body?.total_lrate).toBe('3.0');
+      expect(backend.sentTo('lorry_api/rate_update.php')[0]?.body?.total_lrate).toBe('3.0');
     });
 
     it.each([
@@ -297,7 +297,7 @@ describe('load details page', () => {
       await userEvent.type(within(sheet).getByRole('textbox'), 'On time');
       await userEvent.click(within(sheet).getByRole('button', { name: 'Rate to Anita Shah' }));
       await settle();
-      expect(backend.sentTo('lorry_api/rate_update.php')[0].body).toEqual({
+      expect(backend.sentTo('lorry_api/rate_update.php')[0]?.body).toEqual({
         uid: '12',
         total_lrate: '4.0',
         rate_ltext: 'On time',

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import { BID_LORRY } from '../testing/bidLorryFixture';
+import { firstItems, itemAt } from '../testing/listItems';
 import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { renderApp } from '../testing/renderApp';
 import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
@@ -37,6 +38,7 @@ function signedIn(preferences: Record<string, string> = { uid: '12', currencyIco
 }
 
 const cards = () => screen.getAllByRole('article');
+const card = (index: number) => itemAt(cards(), index);
 
 async function openNearLoad() {
   renderApp('/NearLoad');
@@ -51,9 +53,9 @@ describe('loads-near page', () => {
     await act(() => getCurrentLatAndLong(0, 0).catch(() => {}));
     await openNearLoad();
     expect(platform.location.calls).toContain('requestPermission');
-    expect(backend.sentTo(NEAR)[0].bodyText).toBe('{"owner_id":"12","lats":23.0225,"longs":72.5714}');
+    expect(backend.sentTo(NEAR)[0]?.bodyText).toBe('{"owner_id":"12","lats":23.0225,"longs":72.5714}');
     expect(screen.getByRole('heading', { name: 'Near Load' })).toBeInTheDocument();
-    const [open, bid, rejected] = cards();
+    const [open, bid, rejected] = firstItems(cards(), 3);
     expect(within(open).getByText(/Tamil/).textContent).toBe('Tamil Nadu');
     expect(within(open).getByText(/دمشق/).textContent).toBe('محافظة دمشق');
     await userEvent.setup().click(within(open).getByRole('button', { name: 'pickup point' }));
@@ -116,7 +118,7 @@ describe('loads-near page', () => {
     expect(backend.sentTo(NEAR).map((request) => request.body?.owner_id)).toEqual(
       Array.from({ length: requests }, () => '12'),
     );
-    if (kind.length === 1) expect(within(cards()[0]).getByText(`${kind}1200`)).toBeInTheDocument();
+    if (kind.length === 1) expect(within(card(0)).getByText(`${kind}1200`)).toBeInTheDocument();
   });
 
   it('a refresh after the position was refused asks for it again and lists the loads', async () => {
@@ -158,14 +160,15 @@ describe('loads-near page', () => {
     backend.answer(BID, envelope('false', 'Bid refused'));
     const user = userEvent.setup();
     await openNearLoad();
-    await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
-    expect(backend.sentTo(LORRIES)[0].body).toEqual({ owner_id: '12', load_id: '201' });
+    await user.click(within(card(0)).getByRole('button', { name: 'Bid Now' }));
+    expect(backend.sentTo(LORRIES)[0]?.body).toEqual({ owner_id: '12', load_id: '201' });
     await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '900');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid refused']));
-    expect(backend.sentTo(BID)[0].body).toMatchObject({ load_id: '201', lorry_id: '301', total_load: '3' });
+    expect(backend.sentTo(BID)[0]?.body).toMatchObject({ load_id: '201', lorry_id: '301', total_load: '3' });
     await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(2));
-    expect(backend.sentTo(NEAR)[1].bodyText).toBe(backend.sentTo(NEAR)[0].bodyText);
+    const [first, again] = firstItems(backend.sentTo(NEAR), 2);
+    expect(again.bodyText).toBe(first.bodyText);
     expect(nav.getSnapshot().overlays).toHaveLength(0);
   });
 
@@ -174,10 +177,10 @@ describe('loads-near page', () => {
     backend.answer(LORRIES, envelope('false', 'No lorry fits'));
     const user = userEvent.setup();
     await openNearLoad();
-    await user.click(within(cards()[0]).getByRole('button', { name: 'Bid Now' }));
+    await user.click(within(card(0)).getByRole('button', { name: 'Bid Now' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['No lorry fits']));
     expect(nav.getSnapshot().overlays).toHaveLength(0);
-    expect(within(cards()[0]).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
+    expect(within(card(0)).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
   });
 
   it('a busy card ignores a second tap; the withdrawal reloads and shows the reply', async () => {
@@ -186,15 +189,15 @@ describe('loads-near page', () => {
     const user = userEvent.setup();
     await openNearLoad();
     const held = backend.hold(DELETE);
-    await user.click(within(cards()[2]).getByRole('button', { name: 'withdraw bid' }));
-    expect(within(cards()[2]).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
-    expect(within(cards()[2]).queryByRole('button', { name: 'withdraw bid' })).toBeNull();
+    await user.click(within(card(2)).getByRole('button', { name: 'withdraw bid' }));
+    expect(within(card(2)).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
+    expect(within(card(2)).queryByRole('button', { name: 'withdraw bid' })).toBeNull();
     held.release();
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
     expect(backend.sentTo(DELETE).map((request) => request.body)).toEqual([
       { owner_id: '12', load_id: '203' },
     ]);
     expect(backend.sentTo(NEAR)).toHaveLength(2);
-    expect(within(cards()[2]).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
+    expect(within(card(2)).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,7 @@
 import { NearLoadModel } from '../models/NearLoadModel';
 import nearFixture from '../models/NearLoadModel.fixture.json?raw';
 import { jsonFixture } from '../testing/jsonFixture';
+import { itemAt } from '../testing/listItems';
 import { FindLoadController } from './FindLoadController';
 import { NearLoadController } from './NearLoadController';
 
@@ -23,7 +24,7 @@ describe.each([
 it('a new near-load reply keeps the cards whose request still runs', () => {
   const controller = new NearLoadController();
   const model = NearLoadModel.fromJson(jsonFixture(nearFixture));
-  const [load] = model.loaddata;
+  const load = itemAt(model.loaddata, 0);
   controller.setIsBidLoder(load.id, true);
   controller.setNearLoadModel(model);
   expect(controller.isCardBusy(load.id)).toBe(true);

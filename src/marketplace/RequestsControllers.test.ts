@@ -100,7 +100,7 @@ describe('owner booking lists', () => {
     }
     expect(http.requests).toHaveLength(3);
     expect(bookings.isLoading).toBe(false);
-    expect(bookings.confirmedLoads?.BookHistory[0].lorry_id).toBe('301');
+    expect(bookings.confirmedLoads?.BookHistory[0]?.lorry_id).toBe('301');
   });
 
   it('without an owner id sends nothing and ends loading', async () => {
