@@ -112,7 +112,7 @@ describe('login page', () => {
       { mobile: ' 9876543210 ', ccode: '+91' },
       { mobile: ' 9876543210 ', ccode: '+91' },
     ]);
-    expect(backend.sentTo('lorry_api/login_user.php')[0].bodyText).toBe(
+    expect(backend.sentTo('lorry_api/login_user.php')[0]?.bodyText).toBe(
       '{"mobile":" 9876543210 ","ccode":"+91","password":"demo1234","fcm":"memory-device-token"}',
     );
     expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual(['/LandingPage']);

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { attachLorryController } from '../session/AttachLorryController';
+import { itemAt } from '../testing/listItems';
 import { renderApp } from '../testing/renderApp';
 import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 
@@ -69,7 +70,7 @@ describe('sign-up page', () => {
   ])('with %s tonnes choosing %s', async (tonnes, title, message, shown) => {
     signUpBackend();
     const user = await openSignUp();
-    await user.type(screen.getByPlaceholderText('Number of Tonnes'), tonnes.split(' ')[0]);
+    await user.type(screen.getByPlaceholderText('Number of Tonnes'), itemAt(tonnes.split(' '), 0));
     await chooseVehicle(user, title);
     expect(vehicleMenu()).toHaveTextContent(shown);
     if (message) expect(await screen.findByRole('status')).toHaveTextContent(message);
@@ -99,7 +100,7 @@ describe('sign-up page', () => {
     await chooseVehicle(user, 'Truck');
     await user.click(screen.getByRole('button', { name: 'Sign up' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Mobile Number Already Used!');
-    expect(backend.sentTo('lorry_api/mobile_check.php')[0].body).toEqual({
+    expect(backend.sentTo('lorry_api/mobile_check.php')[0]?.body).toEqual({
       mobile: '9876543210',
       ccode: '+91',
     });

@@ -72,8 +72,8 @@ describe('registration road', () => {
     controller.getDataFromApi();
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/LandingPage'));
     expect(platform.phoneAuth.sent).toEqual([]);
-    expect(backend.sentTo(MOBILE_CHECK)[0].body).toEqual({ mobile: '98765 43210', ccode: '+91' });
-    expect(backend.sentTo(REG_USER)[0].bodyText).toBe(
+    expect(backend.sentTo(MOBILE_CHECK)[0]?.body).toEqual({ mobile: '98765 43210', ccode: '+91' });
+    expect(backend.sentTo(REG_USER)[0]?.bodyText).toBe(
       '{"name":"Asha Traders","mobile":"98765 43210","ccode":"+91","email":"asha@example.com","password":"secret1","refercode":"","fcm":"memory-device-token"}',
     );
     expect(toastTexts()).toEqual(['Registered successfully', 'Lorry added successfully']);
@@ -121,7 +121,7 @@ describe('registration road', () => {
     void controller.registerFromCodePage();
     await vi.waitFor(() => expect(nav.currentRoute).toBe('/LandingPage'));
     expect(backend.sentTo(REG_USER)).toHaveLength(1);
-    expect(backend.sentTo(REG_USER)[0].body).toMatchObject({ name: 'Asha Traders', password: 'secret1' });
+    expect(backend.sentTo(REG_USER)[0]?.body).toMatchObject({ name: 'Asha Traders', password: 'secret1' });
   });
 
   it('empties "tempUserData" after success even when its own write ends later', async () => {

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { nav } from '../framework';
+import { itemAt } from '../testing/listItems';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { renderApp } from '../testing/renderApp';
 import { SPLASH_DELAY_MS } from './SplashScreen';
@@ -34,7 +35,7 @@ describe('splash routing', () => {
     expect(offAllNamed).toHaveBeenNthCalledWith(2, route);
     const pages = nav.getSnapshot().pages;
     expect(pages).toHaveLength(1);
-    expect(pages[0].name).not.toBe('/');
+    expect(itemAt(pages, 0).name).not.toBe('/');
   });
 
   it('waits for flags read after the delay, then leaves at once', async () => {

@@ -3,6 +3,7 @@ import type userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { fixtureImage } from '../platform/memory/fixtureImage';
 import type { HttpRequest } from '../platform/ports';
+import { itemAt } from '../testing/listItems';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderPage } from '../testing/renderPage';
 import { json, jsonText, type ScriptedBackend } from '../testing/scriptedBackend';
@@ -107,7 +108,7 @@ describe('identity page', () => {
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
     await user.click(submitButton() as HTMLElement);
     expect(uploads(http)).toHaveLength(1);
-    expect(uploadParts(uploads(http)[0])).toEqual({
+    expect(uploadParts(itemAt(uploads(http), 0))).toEqual({
       fields: [
         ['size', '2'],
         ['sizes', '1'],

@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
 import { nav, type RouteName } from '../framework';
 import type { HttpResponse } from '../platform/ports';
+import { itemAt } from '../testing/listItems';
 import { renderPage } from '../testing/renderPage';
 import { envelope, json } from '../testing/scriptedBackend';
 
@@ -49,7 +50,7 @@ async function openForgotPassword(mobileCheck?: HttpResponse | Error) {
 async function continueWith(user: User, mobile: string, code: string | null = '+91') {
   if (code) {
     await user.click(screen.getByRole('combobox', { name: 'Code' }));
-    await user.click(screen.getAllByRole('option', { name: code })[0]);
+    await user.click(itemAt(screen.getAllByRole('option', { name: code }), 0));
   }
   await user.type(onTop().getByPlaceholderText('Mobile Number'), mobile);
   await user.click(screen.getByRole('button', { name: 'Continue' }));
@@ -85,7 +86,7 @@ describe('password reset', () => {
     await screen.findByRole('heading', { name: 'Enter new Password' });
     expect(routes()).toEqual(['/LoginScreen', '/CreateNewPassword']);
     expect(platform.phoneAuth.sent).toHaveLength(0);
-    expect(backend.sentTo('lorry_api/mobile_check.php')[0].body).toEqual({
+    expect(backend.sentTo('lorry_api/mobile_check.php')[0]?.body).toEqual({
       mobile: ' 9876543210 ',
       ccode: '+91',
     });
@@ -95,7 +96,7 @@ describe('password reset', () => {
 
     await submitPasswords(user, 'new-pass', 'new-pass');
     await screen.findByRole('heading', { name: 'Welcome Back!' });
-    expect(backend.sentTo('lorry_api/forget_password.php')[0].bodyText).toBe(
+    expect(backend.sentTo('lorry_api/forget_password.php')[0]?.bodyText).toBe(
       '{"mobile":"9876543210","password":"new-pass","ccode":"+91"}',
     );
     expect(routes()).toEqual(['/LoginScreen']);
@@ -266,7 +267,7 @@ describe('new password entries', () => {
 
   it('each show and hide on their own', async () => {
     const { user } = await atNewPassword();
-    const [showFirst] = screen.getAllByRole('button', { name: 'Show password' });
+    const showFirst = itemAt(screen.getAllByRole('button', { name: 'Show password' }), 0);
     await user.click(showFirst);
     expect(onTop().getByPlaceholderText('Password')).toHaveAttribute('type', 'text');
     expect(onTop().getByPlaceholderText('Confirm')).toHaveAttribute('type', 'password');
@@ -308,7 +309,7 @@ describe('new password entries', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     act(() => nav.back());
     await screen.findByRole('heading', { name: 'Welcome Back!' });
-    await act(async () => sent[0]('late-verification'));
+    await act(async () => itemAt(sent, 0)('late-verification'));
     expect(routes()).toEqual(['/LoginScreen']);
   });
 

@@ -4,6 +4,7 @@ import { registerTranslations } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { DocumentTimestamp } from '../platform/documentValues';
 import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
+import { itemAt } from '../testing/listItems';
 import { renderApp } from '../testing/renderApp';
 import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
 import { ChatPage, type ChatPageProps } from './ChatPage';
@@ -45,7 +46,7 @@ describe('ChatPage opened after a bid', () => {
     const log = await openChat(bidChat);
     expect(await within(log).findByText('Hello Anita')).toBeInTheDocument();
 
-    const [chat] = store.all(['chats']);
+    const chat = itemAt(store.all(['chats']), 0);
     expect(chat.data).toMatchObject({
       ownerId: '12',
       customerId: '101',
@@ -55,9 +56,9 @@ describe('ChatPage opened after a bid', () => {
     });
     expect(chat.data.title).toBe('Load #201 Steel');
     expect(chat.data.lastMessageTime).toBeInstanceOf(DocumentTimestamp);
-    const [message] = store.all(['chats', chat.id, 'messages']);
+    const message = itemAt(store.all(['chats', chat.id, 'messages']), 0);
     await waitFor(() => expect(backend.sentTo(PUSH_HOOK)).toHaveLength(1));
-    expect(backend.sentTo(PUSH_HOOK)[0].bodyText).toBe(
+    expect(backend.sentTo(PUSH_HOOK)[0]?.bodyText).toBe(
       JSON.stringify({
         isOwner: 1,
         receiver_id: '101',
@@ -68,7 +69,7 @@ describe('ChatPage opened after a bid', () => {
         message_doc_id: message.id,
       }),
     );
-    expect(backend.sentTo(LOAD_STATUS)[0].body).toEqual({ load_id: '201' });
+    expect(backend.sentTo(LOAD_STATUS)[0]?.body).toEqual({ load_id: '201' });
     expect(within(log).getByTestId('own-message')).toHaveTextContent('Hello Anita');
   });
 
@@ -94,7 +95,7 @@ describe('ChatPage opened after a bid', () => {
     await openChat({ ...bidChat, initialMessage: '  \n ' });
     await waitFor(() => expect(store.all(['chats'])).toHaveLength(1));
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(messagesOf(store, store.all(['chats'])[0].id)).toEqual([]);
+    expect(messagesOf(store, itemAt(store.all(['chats']), 0).id)).toEqual([]);
     expect(backend.sentTo(PUSH_HOOK)).toEqual([]);
   });
 });
@@ -165,7 +166,7 @@ describe('ChatPage of an existing chat', () => {
     expect(await within(log).findByText('When can you load?')).toBeInTheDocument();
     expect(screen.getByRole('textbox', { name: 'Type a message' })).toHaveValue('');
     await waitFor(() => expect(backend.sentTo(PUSH_HOOK)).toHaveLength(1));
-    expect(backend.sentTo(PUSH_HOOK)[0].body).toMatchObject({ load_id: '', chat_id: 'c1' });
+    expect(backend.sentTo(PUSH_HOOK)[0]?.body).toMatchObject({ load_id: '', chat_id: 'c1' });
     expect(backend.sentTo(LOAD_STATUS)).toEqual([]);
   });
 

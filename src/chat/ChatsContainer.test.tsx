@@ -91,7 +91,7 @@ describe('ChatsContainer', () => {
     expect(await screen.findByRole('heading', { name: 'Load #201 Steel' })).toBeInTheDocument();
     await screen.findByRole('log');
     expect(store.all(['chats']).map((chat) => chat.id)).toEqual(['a']);
-    expect(backend.sentTo('lorry_api/get_status_load.php')[0].body).toEqual({ load_id: '201' });
+    expect(backend.sentTo('lorry_api/get_status_load.php')[0]?.body).toEqual({ load_id: '201' });
   });
 
   it('shows a load or booking chat’s title, a plain chat’s name, and "..." without a readable reply', async () => {

@@ -158,8 +158,8 @@ describe('commission in a conversation', () => {
     await user.type(code, '123456');
     await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
     await waitFor(() => expect(chatData(store)?.status).toBe('closed'));
-    expect(backend.sentTo(PAY_LOAD)[0].body).toMatchObject({ load_id: 207, commission_value: '12.5' });
-    expect(backend.sentTo(LOAD_DETAILS)[0].body).toEqual({ owner_id: '12', load_id: '207' });
+    expect(backend.sentTo(PAY_LOAD)[0]?.body).toMatchObject({ load_id: 207, commission_value: '12.5' });
+    expect(backend.sentTo(LOAD_DETAILS)[0]?.body).toEqual({ owner_id: '12', load_id: '207' });
     expect(ownMessages(store)).toEqual([
       'pick Mobile: 9825000001\ndrop Mobile: 9822000002\n' +
         'pick details: Aji GIDC, Rajkot, Gujarat\n' +
@@ -271,7 +271,7 @@ describe('commission in a conversation', () => {
     await waitFor(() => expect(backend.sentTo(BOOK_DETAILS)).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm order' })).toBeNull());
     expect(chatData(store)).toMatchObject({ ownerCommissionPaid: true, status: 'open' });
-    expect(backend.sentTo(PAY_BOOKING)[0].body).toMatchObject({ book_id: 403, commission_value: '600' });
+    expect(backend.sentTo(PAY_BOOKING)[0]?.body).toMatchObject({ book_id: 403, commission_value: '600' });
     expect(ownMessages(store)).toEqual([]);
   });
 
@@ -301,7 +301,7 @@ describe('commission in a conversation', () => {
     backend.answer('lorry_api/completed_load.php', answer);
     await user.click(await screen.findByRole('button', { name: 'Delivered' }));
     await waitFor(() => expect(backend.sentTo('lorry_api/completed_load.php')).toHaveLength(1));
-    expect(backend.sentTo('lorry_api/completed_load.php')[0].body).toEqual({ load_id: '207' });
+    expect(backend.sentTo('lorry_api/completed_load.php')[0]?.body).toEqual({ load_id: '207' });
     expect(await screen.findByRole('status')).toHaveTextContent(text);
     expect(screen.getByRole('button', { name: 'Delivered' })).toBeInTheDocument();
   });

@@ -90,7 +90,7 @@ describe('account screen', () => {
     );
     expect(screen.getAllByText('The field cannot be left blank.')).toHaveLength(2);
     expect(backend.sentTo('lorry_api/add_lorry.php')).toEqual([]);
-    expect(backend.sentTo('lorry_api/profile_edit.php')[0].body).toEqual({
+    expect(backend.sentTo('lorry_api/profile_edit.php')[0]?.body).toEqual({
       name: 'Ravi Transport',
       password: 'secret1',
       uid: '12',

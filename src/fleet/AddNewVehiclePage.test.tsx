@@ -19,7 +19,7 @@ describe('new vehicle page', () => {
     backend.answer(ADD, envelope('true', 'Vehicle added', { vehicle_id: '9' }));
     await addNewVehicle(user);
     expect(await opened.result).toEqual(['Tipper', '9']);
-    expect(backend.sentTo(ADD)[0].body).toEqual({
+    expect(backend.sentTo(ADD)[0]?.body).toEqual({
       owner_id: '12',
       max_weight: '20',
       min_weight: '5',

@@ -171,7 +171,7 @@ describe('lorry page in add mode', () => {
       ['Price in Day', '900'],
       ['Price in month', '20000.'],
       ['Price in year', '1.5'],
-    ])
+    ] as const)
       await user.type(screen.getByPlaceholderText(price), text);
     await next(user);
     expect(screen.getByText('Enter an amount in digits, with a point before any fraction.')).toBeVisible();
@@ -206,7 +206,7 @@ describe('lorry page in add mode', () => {
     expect(await screen.findByRole('status')).toHaveTextContent('Lorry added successfully');
     const [request, ...more] = fieldsSentTo('add_lorry.php');
     expect(more).toEqual([]);
-    expect(request.fields).toMatchObject({
+    expect(request?.fields).toMatchObject({
       owner_id: '12',
       lorry_no: 'GJ01 XY 9',
       DimensionsId: '0',
@@ -216,7 +216,7 @@ describe('lorry page in add mode', () => {
       curr_location: 'Surat, Gujarat',
       selfieImages: '',
     });
-    expect(request.files).toEqual(['image0', 'image1']);
+    expect(request?.files).toEqual(['image0', 'image1']);
     await waitFor(() => expect(nav.top()?.name).toBe('/LandingPage'));
   });
 });
@@ -270,7 +270,7 @@ describe('lorry page in edit mode', () => {
     await waitFor(() => expect(attachLorryController().selectStateIDList).toHaveLength(2));
     await next(user);
     await screen.findByRole('status');
-    expect(fieldsSentTo('edit_lorry.php')[0].fields.routes).toBe('30,7');
+    expect(fieldsSentTo('edit_lorry.php')[0]?.fields.routes).toBe('30,7');
   });
 
   it('shows how much of the lorry upload has gone out', async () => {
@@ -319,7 +319,7 @@ describe('lorry page in edit mode', () => {
     await user.click(await screen.findByRole('button', { name: 'Are you sure to delete?' }));
     await user.click(screen.getByRole('button', { name: 'yes' }));
     expect(await screen.findByRole('status')).toHaveTextContent('The truck has been removed.');
-    expect(backend.sentTo('lorry_api/remove_lorry.php')[0].body).toEqual({ uid: '12', lorry_id: '301' });
+    expect(backend.sentTo('lorry_api/remove_lorry.php')[0]?.body).toEqual({ uid: '12', lorry_id: '301' });
     expect(await screen.findByText('Account')).toBeVisible();
   });
 
@@ -379,7 +379,7 @@ describe('lorry page in edit mode, beyond the happy road', () => {
     await waitFor(() => expect(screen.getByLabelText('Enter Lorry Number')).toHaveValue('GJ05 AB 1234'));
     await next(user);
     await waitFor(() => expect(fieldsSentTo('edit_lorry.php')).toHaveLength(1));
-    expect(fieldsSentTo('edit_lorry.php')[0].fields).toMatchObject({
+    expect(fieldsSentTo('edit_lorry.php')[0]?.fields).toMatchObject({
       record_id: '301',
       owner_id: '12',
       description: 'Covered body',
@@ -471,7 +471,7 @@ describe('lorry page in edit mode, beyond the happy road', () => {
     await act(async () => gujarat.release());
     await next(user);
     await waitFor(() => expect(fieldsSentTo('edit_lorry.php')).toHaveLength(1));
-    expect(fieldsSentTo('edit_lorry.php')[0].fields.routes).toBe('30');
+    expect(fieldsSentTo('edit_lorry.php')[0]?.fields.routes).toBe('30');
   });
 });
 

@@ -34,7 +34,7 @@ describe('customer profile page', () => {
     const http = customerBackend();
     open('101');
     expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
-    expect(http.requests[0].body).toEqual({ uid: '101' });
+    expect(http.requests[0]?.body).toEqual({ uid: '101' });
     await act(async () =>
       http.reply(
         'trans_profile.php',

@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { currentLocale, nav, registerTranslations, updateLocale } from '../framework';
+import { currentLocale, nav, registerTranslations, tr, updateLocale } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { openPreferences } from '../platform';
 import { OWNER_PASSWORD } from '../session/ownerPassword';
+import { itemAt } from '../testing/listItems';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderPage } from '../testing/renderPage';
 import { envelope } from '../testing/scriptedBackend';
@@ -15,7 +16,7 @@ const openProfile = (owner: Record<string, unknown> = {}) =>
   renderPage(<ProfilePage />, { preferences: { userData: JSON.stringify(ownerRecord(owner)) } });
 
 const avatar = () =>
-  within(screen.getByRole('button', { name: 'Change photo' })).getAllByRole('presentation')[0];
+  itemAt(within(screen.getByRole('button', { name: 'Change photo' })).getAllByRole('presentation'), 0);
 /** The toast, which the open sheet hides from the accessibility tree. */
 const toast = () => screen.findByRole('status', { hidden: true });
 const storedOwner = async (platform: ReturnType<typeof openProfile>['platform']) => ({
@@ -66,9 +67,7 @@ describe('profile page', () => {
       ['English', 'en_US', 'Profile'],
     ])('%s switches every text and stores %s', async (language, stored, title) => {
       const { user } = openProfile();
-      await user.click(
-        await screen.findByRole('button', { name: new RegExp(new AppTranslations().keys.en_US.Language) }),
-      );
+      await user.click(await screen.findByRole('button', { name: new RegExp(tr('Language')) }));
       await user.click(
         within(screen.getByRole('list', { name: 'Language' })).getByRole('button', { name: language }),
       );

@@ -5,6 +5,7 @@ import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '..
 import type { HttpResponse } from '../platform/ports';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
+import { itemAt } from '../testing/listItems';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderPage } from '../testing/renderPage';
 import { answerLate, envelope } from '../testing/scriptedBackend';
@@ -62,8 +63,9 @@ describe('wallet screen', () => {
       'Gift11th May, 09:00 AM-$5',
       'Top-up3rd March, 02:05 PM+$100',
     ]);
-    expect(within(rows[0]).getByText('-$5')).toHaveStyle({ color: '#C62828' });
-    expect(rows[0].querySelector('img')?.getAttribute('src')).toBe('assets/icons/ic_profile_refer_gray.svg');
+    const gift = itemAt(rows, 0);
+    expect(within(gift).getByText('-$5')).toHaveStyle({ color: '#C62828' });
+    expect(gift.querySelector('img')?.getAttribute('src')).toBe('assets/icons/ic_profile_refer_gray.svg');
   });
 
   it('shows the empty-history picture and text when there are no lines', async () => {
@@ -149,7 +151,7 @@ describe('wallet screen', () => {
     await user.click(onTop().getByRole('button', { name: 'Transfer' }));
     await typeCodeTwice(user);
     await waitFor(() => expect(backend.sentTo(TRANSFER)).toHaveLength(1));
-    expect(backend.sentTo(TRANSFER)[0].body?.amount).toBe(posted);
+    expect(backend.sentTo(TRANSFER)[0]?.body?.amount).toBe(posted);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { RouteName } from '../framework';
+import { itemAt } from '../testing/listItems';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderPage } from '../testing/renderPage';
 import { answerLate, envelope, type Script } from '../testing/scriptedBackend';
@@ -40,8 +41,9 @@ describe('FAQ page', () => {
     expect(questions.map((row) => row.textContent)).toEqual(['How do I bid?', 'How do I pay?']);
     expect(backend.sentTo('lorry_api/faq.php').map((request) => request.body)).toEqual([{ uid: '12' }]);
 
-    await userEvent.click(questions[1]);
-    expect(questions[1]).toHaveAttribute('aria-expanded', 'true');
+    const second = itemAt(questions, 1);
+    await userEvent.click(second);
+    expect(second).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText('From the wallet.')).toBeVisible();
     expect(screen.getByRole('heading', { name: 'Faq' })).toBeInTheDocument();
   });
