@@ -17,7 +17,7 @@ describe('HomeModel', () => {
     const model = HomeModel.fromJson(reply);
     expect(model.total_load_complite).toBe('1');
     expect(model.HomeData?.currency).toBe('$');
-    expect(model.HomeData?.Banner[0].number_of_seconds).toBe(3);
+    expect(model.HomeData?.Banner[0]?.number_of_seconds).toBe(3);
     expect(model.HomeData?.Statelist[0]).toMatchObject({ title: 'Gujarat', total_load: 4, total_lorry: 2 });
     expect(model.HomeData?.mylorrylist[0]).toMatchObject({ routes: 3, lorryType: '1', pMonth: '80000' });
   });
@@ -49,7 +49,7 @@ describe('HomeModel', () => {
     ['""', 1],
     ['"1e400"', 1],
   ])('reads a banner\'s "number_of_seconds" %s as %d', (literal, seconds) => {
-    expect(read(`${BANNER}.number_of_seconds`, literal).HomeData?.Banner[0].number_of_seconds).toBe(seconds);
+    expect(read(`${BANNER}.number_of_seconds`, literal).HomeData?.Banner[0]?.number_of_seconds).toBe(seconds);
   });
 
   it.each([
@@ -82,23 +82,23 @@ describe('HomeModel', () => {
     ['1', '1'],
     ['"0"', '0'],
   ])('reads a lorry\'s "lorryType" %s as the text %s', (literal, expected) => {
-    expect(read(`${LORRY}.lorryType`, literal).HomeData?.mylorrylist[0].lorryType).toBe(expected);
+    expect(read(`${LORRY}.lorryType`, literal).HomeData?.mylorrylist[0]?.lorryType).toBe(expected);
   });
 
   it('reads an absent or null optional text of a lorry as no value', () => {
     const lorry = read(`${LORRY}.brand`, 'null').HomeData?.mylorrylist[0];
-    expect(read(`${LORRY}.routes`, undefined).HomeData?.mylorrylist[0].routes).toBeNull();
+    expect(read(`${LORRY}.routes`, undefined).HomeData?.mylorrylist[0]?.routes).toBeNull();
     expect(lorry?.brand).toBeNull();
   });
 
   it('writes a lorry back with its nine keys and a banner with a number of seconds', () => {
     const home = HomeModel.fromJson(reply).HomeData;
-    expect(stringifyJson(home?.mylorrylist[0].toJson() ?? null)).toBe(
+    expect(stringifyJson(home?.mylorrylist[0]?.toJson() ?? null)).toBe(
       '{"id":"301","lorry_img":"images/lorry_1.svg","lorry_title":"Container","weight":"20","rc_verify":"1",' +
         '"lorry_no":"GJ01AB1234","routes":3,"total_routes":["Gujarat","Maharashtra","Rajasthan"],' +
         '"description":"Covered container with GPS."}',
     );
-    expect(stringifyJson(home?.Banner[0].toJson() ?? null)).toBe(
+    expect(stringifyJson(home?.Banner[0]?.toJson() ?? null)).toBe(
       '{"id":"1","img":"images/banner_1.svg","number_of_seconds":3.0}',
     );
     expect(Object.keys(HomeModel.fromJson(reply).toJson())).toEqual([

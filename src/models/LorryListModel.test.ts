@@ -1,4 +1,5 @@
 import { jsonFixture, withKey } from '../testing/jsonFixture';
+import { itemAt } from '../testing/listItems';
 import { BookedLorryModel12 } from './BookedLorryModel12';
 import bookingsFixture from './BookedLorryModel12.fixture.json?raw';
 import { stringifyJson } from './json';
@@ -41,7 +42,7 @@ describe('LorryListModel and BookedLorryModel12', () => {
   });
 
   it('write back every key in table order, counts as numbers', () => {
-    expect(Object.keys(LorryListModel.fromJson(lorries).BidLorryData[0].toJson())).toEqual([
+    expect(Object.keys(itemAt(LorryListModel.fromJson(lorries).BidLorryData, 0).toJson())).toEqual([
       'id',
       'lorry_img',
       'lorry_title',
@@ -49,7 +50,7 @@ describe('LorryListModel and BookedLorryModel12', () => {
       'rc_verify',
       'lorry_no',
     ]);
-    const booking = BookedLorryModel12.fromJson(bookings).BookHistory[0].toJson();
+    const booking = itemAt(BookedLorryModel12.fromJson(bookings).BookHistory, 0).toJson();
     expect(Object.keys(booking)).toHaveLength(16);
     expect(stringifyJson(booking)).toContain('"routes_count":3,');
   });

@@ -1,6 +1,7 @@
 import { registerTranslations, updateLocale } from '../framework';
 import { AppTranslations, loadTranslationTables } from '../i18n/AppTranslations';
 import { jsonFixture, withKey } from '../testing/jsonFixture';
+import { itemAt } from '../testing/listItems';
 import { MyLoadsModel } from './MyLoadsModel';
 import fixtureText from './MyLoadsModel.fixture.json?raw';
 import { JsonShapeError } from './readers';
@@ -10,7 +11,7 @@ const LOAD = 'LoadHistoryData.0';
 const CONTACTS = ['pick_mobile', 'drop_mobile', 'details_address_pick', 'details_address_drop'] as const;
 
 const read = (key: string, literal: string | undefined) =>
-  MyLoadsModel.fromJson(withKey(reply, `${LOAD}.${key}`, literal)).LoadHistoryData[0];
+  itemAt(MyLoadsModel.fromJson(withKey(reply, `${LOAD}.${key}`, literal)).LoadHistoryData, 0);
 
 beforeAll(() => loadTranslationTables());
 
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 describe('MyLoadsModel', () => {
   it('reads the seeded load history', () => {
-    const load = MyLoadsModel.fromJson(reply).LoadHistoryData[0];
+    const load = itemAt(MyLoadsModel.fromJson(reply).LoadHistoryData, 0);
     expect(load).toMatchObject({ id: '207', svisible_hours: 24, pick_mobile: '9825000001' });
     expect(load.details_address_pick).toBe('Push to show details');
   });
@@ -49,7 +50,7 @@ describe('MyLoadsModel', () => {
   });
 
   it('writes back 14 keys, without "total_lorry" and the contacts', () => {
-    const written = MyLoadsModel.fromJson(reply).LoadHistoryData[0].toJson();
+    const written = itemAt(MyLoadsModel.fromJson(reply).LoadHistoryData, 0).toJson();
     expect(Object.keys(written)).toEqual([
       'id',
       'vehicle_title',

@@ -1,4 +1,5 @@
 import { jsonFixture, withKey } from '../testing/jsonFixture';
+import { itemAt } from '../testing/listItems';
 import { FindLoadModel } from './FindLoadModel';
 import findFixture from './FindLoadModel.fixture.json?raw';
 import { NearLoadModel } from './NearLoadModel';
@@ -11,14 +12,14 @@ const NEAR_LOAD = 'loaddata.0';
 const FIND_LOAD = 'FindLoadData.0.loaddata.0';
 
 const readNear = (path: string, literal: string | undefined) =>
-  NearLoadModel.fromJson(withKey(near, path, literal)).loaddata[0];
+  itemAt(NearLoadModel.fromJson(withKey(near, path, literal)).loaddata, 0);
 const readFind = (path: string, literal: string | undefined) =>
-  FindLoadModel.fromJson(withKey(find, path, literal)).FindLoadData[0].loaddata[0];
+  itemAt(itemAt(FindLoadModel.fromJson(withKey(find, path, literal)).FindLoadData, 0).loaddata, 0);
 
 describe('the two load types', () => {
   it('read the seeded replies', () => {
     const nearLoad = NearLoadModel.fromJson(near).loaddata[0];
-    const group = FindLoadModel.fromJson(find).FindLoadData[0];
+    const group = itemAt(FindLoadModel.fromJson(find).FindLoadData, 0);
     expect(nearLoad).toMatchObject({ id: '202', is_bid: 1, bid_amount: '20000', dim: '20 ft x 8 ft' });
     expect(group).toMatchObject({ title: 'Open Truck', total_lorry: 2 });
     expect(group.loaddata[0]).toMatchObject({ id: '201', is_bid: 0, bid_total_amt: '', total_lorry: '2' });

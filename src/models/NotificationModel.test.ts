@@ -1,4 +1,5 @@
 import { jsonFixture, withKey } from '../testing/jsonFixture';
+import { itemAt } from '../testing/listItems';
 import { FaqModel } from './FaqModel';
 import faqFixture from './FaqModel.fixture.json?raw';
 import { NotificationModel } from './NotificationModel';
@@ -12,15 +13,18 @@ const pages = jsonFixture(pageFixture);
 const faq = jsonFixture(faqFixture);
 
 const noticeDate = (literal: string) =>
-  NotificationModel.fromJson(withKey(notices, 'NotificationData.0.date', literal)).NotificationData[0];
+  itemAt(
+    NotificationModel.fromJson(withKey(notices, 'NotificationData.0.date', literal)).NotificationData,
+    0,
+  );
 
 describe('notification, page and FAQ records', () => {
   it('read the seeded replies', () => {
-    expect(NotificationModel.fromJson(notices).NotificationData[0].msg).toBe(
+    expect(NotificationModel.fromJson(notices).NotificationData[0]?.msg).toBe(
       'Your bid on load #202 was received.',
     );
-    expect(PrivacyPolicyModel.fromJson(pages).pagelist[0].title).toBe('Terms & Conditions');
-    expect(FaqModel.fromJson(faq).FaqData[0].question).toBe('How do I bid on a load?');
+    expect(PrivacyPolicyModel.fromJson(pages).pagelist[0]?.title).toBe('Terms & Conditions');
+    expect(FaqModel.fromJson(faq).FaqData[0]?.question).toBe('How do I bid on a load?');
   });
 
   it('write a notice date back as ISO text, a date alone as midnight', () => {
@@ -32,7 +36,7 @@ describe('notification, page and FAQ records', () => {
   it('keep the HTML of a page unchanged', () => {
     const html = '<h3 class="x">Terms</h3><p>a &amp; b</p>';
     const page = PrivacyPolicyModel.fromJson(withKey(pages, 'pagelist.0.description', JSON.stringify(html)));
-    expect(page.pagelist[0].toJson().description).toBe(html);
+    expect(itemAt(page.pagelist, 0).toJson().description).toBe(html);
   });
 
   it('read empty lists', () => {

@@ -20,7 +20,7 @@ describe('review and profile records', () => {
       total_lorry: 3,
     });
     expect(customerProfile(customer)).toMatchObject({ name: 'Anita Shah', total_load: 14 });
-    expect(customerProfile(customer).total_review_user_wise[0].customername).toBe('Vikram Rao');
+    expect(customerProfile(customer).total_review_user_wise[0]?.customername).toBe('Vikram Rao');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { settings } from '../platform/settings';
 import { jsonFixture, withKey } from '../testing/jsonFixture';
+import { itemAt } from '../testing/listItems';
 import { DimensionsResponse } from './DimensionsResponse';
 import dimensionFixture from './DimensionsResponse.fixture.json?raw';
 import { MaterialResponse } from './MaterialResponse';
@@ -20,10 +21,12 @@ afterEach(() => {
   settings.backendUrl = configuredUrl;
 });
 
-const dimensionId = (literal: string | undefined) =>
-  DimensionsResponse.fromJson(withKey(dimensions, 'DimensionsList.0.id', literal)).DimensionsList[0].id;
+const dimensionId = (literal: string | undefined) => {
+  const { DimensionsList } = DimensionsResponse.fromJson(withKey(dimensions, 'DimensionsList.0.id', literal));
+  return itemAt(DimensionsList, 0).id;
+};
 const material = (key: string, literal: string | undefined) =>
-  MaterialResponse.fromJson(withKey(materials, `MaterialList.0.${key}`, literal)).MaterialList[0];
+  itemAt(MaterialResponse.fromJson(withKey(materials, `MaterialList.0.${key}`, literal)).MaterialList, 0);
 
 describe('reference-list records', () => {
   it('read the seeded replies', () => {

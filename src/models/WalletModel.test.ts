@@ -1,4 +1,5 @@
 import { jsonFixture, withKey } from '../testing/jsonFixture';
+import { itemAt } from '../testing/listItems';
 import { Earning, EarningModel } from './EarningModel';
 import earningFixture from './EarningModel.fixture.json?raw';
 import { stringifyJson } from './json';
@@ -32,8 +33,14 @@ describe('wallet, gift, earning and payment-method records', () => {
     const model = WalletGiftModel.fromJson(gift);
     expect(Object.keys(model)).toEqual(['current_balance', 'history']);
     expect(model.current_balance).toBe('250');
-    expect(Object.keys(model.history[0])).toEqual(['id', 'amount', 'status', 'created_date', 'message']);
-    expect(model.history[1].message).toBeNull();
+    expect(Object.keys(itemAt(model.history, 0))).toEqual([
+      'id',
+      'amount',
+      'status',
+      'created_date',
+      'message',
+    ]);
+    expect(model.history[1]?.message).toBeNull();
   });
 
   it.each([
@@ -50,7 +57,7 @@ describe('wallet, gift, earning and payment-method records', () => {
       (json, key) => withKey(json, `history.0.${key}`, undefined),
       gift,
     );
-    expect(WalletGiftModel.fromJson(entry).history[0].message).toBeNull();
+    expect(WalletGiftModel.fromJson(entry).history[0]?.message).toBeNull();
   });
 
   it.each([
@@ -84,8 +91,10 @@ describe('wallet, gift, earning and payment-method records', () => {
   });
 
   it('read a payment method without a picture or any other key', () => {
-    const method = PaymentGateway.fromJson(withKey(payment, 'paymentdata.0', '{"title":"Cash"}'))
-      .paymentdata[0];
+    const method = itemAt(
+      PaymentGateway.fromJson(withKey(payment, 'paymentdata.0', '{"title":"Cash"}')).paymentdata,
+      0,
+    );
     expect([method.title, method.img, method.id, method.subtitle, method.p_show]).toEqual([
       'Cash',
       null,
@@ -107,7 +116,7 @@ describe('wallet, gift, earning and payment-method records', () => {
       'Result',
       'ResponseMsg',
     ]);
-    expect(Object.keys(PaymentGateway.fromJson(payment).paymentdata[0].toJson())).toEqual([
+    expect(Object.keys(itemAt(PaymentGateway.fromJson(payment).paymentdata, 0).toJson())).toEqual([
       'id',
       'title',
       'img',

@@ -41,7 +41,7 @@ describe('sendWithinLimit', () => {
     http.reply('add_lorry', json({ Result: 'true' }));
     await expect(sent).resolves.toMatchObject({ status: 200 });
     expect(reports).toEqual([10, 20, 30]);
-    expect(http.requests[0].sent.signal?.aborted).toBe(false);
+    expect(http.requests[0]?.sent.signal?.aborted).toBe(false);
   });
 
   it('aborts the port request when the limit passes', async () => {
@@ -53,6 +53,6 @@ describe('sendWithinLimit', () => {
       body: { kind: 'none' },
     });
     await expect(sent).rejects.toThrow('No reply from http://backend/x.php within 300 ms');
-    expect(http.requests[0].sent.signal?.aborted).toBe(true);
+    expect(http.requests[0]?.sent.signal?.aborted).toBe(true);
   });
 });

@@ -57,8 +57,8 @@ describe('wallet figures', () => {
     ]);
     expect(controller.isLoading).toBe(false);
     expect(controller.checkoutBalanceHundredths).toBe(17050n);
-    expect(backend.sentTo(GIFT)[0].body).toEqual({ uid: '12', is_owner: 1 });
-    expect(backend.sentTo(EARNING)[0].body).toEqual({ owner_id: '12' });
+    expect(backend.sentTo(GIFT)[0]?.body).toEqual({ uid: '12', is_owner: 1 });
+    expect(backend.sentTo(EARNING)[0]?.body).toEqual({ owner_id: '12' });
   });
 
   it('holds each line once when two fetches overlap', async () => {

@@ -113,7 +113,7 @@ describe('HomePageController.updateUserProfile', () => {
     );
     home.updateUserProfile();
     await vi.waitFor(() => expect(home.userData.name).toBe('Ravi P.'));
-    expect(backend.sentTo('lorry_api/login_user.php')[0].body).toEqual({
+    expect(backend.sentTo('lorry_api/login_user.php')[0]?.body).toEqual({
       mobile: '9876543210',
       ccode: '+91',
       password: 'from-keystore',

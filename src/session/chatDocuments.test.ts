@@ -204,6 +204,6 @@ describe('closeChats', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     store().failOn('query');
     await expect(closeChats({ bookingId: '401' })).resolves.toBeUndefined();
-    expect(log.mock.calls[0][0]).toMatch(/^🔥 خطأ أثناء إغلاق المحادثات حسب loadId: Error: /);
+    expect(log.mock.calls[0]?.[0]).toMatch(/^🔥 خطأ أثناء إغلاق المحادثات حسب loadId: Error: /);
   });
 });

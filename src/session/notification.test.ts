@@ -1,5 +1,6 @@
 import type { MemoryPlatform } from '../platform/memory/createMemoryPlatform';
 import type { NotificationPermissionStatus, PushMessage } from '../platform/ports';
+import { itemAt } from '../testing/listItems';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { firebaseMessagingBackgroundHandler, getFCMToken, initializeNotifications } from './notification';
 
@@ -79,7 +80,7 @@ describe('push messages in the foreground', () => {
   ])('a tap prints %s and opens nothing', async (_, data, line) => {
     device.messaging.deliver(message({ title: 'tap me', body: null }, data));
     await settle();
-    device.localNotifications.tap(shown()[0].id);
+    device.localNotifications.tap(itemAt(shown(), 0).id);
     expect(console.debug).toHaveBeenCalledWith(line);
   });
 });

@@ -113,7 +113,7 @@ describe('SMS-code confirmation of money movements', () => {
     });
     await user.type(await codeBoxes(), '123456');
     await waitFor(() => expect(outcome()).not.toBeNull());
-    expect(backend.sentTo(LOAD)[0].body).toMatchObject({ user_mobile: '', commission_value: '12.5' });
+    expect(backend.sentTo(LOAD)[0]?.body).toMatchObject({ user_mobile: '', commission_value: '12.5' });
     expect([home.otpAmount, home.otpReceiverMobile, home.otpMessage]).toEqual(['12.5', '', null]);
   });
 
@@ -201,7 +201,7 @@ describe('SMS-code confirmation of money movements', () => {
     await user.type(boxes, '123456');
     await waitFor(() => expect(outcome()).toEqual({ value: undefined }));
     expect(moneyRequests()).toHaveLength(1);
-    expect(backend.sentTo(LOAD)[0].body).toMatchObject({ idToken: TOKEN, load_id: 205 });
+    expect(backend.sentTo(LOAD)[0]?.body).toMatchObject({ idToken: TOKEN, load_id: 205 });
     expect(onConfirmationPage()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import { DEMO_OWNER } from '../../standin/state';
 import { ApiProvider } from '../backend/ApiProvider';
 import { openPreferences } from '../platform';
+import { itemAt } from '../testing/listItems';
 import { installMemoryPlatform } from '../testing/memoryPlatform';
 import { withStandinBackend } from '../testing/standinBackend';
 import { REPORT_PERIOD_MS, startPeriodicLocationUpdate, updateLocationAndSend } from './positionReport';
@@ -24,8 +25,8 @@ describe('position report', () => {
     memory.location.position = { latitude: 21, longitude: 72.5714 };
     await updateLocationAndSend();
     expect(standin().requests).toHaveLength(1);
-    expect(standin().requests[0].path).toBe('Api/update_lorry_location.php');
-    expect(standin().requests[0].body).toBe('{"owner_id":"12","lat":"21.0","lng":"72.5714"}');
+    expect(standin().requests[0]?.path).toBe('Api/update_lorry_location.php');
+    expect(standin().requests[0]?.body).toBe('{"owner_id":"12","lat":"21.0","lng":"72.5714"}');
     expect((await openPreferences()).getString('uid')).toBe('12');
   });
 
@@ -78,7 +79,7 @@ describe('periodic position report', () => {
     vi.advanceTimersByTime(1);
     expect(positionReads()).toBe(2);
     await eventually(() => standin().requests.length > 0);
-    expect(JSON.parse(standin().requests[0].body).owner_id).toBe('12');
+    expect(JSON.parse(itemAt(standin().requests, 0).body).owner_id).toBe('12');
 
     void store.remove('userData');
     vi.advanceTimersByTime(REPORT_PERIOD_MS);

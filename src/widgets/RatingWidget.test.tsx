@@ -42,7 +42,7 @@ describe('app rating page', () => {
     backend.answer(RATING, json({ status: true, message: 'ok' }));
     tapStar(1);
     await screen.findByRole('status');
-    expect(backend.sentTo(RATING)[0].body).toEqual({ rate: 1, uid: '', is_owner: 1 });
+    expect(backend.sentTo(RATING)[0]?.body).toEqual({ rate: 1, uid: '', is_owner: 1 });
   });
 
   it.each([

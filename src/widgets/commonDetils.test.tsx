@@ -137,7 +137,7 @@ describe('commonDetilsBook', () => {
     expect(screen.getByText('3000')).toHaveTextContent('3000 /Fixed');
     expect(screen.queryByText('$90000')).not.toBeInTheDocument();
     expect(row(/Naroda/)).toHaveTextContent('Naroda GIDC, AhmedabadGujarat');
-    const facts = [
+    const facts: [label: string, value: string][] = [
       ['Date post', '2024-03-07'],
       ['Start date', '2024-04-01'],
       ['end date', '2024-04-30'],

@@ -43,7 +43,7 @@ describe('commonBg', () => {
       'assets/image/Rectangle 39456.png',
       'assets/image/Rectangle 39457.png',
     ]);
-    expect(images[0].parentElement).toHaveStyle({
+    expect(images[0]?.parentElement).toHaveStyle({
       width: `${window.innerWidth}px`,
       height: `${window.innerHeight / 1.1}px`,
     });

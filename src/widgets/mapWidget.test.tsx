@@ -66,7 +66,7 @@ describe('LocationPickerPage in pick mode', () => {
     await waitFor(() => expect(markers()).toHaveLength(1));
     expect(platform.maps.cameraMoves).toEqual([{ target: { latitude: 25, longitude: 55 }, zoom: 16 }]);
     expect(addressCard()).toHaveTextContent('choose_address');
-    expect(http.requests[0].sent.url).toMatch(
+    expect(http.requests[0]?.sent.url).toMatch(
       /\/reverse\?format=json&lat=25\.0&lon=55\.0&accept-language=en$/,
     );
 

@@ -33,7 +33,7 @@ describe('reverseGeocode', () => {
 
     expect((await place)?.display_name).toBe('Dubai, United Arab Emirates');
     expect(http.requests).toHaveLength(1);
-    expect(http.requests[0].sent).toMatchObject({
+    expect(http.requests[0]?.sent).toMatchObject({
       method: 'GET',
       url: `${settings.nominatimUrl}/reverse?format=json&lat=25.0&lon=55.0&accept-language=ur`,
       headers: { 'User-Agent': NOMINATIM_USER_AGENT },

@@ -44,6 +44,6 @@ describe('browser location permission', () => {
       latitude: 21,
       longitude: 72.5,
     });
-    expect(getCurrentPosition.mock.calls[0][2]).toEqual({ enableHighAccuracy: true, maximumAge: 0 });
+    expect(getCurrentPosition.mock.calls[0]?.[2]).toEqual({ enableHighAccuracy: true, maximumAge: 0 });
   });
 });

@@ -1,3 +1,4 @@
+import { itemAt } from '../../testing/listItems';
 import { GooglePlaces } from './GooglePlaces';
 import { placesLibrary } from './googleMapsLoader';
 
@@ -17,7 +18,7 @@ describe('placesLibrary', () => {
     const second = placesLibrary('KEY-1');
     const scripts = document.head.querySelectorAll('script');
     expect(scripts).toHaveLength(1);
-    expect(new URL(scripts[0].src).searchParams.toString()).toBe(
+    expect(new URL(itemAt(scripts, 0).src).searchParams.toString()).toBe(
       'key=KEY-1&v=weekly&libraries=places&callback=google.maps.__ib__',
     );
 

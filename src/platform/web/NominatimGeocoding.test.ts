@@ -19,8 +19,8 @@ describe('NominatimGeocoding', () => {
     const { geocoding, requests } = geocoderAnswering({ text: '{"error":"Unable to geocode"}' });
     await geocoding.placemarkFromCoordinates(25, 55.27);
     expect(requests).toHaveLength(1);
-    expect(requests[0].method).toBe('GET');
-    expect(requests[0].url).toBe(
+    expect(requests[0]?.method).toBe('GET');
+    expect(requests[0]?.url).toBe(
       'https://geo.test/reverse?format=json&lat=25&lon=55.27&accept-language=ar-EG',
     );
   });
