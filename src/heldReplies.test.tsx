@@ -8,6 +8,7 @@ import loadFixture from './models/MyLoadsDetialsModel.fixture.json';
 import type { MemoryDocumentStore } from './platform/memory/MemoryDocumentStore';
 import { HomePageController } from './session/HomePageController';
 import { checkoutWalletReplies } from './testing/checkoutWalletReplies';
+import { firstItems } from './testing/listItems';
 import { addNewVehicle } from './testing/newVehicleSteps';
 import { ownerRecord } from './testing/ownerFixture';
 import { renderApp } from './testing/renderApp';
@@ -149,7 +150,7 @@ const OUTCOMES: Outcome[] = ['success', 'refusal', 'failure'];
 
 const cases = Object.entries(steps).flatMap(([name, step]) =>
   LEAVES.filter((leave) => step.overlayDuringWait || leave !== 'dismisses the overlay').flatMap((leave) =>
-    OUTCOMES.map((outcome) => [name, leave, outcome] as const),
+    OUTCOMES.map((outcome) => [name, leave, outcome, step] as const),
   ),
 );
 
@@ -180,12 +181,11 @@ beforeEach(() => registerTranslations(new AppTranslations().keys));
 afterEach(() => registerTranslations({}));
 
 describe('a reply that comes after the owner moved on', () => {
-  it.each(cases)('%s: the owner %s, then a %s', async (name, how, outcome) => {
-    const step = steps[name];
+  it.each(cases)('%s: the owner %s, then a %s', async (_name, how, outcome, step) => {
     const user = userEvent.setup();
     const { backend, held } = await step.start(user, step.answers[outcome]());
     await waitFor(() => expect(backend.sentTo(step.path)).toHaveLength(1));
-    const [below, asking] = nav.getSnapshot().pages;
+    const [below, asking] = firstItems(nav.getSnapshot().pages, 2);
     act(() => leave(how, asking.key));
     const other = nav.top();
     await act(async () => held.release());

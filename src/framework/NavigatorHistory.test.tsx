@@ -1,4 +1,5 @@
 import type { HistoryPort } from '../platform/ports';
+import { itemAt } from '../testing/listItems';
 import { Navigator, type RouteName } from './Navigator';
 import { NavigatorHistory } from './NavigatorHistory';
 
@@ -9,17 +10,17 @@ interface Entry {
 
 /** A tab's session history; moves arrive later, as the browser's do. */
 class FakeHistory implements HistoryPort {
-  entries: Entry[] = [{ depth: null, route: null }];
+  entries: Entry[];
   index = 0;
   left = false;
   private handler: () => void = () => {};
 
   constructor(address: string | null = null) {
-    this.entries[0].route = address;
+    this.entries = [{ depth: null, route: address }];
   }
 
-  currentDepth = () => this.entries[this.index].depth;
-  addressRoute = () => this.entries[this.index].route;
+  currentDepth = () => itemAt(this.entries, this.index).depth;
+  addressRoute = () => itemAt(this.entries, this.index).route;
 
   push(depth: number, route: string | null): void {
     this.entries = [...this.entries.slice(0, this.index + 1), { depth, route }];
@@ -89,7 +90,7 @@ function setUp(address: string | null = null) {
 /** The landing page at the root, handling the back itself as the landing page does. */
 function landOn(navigator: Navigator, handler = vi.fn()) {
   void navigator.offAllNamed('/LandingPage');
-  navigator.setBackHandler(navigator.getSnapshot().pages[0].key, handler);
+  navigator.setBackHandler(itemAt(navigator.getSnapshot().pages, 0).key, handler);
   return handler;
 }
 

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { memo } from 'react';
+import { itemAt } from '../testing/listItems';
 import { renderApp } from '../testing/renderApp';
 import {
   currentLocale,
@@ -110,7 +111,7 @@ describe('locale switch over tables that load per locale', () => {
     expect(currentLocale()).toEqual({ languageCode: 'ur', countryCode: 'ar' });
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
 
-    await act(async () => loads[0].finish());
+    await act(async () => itemAt(loads, 0).finish());
     expect(screen.getByRole('heading', { name: 'الرئيسية' })).toBeVisible();
   });
 
@@ -120,7 +121,7 @@ describe('locale switch over tables that load per locale', () => {
     renderApp(<Page label="Home" />);
     act(() => updateLocale({ languageCode: 'ur', countryCode: 'ar' }));
     act(() => updateLocale({ languageCode: 'en_US' }));
-    await act(async () => loads[0].finish());
+    await act(async () => itemAt(loads, 0).finish());
     expect(screen.getByRole('heading', { name: 'Home' })).toBeVisible();
   });
 });

@@ -63,7 +63,8 @@ describe('lookup', () => {
 describe('the tables a locale reads', () => {
   it.each(CASES)('%s: those tables alone give the same text', (_case, locale, key, text) => {
     const names = tableNamesRead(Object.keys(tables), locale);
-    expect(lookup(Object.fromEntries(names.map((name) => [name, tables[name]])), locale, key)).toBe(text);
+    const read = Object.fromEntries(Object.entries(tables).filter(([name]) => names.includes(name)));
+    expect(lookup(read, locale, key)).toBe(text);
   });
 
   it.each<[Locale | null, string[]]>([
