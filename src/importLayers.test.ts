@@ -61,8 +61,8 @@ const LATER_IMPORT = /\bimport\(\s*['"](\.{1,2}(?:\/[^'"]+)?)['"]\s*\)/g;
 
 function edgesOf(file: string): ImportEdge[] {
   const text = readFileSync(file, 'utf8');
-  const named = [...text.matchAll(IMPORT)].map(([, names, specifier]) => ({ names, specifier }));
-  const later = [...text.matchAll(LATER_IMPORT)].map(([, specifier]) => ({ names: '', specifier }));
+  const named = [...text.matchAll(IMPORT)].map(([, names = '', specifier = '']) => ({ names, specifier }));
+  const later = [...text.matchAll(LATER_IMPORT)].map(([, specifier = '']) => ({ names: '', specifier }));
   return [...named, ...later].flatMap(({ names, specifier }) => {
     const to = resolveImport(file, specifier);
     return to?.startsWith(SRC) ? [{ from: rel(file), to: rel(to), names }] : [];

@@ -1,6 +1,7 @@
 import type { Locale } from '../framework';
 import { registerTranslations, tr, updateLocale } from '../framework';
 import type { TranslationTable } from '../framework/translationLookup';
+import { valueAt } from '../testing/valueAt';
 import { AppTranslations, loadTranslationTables } from './AppTranslations';
 import expected from './translationKeyGroups.fixture.json';
 
@@ -60,7 +61,7 @@ describe('translation tables', () => {
     ['ur_ar', [...everyTable, ...englishAndArabic, ...arabicOnly]],
     ...SMALL_TABLES.map((name): [string, string[]] => [name, everyTable]),
   ])('%s holds exactly its key groups', (name, keys) => {
-    expect(sorted(Object.keys(tables[name]))).toEqual(sorted(keys));
+    expect(sorted(Object.keys(valueAt(tables, name)))).toEqual(sorted(keys));
   });
 
   it('tells apart keys that differ only in case, spacing or apostrophe', () => {
@@ -87,28 +88,32 @@ describe('translation tables', () => {
   });
 
   it('gives every English key its own text, except the listed ones', () => {
-    const english: TranslationTable = tables.en_US;
+    const english: TranslationTable = valueAt(tables, 'en_US');
     const want = Object.fromEntries(Object.keys(english).map((key) => [key, englishTexts[key] ?? key]));
     expect(english).toEqual(want);
-    expect(english.cargo_message.split('\n')).toHaveLength(11);
+    expect(english.cargo_message?.split('\n')).toHaveLength(11);
   });
 
-  it.each(Object.keys(tables))('%s has no empty text', (name) => {
-    const empty = Object.entries(tables[name]).filter(([, text]) => text.trim() === '');
+  it.each(Object.entries(tables))('%s has no empty text', (_name, table) => {
+    const empty = Object.entries(table).filter(([, text]) => text.trim() === '');
     expect(empty).toEqual([]);
   });
 
   it('writes every Arabic text in Arabic script', () => {
-    const notArabic = Object.entries(tables.ur_ar).filter(([, text]) => !/[\u0600-\u06FF]/.test(text));
+    const notArabic = Object.entries(valueAt(tables, 'ur_ar')).filter(
+      ([, text]) => !/[\u0600-\u06FF]/.test(text),
+    );
     expect(notArabic).toEqual([]);
   });
 
   it.each(
-    Object.keys(tables).flatMap((name) =>
-      TEMPLATES.filter((key) => Object.hasOwn(tables[name], key)).map((key) => [name, key]),
+    Object.entries(tables).flatMap(([name, table]) =>
+      TEMPLATES.filter((key) => Object.hasOwn(table, key)).map((key) => [name, key]),
     ),
   )('%s keeps the placeholders of %s', (name, key) => {
-    expect(placeholders(tables[name][key])).toEqual(placeholders(tables.en_US[key]));
+    expect(placeholders(valueAt(valueAt(tables, name), key))).toEqual(
+      placeholders(valueAt(valueAt(tables, 'en_US'), key)),
+    );
   });
 });
 
@@ -148,7 +153,7 @@ describe('translation of a key in the current locale', () => {
 
 describe('trWithParams', () => {
   const translations = new AppTranslations();
-  const cargo = tables.en_US.cargo_message;
+  const cargo = valueAt(valueAt(tables, 'en_US'), 'cargo_message');
   const CARGO_NAMES = [
     'name',
     'userName',
@@ -220,12 +225,13 @@ describe('added messages', () => {
 
   it('hold the same keys under each of the eight table names, none of them in a table', () => {
     expect(Object.keys(added)).toEqual(Object.keys(tables));
-    const keys = sorted(Object.keys(added.en_US));
-    for (const name of Object.keys(tables)) {
-      expect(sorted(Object.keys(added[name]))).toEqual(keys);
-      for (const key of keys) expect(Object.hasOwn(tables[name], key)).toBe(false);
+    const englishAdded = valueAt(added, 'en_US');
+    const keys = sorted(Object.keys(englishAdded));
+    for (const [name, table] of Object.entries(tables)) {
+      expect(sorted(Object.keys(valueAt(added, name)))).toEqual(keys);
+      for (const key of keys) expect(Object.hasOwn(table, key)).toBe(false);
     }
-    for (const key of keys) expect(added.en_US[key]).toBe(key);
+    for (const key of keys) expect(englishAdded[key]).toBe(key);
   });
 
   it('show the request failure in the current language', () => {

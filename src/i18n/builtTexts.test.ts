@@ -6,14 +6,17 @@ import { SEND_MESSAGE, TYPE_A_MESSAGE } from '../chat/ChatView';
 import { clockText, type Locale, registerTranslations, updateLocale } from '../framework';
 import { DAY_MONTH_TIME, MONTH_NAMES } from '../framework/dateText';
 import { walletDateText } from '../session/walletDates';
+import { valueAt } from '../testing/valueAt';
 import { AppTranslations, loadTranslationTables } from './AppTranslations';
 
 const tables = await loadTranslationTables();
 const added = new AppTranslations().addedMessages;
 
+const ENGLISH: Locale = { languageCode: 'en', countryCode: 'US' };
+const ARABIC: Locale = { languageCode: 'ur', countryCode: 'ar' };
 const LOCALES: ReadonlyArray<readonly [string, Locale]> = [
-  ['en_US', { languageCode: 'en', countryCode: 'US' }],
-  ['ur_ar', { languageCode: 'ur', countryCode: 'ar' }],
+  ['en_US', ENGLISH],
+  ['ur_ar', ARABIC],
   ['af_ge', { languageCode: 'af', countryCode: 'ge' }],
   ['be_ge', { languageCode: 'be', countryCode: 'ge' }],
   ['sp_GE', { languageCode: 'sp', countryCode: 'GE' }],
@@ -47,13 +50,13 @@ function inLocale(locale: Locale): void {
 
 afterEach(() => {
   registerTranslations({});
-  updateLocale(LOCALES[0][1]);
+  updateLocale(ENGLISH);
 });
 
 describe.each(LOCALES)('texts the app builds, in %s', (name, locale) => {
   it('have an entry of their own language for every key', () => {
     const missing = BUILT_TEXT_KEYS.filter(
-      (key) => !Object.hasOwn(tables[name], key) && !Object.hasOwn(added[name], key),
+      (key) => !Object.hasOwn(valueAt(tables, name), key) && !Object.hasOwn(valueAt(added, name), key),
     );
     expect(missing).toEqual([]);
   });
@@ -79,12 +82,12 @@ describe('wallet dates', () => {
     ['ur_ar', '31st Smarch, 02:05 PM', '31st Smarch, 02:05 PM'],
     ['ur_ar', '3rd March, 13:05 PM', '3rd March, 13:05 PM'],
   ])('in %s, "%s" reads "%s"', (name, stored, shown) => {
-    inLocale(LOCALES.find(([tableName]) => tableName === name)?.[1] ?? LOCALES[0][1]);
+    inLocale(LOCALES.find(([tableName]) => tableName === name)?.[1] ?? ENGLISH);
     expect(walletDateText(stored)).toBe(shown);
   });
 
   it('show no Latin letter on an Arabic screen', () => {
-    inLocale(LOCALES[1][1]);
+    inLocale(ARABIC);
     for (const month of MONTH_NAMES) {
       expect(walletDateText(`5th ${month}, 11:59 PM`)).not.toMatch(/[A-Za-z]/);
     }
