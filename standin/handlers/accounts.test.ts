@@ -1,13 +1,15 @@
 import { AccountApi } from '../../src/backend/AccountApi';
+import { ImageUploadApi } from '../../src/backend/ImageUploadApi';
 import { ok } from '../../src/backend/replies';
 import { UserLogin } from '../../src/models/UserLogin';
 import { withBackendPlatform } from '../../src/testing/backendPlatform';
+import { localFile } from '../../src/testing/localFile';
 import { withStandinBackend } from '../../src/testing/standinBackend';
 import { DEMO_OWNER } from '../state';
 
 withBackendPlatform();
 
-withStandinBackend();
+const standin = withStandinBackend();
 
 const { mobile, ccode, password } = DEMO_OWNER;
 
@@ -44,5 +46,35 @@ describe('stand-in accounts', () => {
     const codes = await new AccountApi().getCountryCode();
     expect(codes.CountryCode.map((code) => code.ccode)).toContain('+91');
     expect(await new AccountApi().get_details_user('101')).toMatchObject({ Data: { name: 'Anita Shah' } });
+  });
+});
+
+describe('stand-in identity documents', () => {
+  const selfie = localFile('/cache/picker/IMG_1.jpg', 'SELFIE', 'selfie.jpg');
+  const documents = {
+    image: localFile('/cache/front.png', 'FRONT'),
+    image1: localFile('/cache/back.png', 'BACK'),
+  };
+  const OLD_DOCUMENTS = 'images/docs/old_front.png$;images/docs/old_back.png';
+  const OLD_SELFIE = 'images/docs/old_selfie.jpg';
+  const NEW_DOCUMENTS = expect.stringMatching(/^images\/docs\/\d+_front\.png\$;images\/docs\/\d+_back\.png$/);
+  const NEW_SELFIE = expect.stringMatching(/^images\/docs\/\d+_selfie\.jpg$/);
+  const demoOwner = () => {
+    const owner = standin()
+      .state()
+      .owners.find((candidate) => candidate.id === DEMO_OWNER.id);
+    if (!owner) throw new Error('The stand-in holds no demo owner');
+    return owner;
+  };
+
+  it.each([
+    ['both documents and a selfie', selfie, documents, [NEW_DOCUMENTS, NEW_SELFIE]],
+    ['the documents alone, keeping the selfie', null, documents, [NEW_DOCUMENTS, OLD_SELFIE]],
+    ['a selfie alone, keeping the documents', selfie, {}, [OLD_DOCUMENTS, NEW_SELFIE]],
+  ])('stores an upload of %s', async (_, sentSelfie, sentDocuments, expected) => {
+    Object.assign(demoOwner(), { identity_document: OLD_DOCUMENTS, selfie: OLD_SELFIE });
+    const reply = await new ImageUploadApi().upLoadDox(sentSelfie, '1', DEMO_OWNER.id, sentDocuments);
+    expect(reply).toMatchObject({ Result: 'true' });
+    expect([demoOwner().identity_document, demoOwner().selfie]).toEqual(expected);
   });
 });
