@@ -7,11 +7,14 @@ const CORS = {
   'access-control-allow-methods': 'POST, OPTIONS',
   'access-control-allow-headers': '*',
 };
-const BODY_BYTES = 5 * 1024 * 1024;
+/** Larger than the loopback socket buffers take at once, so the browser sends it over seconds. */
+const BODY_BYTES = 12 * 1024 * 1024;
+/** The slow reader's pace: the whole body takes about 6 s, past the 5 s limit. */
+const READ_BYTES_PER_MS = (2 * 1024 * 1024) / 1000;
 /** The transport's source module, as the app's dev server serves it to the page. */
 const TRANSPORT_MODULE = '/src/platform/web/XhrUpload.ts';
 
-/** A server that takes the connection at once and reads an upload's body in small sips. */
+/** A server that takes the connection at once and reads an upload's body at a slow, steady pace. */
 async function startSlowReader(): Promise<{ url: string; close(): Promise<void> }> {
   const server: Server = createServer((request: IncomingMessage, response: ServerResponse) => {
     if (request.method === 'OPTIONS') {
@@ -22,7 +25,7 @@ async function startSlowReader(): Promise<{ url: string; close(): Promise<void> 
     request.on('data', (chunk: Buffer) => {
       received += chunk.length;
       request.pause();
-      setTimeout(() => request.resume(), 100);
+      setTimeout(() => request.resume(), chunk.length / READ_BYTES_PER_MS);
     });
     request.on('end', () => {
       response.writeHead(200, { ...CORS, 'content-type': 'application/json' });
