@@ -4,7 +4,8 @@ import type { Browser, Page } from '@playwright/test';
 import { createServer } from 'vite';
 import type { Load } from '../standin/seed/loads';
 import { startStandin } from '../standin/server';
-import { fail, launchChromium, median, NAME_HELPER, PHONE_VIEWPORT, ratio } from './support';
+import { fail, median } from './stats';
+import { launchChromium, NAME_HELPER, PHONE_VIEWPORT, ratio } from './support';
 
 /**
  * A find-loads search painted with 1,000 loads against 11, in Chromium against the stand-in and

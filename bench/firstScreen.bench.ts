@@ -5,7 +5,8 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
-import { gzippedSize, kb, launchChromium, median, PHONE_VIEWPORT, ratio, serveFolder } from './support';
+import { median } from './stats';
+import { gzippedSize, kb, launchChromium, PHONE_VIEWPORT, ratio, serveFolder } from './support';
 
 /**
  * The first screen (splash, onboarding, login) against a bare React + MUI login page, both built

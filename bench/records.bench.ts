@@ -10,6 +10,7 @@ import { parseJson } from '../src/models/json';
 import { setPlatform } from '../src/platform';
 import { createMemoryPlatform } from '../src/platform/memory/createMemoryPlatform';
 import type { HttpPort } from '../src/platform/ports';
+import { median } from './stats';
 
 const LOADS = 1000;
 const VEHICLE_TYPES = 10;
@@ -55,13 +56,6 @@ async function timed(run: () => unknown): Promise<number> {
   const started = performance.now();
   await run();
   return performance.now() - started;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted[Math.floor(sorted.length / 2)];
-  if (middle === undefined) throw new Error('median of no values');
-  return middle;
 }
 
 async function measure(fractions: Fractions): Promise<void> {

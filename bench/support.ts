@@ -49,18 +49,6 @@ export function gzippedSize(file: string): number {
   return gzipSync(readFileSync(file)).length;
 }
 
-export function fail(reason: string): never {
-  throw new Error(reason);
-}
-
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const lower = sorted[Math.ceil(sorted.length / 2) - 1];
-  const upper = sorted[Math.floor(sorted.length / 2)];
-  if (lower === undefined || upper === undefined) fail('median of no values');
-  return (lower + upper) / 2;
-}
-
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: CHROMIUM });
 }

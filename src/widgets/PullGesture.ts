@@ -1,4 +1,5 @@
 import { Emitter } from '../framework';
+
 /** Finger or pointer travel past which a released pull refreshes. */
 export const PULL_TRIGGER_PX = 70;
 
