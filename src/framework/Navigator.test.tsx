@@ -80,6 +80,26 @@ describe('Navigator', () => {
     expect(navigator.getSnapshot().pages).toHaveLength(1);
   });
 
+  it.each([
+    ['back', (navigator: Navigator) => navigator.back()],
+    ['the system back', (navigator: Navigator) => navigator.systemBack()],
+  ])(
+    'leaves a non-dismissible overlay and its page to %s; its handle still closes it',
+    async (_case, back) => {
+      const navigator = new Navigator();
+      void navigator.offAll(<p>home</p>);
+      void navigator.push(<p>conversation</p>);
+      const dialog = navigator.dialog(() => <p>commission</p>, { dismissible: false });
+      back(navigator);
+      back(navigator);
+      expect([navigator.getSnapshot().pages.length, navigator.getSnapshot().overlays.length]).toEqual([2, 1]);
+      navigator.close(dialog);
+      await expect(dialog.result).resolves.toBeUndefined();
+      back(navigator);
+      expect(navigator.getSnapshot().pages).toHaveLength(1);
+    },
+  );
+
   it('lets the root page handle the system back, else asks to exit', () => {
     const navigator = new Navigator();
     const exit = vi.fn();

@@ -169,11 +169,14 @@ export class Navigator {
     return new PageNavigator(this, page);
   }
 
-  /** Closes the top page's top overlay, else pops the top page, completing it with the result. */
+  /**
+   * Closes the top page's top overlay, else pops the top page, completing it with the result. An
+   * overlay opened as not dismissible stays (and so does its page): only its own handle closes it.
+   */
   back(result?: unknown): void {
     const overlay = this.topOverlay();
     if (overlay) {
-      this.closeOverlay(overlay.key, result);
+      if (overlay.options.dismissible !== false) this.closeOverlay(overlay.key, result);
       return;
     }
     const pages = this.state.pages;
