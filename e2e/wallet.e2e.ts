@@ -74,3 +74,19 @@ test('the first opening of the wallet sends each of its three requests once', as
     expect(await sentSince(`lorry_api/${script}`, before), script).toBe(1);
   }
 });
+
+test('a top-up confirmation shows after the snack bar of a copied line', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await logInAsDemoOwner(page);
+  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: '300' }).click();
+  await page.getByRole('radio').first().click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('button', { name: 'copy Durvin Bank' }).click();
+  await page.getByRole('textbox').fill('TX77');
+  await expect(page.getByText('copied Durvin Bank')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Wallet' })).toBeVisible();
+  await expect(page.getByText('Your top-up request has been sent and will be checked soon')).toBeVisible();
+});

@@ -9,6 +9,7 @@ import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '..
 import { OTP_VERIFICATION_FAILED, PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
 import { PASSWORD_NOT_KEPT } from '../session/ownerPassword';
 import { UNREADABLE_ORDER_ID } from '../session/sendOTPMovement';
+import { TOP_UP_NOT_ACCEPTED } from '../wallet/AddWalletController';
 import { NOT_ENOUGH_BALANCE } from '../wallet/WalletScreenController';
 import { AMOUNT_NOT_NUMBER, MOBILE_NOT_DIGITS, TONNES_NOT_WHOLE } from '../widgets/numberEntry';
 import { AppTranslations, loadTranslationTables } from './AppTranslations';
@@ -43,6 +44,7 @@ describe.each([
   TONNES_NOT_WHOLE,
   MOBILE_NOT_DIGITS,
   AMOUNT_NOT_NUMBER,
+  TOP_UP_NOT_ACCEPTED,
 ])('the added message "%s"', (message) => {
   it('shows in its own words under every other language', () => {
     for (const locale of LOCALES) {

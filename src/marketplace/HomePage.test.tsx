@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { REQUEST_FAILED } from '../backend/replies';
 import { ChatsContainer } from '../chat/ChatsContainer';
 import { TransProfile } from '../fleet/TransProfile';
 import { currentLocale, nav, registerTranslations, registry, updateLocale } from '../framework';
@@ -339,13 +340,21 @@ describe('home page', () => {
     });
   });
 
-  it('a pull-to-refresh with a wrong stored password shows the re-login message and still reloads the loads', async () => {
-    const { backend } = signedIn();
-    backend.answer('lorry_api/login_user.php', envelope('false', 'Wrong password'));
-    await openHome();
-    act(() => registry.find(HomePageState).refresh());
-    await vi.waitFor(() => expect(toastTexts()).toContain('Wrong password'));
-    await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(2));
-    expect(backend.sentTo('lorry_api/home_page.php')).toHaveLength(1);
-  });
+  it.each([
+    ['its message', envelope('false', 'Wrong password'), 'Wrong password'],
+    ['the failure for an empty message', envelope('false', ''), REQUEST_FAILED],
+    ['the failure without a message', json({ Result: 'false' }), REQUEST_FAILED],
+  ])(
+    'a pull-to-refresh whose re-login is refused shows %s and still reloads the loads',
+    async (_case, refusal, shown) => {
+      const { backend } = signedIn();
+      backend.answer('lorry_api/login_user.php', refusal);
+      await openHome();
+      await vi.waitFor(() => expect(backend.sentTo('lorry_api/home_page.php')).toHaveLength(1));
+      act(() => registry.find(HomePageState).refresh());
+      await vi.waitFor(() => expect(toastTexts()).toContain(shown));
+      await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(2));
+      expect(backend.sentTo('lorry_api/home_page.php')).toHaveLength(1);
+    },
+  );
 });

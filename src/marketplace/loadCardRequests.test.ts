@@ -1,3 +1,4 @@
+import { REQUEST_FAILED } from '../backend/replies';
 import { messages } from '../framework/toast';
 import { withRecordingServer } from '../testing/recordingServer';
 import { cardRequest, listLorries } from './loadCardRequests';
@@ -19,21 +20,23 @@ describe('listLorries', () => {
     expect(toasts()).toEqual([]);
   });
 
-  it('shows a refusal once and hands it back', async () => {
-    answer({ Result: 'false', ResponseMsg: 'Load not found' });
+  it.each([
+    ['its message', { Result: 'false', ResponseMsg: 'Load not found' }, 'Load not found'],
+    ['the failure for an empty message', { Result: 'false', ResponseMsg: '' }, REQUEST_FAILED],
+    ['the failure for a blank message', { Result: 'false', ResponseMsg: '  ' }, REQUEST_FAILED],
+    ['the failure without a message', { Result: 'false' }, REQUEST_FAILED],
+    ['the failure for a message that is not text', { Result: 'false', ResponseMsg: 7 }, REQUEST_FAILED],
+  ])('shows a refusal once, by %s, and hands it back', async (_case, reply, shown) => {
+    answer(reply);
     await expect(listLorries('1', '12')).resolves.toMatchObject({ Result: 'false' });
-    expect(toasts()).toEqual(['Load not found']);
+    expect(toasts()).toEqual([shown]);
   });
 
-  it.each([
-    ['a refusal without a message', { Result: 'false' }, 'application/json'],
-    ['a refusal whose message is not text', { Result: 'false', ResponseMsg: 7 }, 'application/json'],
-    ['a reply that is text', { Result: 'false', ResponseMsg: 'x' }, 'text/html'],
-  ])('fails without a toast on %s, which the card request turns into its message', async (_, reply, type) => {
-    answer(reply, type);
+  it('fails without a toast on a reply that is text, which the card request turns into its message', async () => {
+    answer({ Result: 'false', ResponseMsg: 'x' }, 'text/html');
     await expect(listLorries('1', '12')).rejects.toThrow();
     expect(toasts()).toEqual([]);
     await expect(cardRequest(() => listLorries('1', '12'))).resolves.toBeUndefined();
-    expect(toasts()).toHaveLength(1);
+    expect(toasts()).toEqual([REQUEST_FAILED]);
   });
 });

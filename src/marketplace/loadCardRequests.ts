@@ -1,7 +1,7 @@
 import { LoadApi } from '../backend/LoadApi';
-import { ok, REQUEST_FAILED } from '../backend/replies';
+import { message, ok, REQUEST_FAILED } from '../backend/replies';
 import { isReplyObject, type ReplyBody } from '../backend/replyBody';
-import { replyKey, replyText } from '../backend/replyKeys';
+import { replyKey } from '../backend/replyKeys';
 import { showToast, tr } from '../framework';
 import { LorryListModel } from '../models/LorryListModel';
 import type { BidSheetValues } from './BidBottomsheetController';
@@ -33,7 +33,7 @@ export async function cardRequest(send: () => Promise<ReplyBody>): Promise<Reply
 /** Lists the owner's lorries for a load; a refusal's "ResponseMsg" is shown in a toast. */
 export async function listLorries(loadId: string, ownerId: string): Promise<ReplyBody> {
   const reply = await new LoadApi().getLorryList(loadId, ownerId);
-  if (replyKey(reply, 'Result') === 'false') showToast(replyText(reply, 'ResponseMsg'));
+  if (replyKey(reply, 'Result') === 'false') showToast(message(reply));
   return reply;
 }
 

@@ -186,7 +186,7 @@ export class HomePageController extends Controller {
       return;
     }
     if (reply.Result !== 'true') {
-      showToast(message(reply, ''));
+      showToast(message(reply));
       return;
     }
     await this.getDataFromLocalData();

@@ -9,6 +9,7 @@ import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { renderPage } from '../testing/renderPage';
 import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { TOP_UP_NOT_ACCEPTED } from './AddWalletController';
 import { _buildCopyableLines } from './copyableLines';
 
 const METHODS = 'lorry_api/paymentgateway.php';
@@ -160,6 +161,20 @@ describe('wallet top-up', () => {
       expect(backend.sentTo(TOP_UP)).toHaveLength(1);
     },
   );
+
+  it.each([
+    ['a refusal', 'Request pending review', envelope('false', 'Request pending review')],
+    ['an acceptance', 'Request received', envelope('true', 'Request received')],
+    ['a refusal with an empty message', TOP_UP_NOT_ACCEPTED, envelope('false', '')],
+    ['a refusal without a message', TOP_UP_NOT_ACCEPTED, json({ ResponseCode: '401', Result: 'false' })],
+  ])('after %s says "%s" and closes the details page', async (_case, shown, reply) => {
+    const { backend, user } = openTopUp(gateway(method('1', 'Bank', 'a')));
+    backend.answer(TOP_UP, reply);
+    await submitTopUp(user, '300');
+    await user.click(await onTop().findByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('status')).toHaveTextContent(shown);
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Bank' })).toBeNull());
+  });
 
   it('keeps the details page open when the top-up gets no reply', async () => {
     const { backend, user } = openTopUp(gateway(method('1', 'Bank', 'a')));

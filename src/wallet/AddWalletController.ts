@@ -1,5 +1,5 @@
 import { HttpStatusError } from '../backend/HttpStatusError';
-import { message, REQUEST_FAILED } from '../backend/replies';
+import { message, ok, REQUEST_FAILED } from '../backend/replies';
 import { WalletApi } from '../backend/WalletApi';
 import { Controller, registry, showToast, tr } from '../framework';
 import { isJsonObject } from '../models/json';
@@ -9,6 +9,9 @@ import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
 import { TextEditingController } from '../widgets/TextEditingController';
+
+/** Shown when the top-up is refused without a message of its own. */
+export const TOP_UP_NOT_ACCEPTED = 'Your top-up was not accepted.';
 
 /** The top-up form: the amount, the payment methods last fetched and the selected method. */
 export class AddWalletController extends Controller {
@@ -58,8 +61,9 @@ export class AddWalletController extends Controller {
 
   /**
    * Reports the top-up with the amount's canonical text. True when the details page is to close:
-   * a reply came, whose message is shown (a reply that cannot be read says the server did not
-   * confirm it), and the figures are refreshed. A request that got no reply says so and gives false.
+   * a reply came, whose message is shown (a refusal without one says it was not accepted, a reply
+   * that cannot be read says the server did not confirm it), and the figures are refreshed. A
+   * request that got no reply says so and gives false.
    */
   async paymentSuccessful(transferNumber: string): Promise<boolean> {
     const home = registry.put(HomePageController);
@@ -69,7 +73,9 @@ export class AddWalletController extends Controller {
     try {
       if (!home.hasUserData) await home.getDataFromLocalData();
       const reply = await new WalletApi().walletUpdate(amount, transferNumber, home.userData.id);
-      text = isJsonObject(reply) ? message(reply, '') : tr(PAYMENT_NOT_CONFIRMED);
+      text = isJsonObject(reply)
+        ? message(reply, ok(reply) ? '' : TOP_UP_NOT_ACCEPTED)
+        : tr(PAYMENT_NOT_CONFIRMED);
     } catch (error) {
       console.debug('top-up failed', error);
       if (!(error instanceof HttpStatusError)) {
