@@ -11,7 +11,7 @@ import { checkoutTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderPage } from '../testing/renderPage';
 import { answerLate, envelope, json } from '../testing/scriptedBackend';
-import { BookedDetails, pricePerPeriod } from './BookedDetails';
+import { BookedDetails } from './BookedDetails';
 
 const record = (fields: Record<string, unknown>) => ({
   ...((parseJson(fixture) as JsonObject).LoadDetails as object),
@@ -42,18 +42,20 @@ const title = () => screen.findByRole('heading', { name: 'Booking #301' });
 
 describe('booking details page', () => {
   it.each([
-    ['3000', 'month', '100'],
-    ['730', 'year', '2'],
-    ['99.9', 'day', '99'],
-    ['70', 'week', '70'],
-    ['on request', 'month', 'on request'],
-    ['1e400', 'month', '1e400'],
-    ['-45', 'day', '-45'],
-    ['-45.5', 'day', '-46'],
-    ['900719925474099300', 'year', '2467725823216710'],
-  ])('shows %s per %s as %s', (price, type, shown) => {
-    expect(pricePerPeriod(price, type)).toBe(shown);
-  });
+    ['80000', 'month', '₹', '₹80000 /month'],
+    ['730', 'year', '₹', '₹730 /year'],
+    ['99.9', 'day', '0', '$99.9 /day'],
+    ['on request', 'week', null, '$on request /week'],
+  ])(
+    'shows the rent %s per %s beside its own unit (currency %s): "%s"',
+    async (price, type, currency, shown) => {
+      openBooking({ rent_price_per_unit: price, rent_price_type: type }, '0', currency);
+      await title();
+      await settle();
+      const figure = screen.getByText(shown.split(' /')[0] ?? '');
+      expect(figure).toHaveTextContent(shown);
+    },
+  );
 
   it('shows the phone without a call button until the commission is paid', async () => {
     openBooking({ is_commission_paid: '0' });

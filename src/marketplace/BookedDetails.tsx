@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePage, usePageStart, useStep, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
-import { hundredthsOfText, isMoneyText, postedAmountText } from '../models/money';
+import { postedAmountText } from '../models/money';
+import { moneyShown } from '../models/moneyShown';
 import { bookingDue, bookingToPay, coordinate } from '../session/commissionDue';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
@@ -27,23 +28,6 @@ import {
   ValueRow,
 } from './LoadsDetailsParts';
 import { openDeleteSheet } from './LoadsDetailsSheets';
-
-const DAYS_PER_UNIT: Readonly<Record<string, bigint>> = { month: 30n, day: 1n, year: 365n };
-
-/** The rental price per day of the period, in whole units; a price that is no number is shown as received. */
-export function pricePerPeriod(price: string, type: string): string {
-  if (!isMoneyText(price)) return price;
-  const cents = hundredthsOfText(price);
-  const divisor = 100n * (DAYS_PER_UNIT[type] ?? 1n);
-  const whole = cents / divisor;
-  return String(cents < 0n && cents % divisor !== 0n ? whole - 1n : whole);
-}
-
-/** The stored currency symbol; "$" when none is stored, and for the "0" or "" of home data without one. */
-export function storedCurrency(earning: EarningScreenController): string {
-  const stored = earning.isLocalLoading ? null : earning.currency;
-  return stored === null || stored === '' || stored === '0' ? '$' : stored;
-}
 
 export interface BookedDetailsProps {
   uid: string;
@@ -85,15 +69,16 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
       void bookings.fetchDataFromApiBook();
     });
   });
-  const currency = storedCurrency(earning);
+  const currency = earning.storedCurrency;
 
   const content = (record: LoadDetails) => (
     <>
       <RefreshableDetails pull={pull}>
         <BookDetilsCard
-          price={pricePerPeriod(record.rent_price_per_unit, record.rent_price_type)}
+          price={record.rent_price_per_unit}
           priceType={tr(record.rent_price_type)}
           context={nav}
+          currency={currency}
           endDate={record.rent_end_date}
           pickLat={coordinate(record.pick_lat)}
           pickLng={coordinate(record.pick_lng)}
@@ -125,7 +110,7 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
         )}
         <Heading text={tr('Commission Information')} />
         <InfoBox>
-          <ValueRow label={tr('Total')} value={`${currency}${record.commission}`} />
+          <ValueRow label={tr('Total')} value={moneyShown(currency, record.commission)} />
           <CheckoutTile due={bookingToPay(record)} busy={checkout.busy} onCheckout={checkout.run} />
         </InfoBox>
       </RefreshableDetails>

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { tr, useController, usePageStart, useScreenSize, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import type { Loaddatum } from '../models/FindLoadModel';
+import { moneyShown } from '../models/moneyShown';
 import { HomePageController } from '../session/HomePageController';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
@@ -20,7 +21,8 @@ const heading = { fontFamily: 'urbani_extrabold', fontSize: 18, color: textBlack
 
 function bidStatus(load: Loaddatum, currency: string): BidStatus {
   if (load.is_bid === 4) return { kind: 'rejected' };
-  if (load.is_bid === 1) return { kind: 'bid', text: `${currency}${load.bid_amount}/${tr(load.amt_type)}` };
+  if (load.is_bid === 1)
+    return { kind: 'bid', text: `${moneyShown(currency, load.bid_amount)}/${tr(load.amt_type)}` };
   return null;
 }
 

@@ -5,6 +5,7 @@ import { nav, useTr } from '../framework';
 import { whiteColor } from '../look/colors';
 import type { DateTime } from '../models/DateTime';
 import { imageBaseUrl } from '../models/imageBaseUrl';
+import { moneyShown } from '../models/moneyShown';
 import { InfoTipButton } from '../widgets/InfoTip';
 import { bold, grey, LoadCardFoot } from './LoadCardParts';
 
@@ -70,7 +71,7 @@ export function FindLoadCard(props: FindLoadCardProps) {
         />
         <Typography sx={{ ...bold, flex: 1, minWidth: 0 }}>{load.vehicle_title}</Typography>
         <Typography component="span" sx={{ ...bold, fontSize: 20 }}>
-          {`${currency}${load.amount}`}
+          {moneyShown(currency, load.amount)}
           <Typography component="span" sx={grey}>{` /${tr(load.amt_type)}`}</Typography>
         </Typography>
       </Box>

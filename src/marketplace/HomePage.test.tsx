@@ -32,15 +32,19 @@ const nearLoads = () =>
     { material_name: 'Steel', owner_name: 'Vikram', owner_img: 'images/v.png' },
   );
 
-function signedIn(owner: Record<string, unknown> = {}) {
-  const scripted = installSignedInOwner({}, owner);
+/** The home data of the fixture with its currency sign, or without one for null. */
+function homeWithCurrency(currency: string | null): Record<string, unknown> {
+  const home = JSON.parse(homeFixture) as { HomeData: Record<string, unknown> };
+  const { currency: _fixed, ...data } = home.HomeData;
+  return { ...home, HomeData: currency === null ? data : { ...data, currency } };
+}
+
+/** The signed-in owner's home; a currency given is the home data's sign, stored as from an earlier opening. */
+function signedIn(owner: Record<string, unknown> = {}, currency?: string | null) {
+  const stored = currency === undefined || currency === null ? {} : { currencyIcon: currency };
+  const scripted = installSignedInOwner(stored, owner);
   scripted.backend
-    .answer('lorry_api/home_page.php', {
-      status: 200,
-      statusText: 'OK',
-      contentType: 'application/json',
-      text: homeFixture,
-    })
+    .answer('lorry_api/home_page.php', json(homeWithCurrency(currency === undefined ? '$' : currency)))
     .answer('lorry_api/get_sec.php', json({ number_of_seconds_slider: '3' }))
     .answer(NEAR, json(nearLoads()));
   return scripted;
@@ -152,40 +156,46 @@ describe('home page', () => {
   });
 
   it.each([
-    ['12', '$12.0'],
-    ['12.25', '$12.3'],
-    ['lots', '$0.0'],
-  ])('the wallet amount is hidden at first; a tap shows the earning %s as %s', async (earning, shown) => {
-    const { backend } = signedIn();
-    backend
-      .answer('lorry_api/wallet_report.php', {
-        status: 200,
-        statusText: 'OK',
-        contentType: 'application/json',
-        text: walletFixture,
-      })
-      .answer('lorry_api/wallet_gift_total.php', {
-        status: 200,
-        statusText: 'OK',
-        contentType: 'application/json',
-        text: giftFixture,
-      })
-      .answer(
-        'lorry_api/getearning.php',
-        envelope('true', 'ok', { Earning: { earning, withdraw_limit: '0' } }),
-      );
-    const user = userEvent.setup();
-    await openHome();
-    const amount = screen.getByRole('button', { name: 'wallet amount' });
-    expect(amount).toHaveTextContent('$*****');
-    await vi.waitFor(() => expect(backend.sentTo('lorry_api/getearning.php')).toHaveLength(1));
-    await user.click(amount);
-    await vi.waitFor(() => expect(amount).toHaveTextContent(shown));
-    await user.click(amount);
-    expect(amount).toHaveTextContent('$*****');
-    await user.click(screen.getByRole('button', { name: 'Wallet' }));
-    expect(nav.currentRoute).toBe('/WalletScreen');
-  });
+    ['$', '12', '$12.0'],
+    ['$', '12.25', '$12.25'],
+    ['₹', '1703.55', '₹1703.55'],
+    ['0', '2500', '$2500.0'],
+    [null, '1703.55', '$1703.55'],
+    ['$', 'lots', '$0.0'],
+  ])(
+    'the wallet amount is hidden at first; with the currency %j a tap shows the earning %s as %s',
+    async (currency, earning, shown) => {
+      const { backend } = signedIn({}, currency);
+      backend
+        .answer('lorry_api/wallet_report.php', {
+          status: 200,
+          statusText: 'OK',
+          contentType: 'application/json',
+          text: walletFixture,
+        })
+        .answer('lorry_api/wallet_gift_total.php', {
+          status: 200,
+          statusText: 'OK',
+          contentType: 'application/json',
+          text: giftFixture,
+        })
+        .answer(
+          'lorry_api/getearning.php',
+          envelope('true', 'ok', { Earning: { earning, withdraw_limit: '0' } }),
+        );
+      const user = userEvent.setup();
+      await openHome();
+      const amount = screen.getByRole('button', { name: 'wallet amount' });
+      expect(amount).toHaveTextContent('$*****');
+      await vi.waitFor(() => expect(backend.sentTo('lorry_api/getearning.php')).toHaveLength(1));
+      await user.click(amount);
+      await vi.waitFor(() => expect(amount).toHaveTextContent(shown));
+      await user.click(amount);
+      expect(amount).toHaveTextContent('$*****');
+      await user.click(screen.getByRole('button', { name: 'Wallet' }));
+      expect(nav.currentRoute).toBe('/WalletScreen');
+    },
+  );
 
   it('hides the nearby loads when the reply lists none', async () => {
     const { backend } = signedIn();

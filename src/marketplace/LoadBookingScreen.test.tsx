@@ -98,6 +98,19 @@ describe('requests screen', () => {
     expect(screen.queryByRole('region', { name: 'My Book' })).not.toBeInTheDocument();
   });
 
+  it.each([
+    ['0', '$'],
+    ['$', '$'],
+    ['₹', '₹'],
+  ])(
+    'writes a card\'s price after the sign of the stored currency "%s": "%s"',
+    async (currencyIcon, sign) => {
+      openScreen({ Current: [loadItem({ amount: '1200', amt_type: 'Tonne' })] }, { uid: '12', currencyIcon });
+      const loads = await section('My Loads');
+      expect(within(loads).getByText(`${sign}1200`)).toHaveTextContent(`${sign}1200 /Tonne`);
+    },
+  );
+
   it.each(['MY CURRENT LOADS', 'CONFIRMED'])(
     'translates the lorry count and amount type on %s',
     async (tab) => {

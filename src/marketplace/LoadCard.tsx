@@ -2,6 +2,7 @@ import { Box, Chip, Typography } from '@mui/material';
 import { useTr } from '../framework';
 import { whiteColor } from '../look/colors';
 import { imageBaseUrl } from '../models/imageBaseUrl';
+import { moneyShown } from '../models/moneyShown';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { InfoTipButton } from '../widgets/InfoTip';
 import { cleanPlaceName } from './cleanPlaceName';
@@ -42,7 +43,7 @@ export function LoadCard({ load, currency, busy, onBid, onWithdraw, onCustomer }
           <Typography sx={bold}>{load.vehicle_title}</Typography>
           <Typography sx={grey}>{`${tr('total lorry')} : ${load.total_lorry}`}</Typography>
         </Box>
-        <Typography sx={{ ...bold, fontSize: 20 }}>{`${currency}${load.amount}`}</Typography>
+        <Typography sx={{ ...bold, fontSize: 20 }}>{moneyShown(currency, load.amount)}</Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', mt: 1.5 }}>
         <RouteEnd name={load.pickup_state} chip={tr('Load')} align="start" />
@@ -96,7 +97,7 @@ function BidLine({ load, currency }: { load: Loaddatum; currency: string }) {
   const tr = useTr();
   if (load.is_bid === 3)
     return <Typography sx={{ ...grey, color: 'error.main' }}>{tr('Rejected')}</Typography>;
-  if (load.is_bid === 1) return <Typography sx={grey}>{`${currency}${load.bid_amount}`}</Typography>;
+  if (load.is_bid === 1) return <Typography sx={grey}>{moneyShown(currency, load.bid_amount)}</Typography>;
   return null;
 }
 

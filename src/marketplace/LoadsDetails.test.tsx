@@ -58,10 +58,10 @@ const loadRecord = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-function openDetails(fields: Record<string, unknown> = {}, earning = '0') {
+function openDetails(fields: Record<string, unknown> = {}, earning = '0', currency = '₹') {
   registry.put(HomePageController, { permanent: true }).userData = UserLogin.fromJson(ownerRecord());
-  return renderPage(<LoadsDetails uid="12" loadId="207" currency="₹" />, {
-    preferences: { uid: '12', currencyIcon: '₹' },
+  return renderPage(<LoadsDetails uid="12" loadId="207" currency={currency} />, {
+    preferences: { uid: '12', currencyIcon: currency },
     replies: {
       [LOAD_DETAILS]: envelope('true', 'found', { LoadDetails: loadRecord(fields) }),
       ...checkoutWalletReplies(earning, '50'),
@@ -92,6 +92,27 @@ describe('load details page', () => {
     expect(row('distance traveled')).toHaveTextContent('111.2');
     expect(row('Total')).toHaveTextContent(total);
     expect(screen.getByText(tile)).toBeVisible();
+  });
+
+  it.each([
+    ['0', '$'],
+    ['', '$'],
+    ['$', '$'],
+    ['₹', '₹'],
+  ])('with the currency "%s" writes every figure after "%s"', async (currency, sign) => {
+    openDetails(
+      { amount: '1200', amt_type: 'Per Tonne', total_amt: '2500', wal_amt: '1703.55' },
+      '0',
+      currency,
+    );
+    await screen.findByRole('heading', { name: 'Loads #207' });
+    const figures = [`${sign}1200 /Per Tonne`, `${sign}2500`, `${sign}1200 /Per Tonne`];
+    expect(screen.getAllByText(new RegExp(`^\\${sign}(1200|2500)`)).map((node) => node.textContent)).toEqual(
+      figures,
+    );
+    expect(row('Wallet')).toHaveTextContent(`${sign}1703.55`);
+    expect(row('Previous payments')).toHaveTextContent(`${sign}0.00`);
+    expect(row('Total')).toHaveTextContent(`${sign}222.40`);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { TransProfile } from '../fleet/TransProfile';
 import { nav, useController, usePage, usePageStart, useStep, useTr } from '../framework';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 import { moneyNumberText } from '../models/money';
+import { moneyShown } from '../models/moneyShown';
 import { commissionDue, coordinate } from '../session/commissionDue';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
@@ -102,7 +103,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
           image={record.loader_img}
           name={record.loader_name}
           rate={record.loader_rate}
-          price={`${currency}${record.amount} /${tr(record.amt_type)}`}
+          price={`${moneyShown(currency, record.amount)} /${tr(record.amt_type)}`}
           onOpen={() => void nav.push(<TransProfile uid={record.uid} />)}
         />
         {record.flow_id === '3' ? null : (

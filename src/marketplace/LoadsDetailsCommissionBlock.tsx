@@ -4,6 +4,7 @@ import { textGreyColor } from '../look/colors';
 import { decimalText } from '../models/decimalText';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 import { decimalOfNumber, fixedMoneyText, hundredthsOf } from '../models/money';
+import { moneyShown } from '../models/moneyShown';
 import { commissionDue, loadDistanceKm } from '../session/commissionDue';
 import { CheckoutTile, InfoBox, ValueRow } from './LoadsDetailsParts';
 
@@ -47,7 +48,7 @@ export function LoadsDetailsCommissionBlock({
       )}
       <ValueRow label={tr('distance traveled')} value={loadDistanceKm(load).toFixed(1)} />
       {load.wal_amt === '0' ? null : (
-        <ValueRow label={tr('Wallet')} value={`${currency}${load.wal_amt}`} color="green" />
+        <ValueRow label={tr('Wallet')} value={moneyShown(currency, load.wal_amt)} color="green" />
       )}
       <Separator text="   *   " />
       <ValueRow label={tr('Load weight')} value={load.weight} />
@@ -56,10 +57,10 @@ export function LoadsDetailsCommissionBlock({
       <Separator text="   -   " color="red" />
       <ValueRow
         label={tr('Previous payments')}
-        value={`${currency}${fixedMoneyText(hundredthsOf(decimalOfNumber(load.commission_paid_sum)))}`}
+        value={moneyShown(currency, fixedMoneyText(hundredthsOf(decimalOfNumber(load.commission_paid_sum))))}
       />
       <Separator text="   =   " />
-      <ValueRow label={tr('Total')} value={`${currency}${fixedMoneyText(due > 0n ? due : 0n)}`} />
+      <ValueRow label={tr('Total')} value={moneyShown(currency, fixedMoneyText(due > 0n ? due : 0n))} />
       {priceLoaded ? (
         <CheckoutTile due={due > 0n} busy={checkingOut} onCheckout={onCheckout} />
       ) : (

@@ -1,6 +1,7 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { tr, useController, usePageStart, useTr } from '../framework';
 import { textBlackColor, whiteColor } from '../look/colors';
+import { moneyShown } from '../models/moneyShown';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { HomePageController } from '../session/HomePageController';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
@@ -15,7 +16,7 @@ import { NEAR_REFRESH_DELAY_MS, NearLoadPageState } from './NearLoadPageState';
 function bidStatus(load: Loaddatum, currency: string): BidStatus {
   if (load.is_bid === 3) return { kind: 'rejected' };
   if (load.is_bid === 1)
-    return { kind: 'bid', text: `${currency}${load.bid_amount}/${tr(load.bid_amount_type)}` };
+    return { kind: 'bid', text: `${moneyShown(currency, load.bid_amount)}/${tr(load.bid_amount_type)}` };
   return null;
 }
 

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor } from '../look/colors';
 import type { LoadHistoryDatum } from '../models/MyLoadsModel';
+import { moneyShown } from '../models/moneyShown';
 import { datePart } from '../widgets/datePart';
 import { RequestsImage } from './RequestsImage';
 import { requestCardFrame } from './requestCardFrame';
@@ -86,7 +87,7 @@ export function RequestsLoadCard({ load, currency, current, onOpen }: RequestsLo
           <Typography sx={{ fontSize: 12, color: textGreyColor }}>{lorryCount}</Typography>
         </Box>
         <Typography sx={{ fontFamily: 'urbani_extrabold', fontSize: 18, color: textBlackColor }}>
-          {`${currency}${load.amount}`}
+          {moneyShown(currency, load.amount)}
           <Box component="span" sx={{ fontSize: 12, color: textGreyColor }}>{` /${tr(load.amt_type)}`}</Box>
         </Typography>
       </Box>

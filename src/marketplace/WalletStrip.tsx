@@ -1,7 +1,8 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { nav, useController, useTr } from '../framework';
 import { priMaryColor, textBlackColor } from '../look/colors';
-import { oneDecimalText } from '../models/money';
+import { balanceText } from '../models/money';
+import { moneyShown } from '../models/moneyShown';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { LoadBookingScreen } from './LoadBookingScreen';
 
@@ -25,7 +26,7 @@ export function WalletStrip({ requests }: { requests: string }) {
   const wallet = useController(EarningScreenController);
   const amount = wallet.isAmountHidden
     ? HIDDEN_AMOUNT
-    : `${wallet.currency ?? '$'}${oneDecimalText(wallet.earningModel.Earning.earning)}`;
+    : moneyShown(wallet.storedCurrency, balanceText(wallet.earningModel.Earning.earning));
   return (
     <Box sx={{ display: 'flex', gap: 1.5, px: 2, mt: 2 }}>
       <Box sx={box}>

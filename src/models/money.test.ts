@@ -1,4 +1,5 @@
 import {
+  balanceText,
   decimalOfNumber,
   difference,
   type ExactDecimal,
@@ -7,7 +8,6 @@ import {
   hundredthsOfText,
   moneyNumberText,
   moneyText,
-  oneDecimalText,
   postedAmountText,
   product,
   readDecimal,
@@ -79,15 +79,21 @@ describe('money texts in hundredths', () => {
   });
 
   it.each([
-    ['12.25', '12.3'],
-    ['12.249', '12.2'],
+    ['12', '12.0'],
+    ['12.0', '12.0'],
+    ['1703.55', '1703.55'],
+    ['12.50', '12.50'],
+    ['12.249', '12.249'],
+    [' 2500 ', '2500.0'],
+    ['5.', '5.0'],
+    ['.5', '0.5'],
+    ['-0.05', '-0.05'],
     ['abc', '0.0'],
     ['1e400', '0.0'],
-    ['150', '150.0'],
-    ['-0.05', '-0.1'],
-    ['12345678901.25', '12345678901.3'],
-  ])('shows "%s" with one decimal as "%s"', (text, shown) => {
-    expect(oneDecimalText(text)).toBe(shown);
+    ['', '0.0'],
+    ['12345678901234567890.25', '12345678901234567890.25'],
+  ])('shows the balance "%s" as "%s", keeping every digit', (text, shown) => {
+    expect(balanceText(text)).toBe(shown);
   });
 
   it.each([

@@ -98,12 +98,12 @@ export function fixedMoneyText(hundredths: bigint): string {
 }
 
 /**
- * A money text with exactly one digit after the point, rounded once, halves up ("12.25" → "12.3");
- * a text that is not a plain number counts as 0 ("0.0").
+ * A money text as received, with at least one digit after the point and no digit dropped
+ * ("12" → "12.0", "1703.55" stays); a text that is not a plain number counts as 0 ("0.0").
  */
-export function oneDecimalText(text: string | null | undefined): string {
+export function balanceText(text: string | null | undefined): string {
   const decimal = readDecimal(text) ?? { units: 0n, scale: 0 };
-  return fixedText(roundHalfUp(decimal.units, decimal.scale - 1), 1);
+  return decimal.scale === 0 ? fixedText(decimal.units * 10n, 1) : fixedText(decimal.units, decimal.scale);
 }
 
 /** Hundredths in their shortest text: 100000n → "1000", 550n → "5.5", 5n → "0.05". */

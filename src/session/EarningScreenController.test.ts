@@ -155,18 +155,43 @@ describe('wallet figures', () => {
         ]).toEqual(['100', '5', '100', ['Payment'], 10500n]);
       },
     );
+
+    it.each([
+      ['the wallet report', REPORT],
+      ['the gift balance', GIFT],
+      ['the earning', EARNING],
+    ])('keeps every figure of the older one when the newer one fails at %s', async (_case, failedPath) => {
+      const backend = walletBackend();
+      let paid = false;
+      for (const [path, [before, after]] of Object.entries(answers)) {
+        backend.answer(path, () => (!paid ? before : path === failedPath ? new Error('offline') : after));
+      }
+      const controller = await loadedController();
+      controller.fetChDataFromApi();
+      await settle();
+      paid = true;
+      controller.fetChDataFromApi();
+      await settle();
+      expect([
+        controller.walletModel.wallet,
+        controller.walletGiftModel.current_balance,
+        controller.earningModel.Earning.earning,
+        controller.walletHistory.map((item) => item.message),
+        controller.checkoutBalanceHundredths,
+      ]).toEqual(['500', '20', '500', ['Before payment'], 52000n]);
+    });
   });
 
   it.each([
     ['a failed gift request', GIFT, new Error('offline')],
     ['a gift reply without its balance', GIFT, envelope('true', 'ok', { history: [] })],
-  ])('stops the chain at %s, keeping the earlier figures', async (_case, path, answer) => {
+  ])('stops the chain at %s, storing none of its figures', async (_case, path, answer) => {
     const backend = walletBackend();
     backend.answer(path, answer);
     const controller = await loadedController();
     controller.fetChDataFromApi();
     await settle();
-    expect(controller.walletModel.wallet).toBe('40');
+    expect(controller.walletModel.wallet).toBe('');
     expect(backend.sentTo(EARNING)).toHaveLength(0);
     expect(controller.walletHistory).toEqual([]);
     expect(controller.isLoading).toBe(true);

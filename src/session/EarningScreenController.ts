@@ -82,6 +82,11 @@ export class EarningScreenController extends Controller {
     this.update();
   }
 
+  /** The stored currency sign once it has been read; null before that and when none is stored. */
+  get storedCurrency(): string | null {
+    return this.isLocalLoading ? null : this.currency;
+  }
+
   /** The earning figure in hundredths: what a transfer may spend. */
   get earningHundredths(): bigint {
     return hundredthsOfText(this.earningModel.Earning.earning);
@@ -99,28 +104,22 @@ export class EarningScreenController extends Controller {
   }
 
   /**
-   * One refresh: its replies are stored as they arrive while it is the newest refresh started,
-   * and all its figures together when it completes before any newer one, so that an older
-   * refresh answered late never shows over a newer one.
+   * One refresh: its three figures are stored together once all have arrived, or none of them when
+   * a request fails, and only when no newer refresh completed first, so that the figures shown
+   * always come from one refresh and an older refresh answered late never shows over a newer one.
    */
   private async fetchFigures(): Promise<void> {
     const fetch = ++this.fetchCount;
-    const newest = () => fetch === this.fetchCount;
     this.walletHistory = [];
     let walletModel: WalletModel;
     let walletGiftModel: WalletGiftModel;
     let earningModel: EarningModel;
     try {
       walletModel = await new WalletApi().walletReport(this.uid);
-      if (newest()) {
-        this.walletModel = walletModel;
-        this.update();
-      }
       walletGiftModel = WalletGiftModel.fromJson(await new WalletApi().get_wallet_gift(this.uid));
-      if (newest()) this.walletGiftModel = walletGiftModel;
       earningModel = await new WalletApi().earning(this.uid);
     } catch (error) {
-      if (newest()) {
+      if (fetch === this.fetchCount) {
         this.walletHistory = this.readHistory;
         this.update();
       }

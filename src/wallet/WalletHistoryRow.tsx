@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { memo } from 'react';
 import { useTr } from '../framework';
 import { textBlackColor, textGreyColor } from '../look/colors';
+import { moneyShown } from '../models/moneyShown';
 import type { Walletitem } from '../models/WalletModel';
 import { walletDateText } from '../session/walletDates';
 
@@ -29,10 +30,10 @@ const GIFT_TITLE = 'Gift';
 /** One line of the wallet history (the list draws it inside its own list item); a gift without a message is titled as a gift. */
 export const WalletHistoryRow = memo(function WalletHistoryRow({
   item,
-  prefix,
+  currency,
 }: {
   item: Walletitem;
-  prefix: string;
+  currency: string | null;
 }) {
   const tr = useTr();
   const look = statusLook(item.status);
@@ -63,7 +64,7 @@ export const WalletHistoryRow = memo(function WalletHistoryRow({
         </Typography>
       </Box>
       <Typography dir="ltr" sx={{ fontFamily: 'urbani_extrabold', color: look.color, fontSize: 15 }}>
-        {`${look.sign}${prefix}${item.amt}`}
+        {`${look.sign}${moneyShown(currency, item.amt)}`}
       </Typography>
     </Box>
   );

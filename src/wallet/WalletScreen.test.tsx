@@ -15,19 +15,26 @@ const GIFT = 'lorry_api/wallet_gift_total.php';
 const EARNING = 'lorry_api/getearning.php';
 const TRANSFER = 'lorry_api/add_wallet_transfer.php';
 
-const gifts = (...history: Array<Record<string, string>>) =>
+const gifts = (...history: Array<Record<string, string>>) => giftsOf('15', ...history);
+const giftsOf = (balance: string, ...history: Array<Record<string, string>>) =>
   envelope('true', 'ok', {
     user_name: 'Ravi',
     total_granted: '20',
     total_redeemed: '5',
-    current_balance: '15',
+    current_balance: balance,
     history,
   });
 
-function openWallet(earning = '100', report?: HttpResponse | Error) {
+function openWallet(
+  earning = '100',
+  report?: HttpResponse | Error,
+  currencyIcon: string | null = '₹',
+  gift = '15',
+) {
   registry.put(EarningScreenController, { owner: null });
+  const owner = { userData: JSON.stringify(ownerRecord()), uid: '12' };
   const page = renderPage('/WalletScreen', {
-    preferences: { userData: JSON.stringify(ownerRecord()), uid: '12', currencyIcon: '₹' },
+    preferences: currencyIcon === null ? owner : { ...owner, currencyIcon },
     replies: {
       [REPORT]:
         report ??
@@ -35,7 +42,12 @@ function openWallet(earning = '100', report?: HttpResponse | Error) {
           wallet: '100',
           Walletitem: [{ message: 'Top-up', status: 'Credit', amt: '100', tdate: '3rd March, 02:05 PM' }],
         }),
-      [GIFT]: gifts({ id: '1', amount: '5', status: 'redeemed', created_date: '2025-05-11 09:00:00' }),
+      [GIFT]: giftsOf(gift, {
+        id: '1',
+        amount: '5',
+        status: 'redeemed',
+        created_date: '2025-05-11 09:00:00',
+      }),
       [EARNING]: envelope('true', 'ok', { Earning: { earning, withdraw_limit: '10' } }),
       [TRANSFER]: envelope('true', 'Transfer done'),
     },
@@ -52,21 +64,32 @@ beforeAll(() => {
 });
 
 describe('wallet screen', () => {
-  it('shows the figures with one decimal and the merged history, newest first', async () => {
-    openWallet('100');
-    expect((await screen.findAllByRole('progressbar', { name: 'Loading' })).length).toBeGreaterThan(0);
-    const history = await screen.findByRole('list', { name: 'Transaction History' });
-    expect(screen.getByText('₹100.0')).toBeInTheDocument();
-    expect(screen.getByText('₹15.0')).toBeInTheDocument();
-    const rows = within(history).getAllByRole('listitem');
-    expect(rows.map((row) => row.textContent)).toEqual([
-      'Gift11th May, 09:00 AM-$5',
-      'Top-up3rd March, 02:05 PM+$100',
-    ]);
-    const gift = itemAt(rows, 0);
-    expect(within(gift).getByText('-$5')).toHaveStyle({ color: '#C62828' });
-    expect(gift.querySelector('img')?.getAttribute('src')).toBe('assets/icons/ic_profile_refer_gray.svg');
-  });
+  it.each([
+    ['₹', '100', '15', '₹100.0', '₹15.0', '₹'],
+    ['₹', '1703.55', '0.05', '₹1703.55', '₹0.05', '₹'],
+    ['$', '12.0', '2500', '$12.0', '$2500.0', '$'],
+    ['0', '2500', '250', '$2500.0', '$250.0', '$'],
+    [null, '12', '1703.55', '$12.0', '$1703.55', '$'],
+  ])(
+    'with the currency %j shows the earning %s and the gift %s in full as %s and %s, and the merged history, newest first',
+    async (currency, earning, gift, earningShown, giftShown, sign) => {
+      openWallet(earning, undefined, currency, gift);
+      expect((await screen.findAllByRole('progressbar', { name: 'Loading' })).length).toBeGreaterThan(0);
+      const history = await screen.findByRole('list', { name: 'Transaction History' });
+      expect(screen.getByText('Total Amount').nextSibling).toHaveTextContent(earningShown);
+      expect(screen.getByText('Total Gift').nextSibling).toHaveTextContent(giftShown);
+      const rows = within(history).getAllByRole('listitem');
+      expect(rows.map((row) => row.textContent)).toEqual([
+        `Gift11th May, 09:00 AM-${sign}5`,
+        `Top-up3rd March, 02:05 PM+${sign}100`,
+      ]);
+      const giftRow = itemAt(rows, 0);
+      expect(within(giftRow).getByText(`-${sign}5`)).toHaveStyle({ color: '#C62828' });
+      expect(giftRow.querySelector('img')?.getAttribute('src')).toBe(
+        'assets/icons/ic_profile_refer_gray.svg',
+      );
+    },
+  );
 
   it('shows the empty-history picture and text when there are no lines', async () => {
     const { backend } = openWallet('100', envelope('true', 'ok', { wallet: '0', Walletitem: [] }));

@@ -2,7 +2,8 @@ import SwapHoriz from '@mui/icons-material/SwapHoriz';
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { nav, useController, usePageStart, useScreenSize, useTr } from '../framework';
 import { priMaryColor, textBlackColor, whiteColor } from '../look/colors';
-import { oneDecimalText } from '../models/money';
+import { balanceText } from '../models/money';
+import { moneyShown } from '../models/moneyShown';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { LoadingOverlay } from '../widgets/Overlay';
@@ -14,7 +15,6 @@ import { TransferToFriend } from './TransferToFriend';
 import { WalletHistoryRow } from './WalletHistoryRow';
 import { closeWalletScreen, REFRESH_DELAY_MS, startWalletScreen } from './WalletScreenController';
 
-const AMOUNT_PREFIX = '$';
 const HISTORY_ROW_HEIGHT = 60;
 
 function WalletAppBar() {
@@ -64,7 +64,7 @@ export function WalletScreen() {
     return () => closeWalletScreen(earnings);
   });
   const pull = usePullToRefresh(() => earnings.fetChDataFromApi(), REFRESH_DELAY_MS);
-  const currency = earnings.currency ?? '';
+  const currency = earnings.storedCurrency;
 
   const figures = () => (
     <RefreshableScroll pull={pull} sx={{ position: 'relative', bgcolor: whiteColor }}>
@@ -94,11 +94,11 @@ export function WalletScreen() {
           <Box>
             <Typography sx={cardLabel}>{tr('Total Amount')}</Typography>
             <Typography sx={cardFigure}>
-              {tr(`${currency}${oneDecimalText(earnings.earningModel.Earning.earning)}`)}
+              {tr(moneyShown(currency, balanceText(earnings.earningModel.Earning.earning)))}
             </Typography>
             <Typography sx={{ ...cardLabel, mt: 1.5 }}>{tr('Total Gift')}</Typography>
             <Typography sx={cardFigure}>
-              {tr(`${currency}${oneDecimalText(earnings.walletGiftModel.current_balance)}`)}
+              {tr(moneyShown(currency, balanceText(earnings.walletGiftModel.current_balance)))}
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
@@ -132,7 +132,7 @@ export function WalletScreen() {
             itemKey={(item) => `${item.tdate}|${item.amt}|${item.status}|${item.message}`}
             estimateSize={HISTORY_ROW_HEIGHT}
             scrollParent={pull.scroller}
-            renderItem={(item) => <WalletHistoryRow item={item} prefix={AMOUNT_PREFIX} />}
+            renderItem={(item) => <WalletHistoryRow item={item} currency={currency} />}
           />
         ) : (
           <Box sx={{ textAlign: 'center', py: 2 }}>

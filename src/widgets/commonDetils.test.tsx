@@ -44,11 +44,12 @@ const load: LoadCard = {
   postDate: '2024-03-07 10:20:30.000',
 };
 
-function bookingCard(priceType: string, pickLng: number | null = 72.5714) {
+function bookingCard(priceType: string, pickLng: number | null = 72.5714, currency: string | null = '₹') {
   return commonDetilsBook(
     '3000',
     priceType,
     nav,
+    currency,
     '2024-04-30',
     23.0225,
     pickLng,
@@ -132,10 +133,10 @@ describe('commonDetils', () => {
 });
 
 describe('commonDetilsBook', () => {
-  it('shows the price without a currency, the pickup point first and the rental dates', () => {
+  it('shows the price after the currency sign, the pickup point first and the rental dates', () => {
     renderApp(bookingCard('Fixed'));
-    expect(screen.getByText('3000')).toHaveTextContent('3000 /Fixed');
-    expect(screen.queryByText('$90000')).not.toBeInTheDocument();
+    expect(screen.getByText('₹3000')).toHaveTextContent('₹3000 /Fixed');
+    expect(screen.queryByText('₹90000')).not.toBeInTheDocument();
     expect(row(/Naroda/)).toHaveTextContent('Naroda GIDC, AhmedabadGujarat');
     const facts: [label: string, value: string][] = [
       ['Date post', '2024-03-07'],
@@ -145,9 +146,13 @@ describe('commonDetilsBook', () => {
     for (const [label, value] of facts) expect(screen.getByText(label).nextSibling).toHaveTextContent(value);
   });
 
-  it('adds the total after a "$" for any other unit', () => {
-    renderApp(bookingCard('Month'));
-    expect(screen.getByText('$90000')).toBeInTheDocument();
+  it.each([
+    ['₹', '₹90000'],
+    ['0', '$90000'],
+    [null, '$90000'],
+  ])('adds the total after the currency sign (%s: "%s") for any other unit', (currency, total) => {
+    renderApp(bookingCard('Month', 72.5714, currency));
+    expect(screen.getByText(total)).toBeInTheDocument();
   });
 
   it.each([

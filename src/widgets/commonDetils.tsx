@@ -4,6 +4,7 @@ import { useTr } from '../framework';
 import type { Navigator } from '../framework/Navigator';
 import { textBlackColor, textGreyColor } from '../look/colors';
 import { imageBaseUrl } from '../models/imageBaseUrl';
+import { moneyShown } from '../models/moneyShown';
 import { LocationPickerPage } from './mapWidget';
 
 const FAINT_GREY = 'rgba(158, 158, 158, 0.3)';
@@ -173,9 +174,9 @@ export function LoadDetilsCard(props: LoadDetilsCardProps) {
       <HeadRow
         vehicleImage={props.vehicleImage}
         vehicleTitle={props.vehicleTitle}
-        price={`${currency}${props.amount}`}
+        price={moneyShown(currency, props.amount)}
         priceType={props.amountType}
-        total={`${currency}${props.totalAmount}`}
+        total={moneyShown(currency, props.totalAmount)}
       />
       <Divider />
       <PlaceRow
@@ -208,6 +209,7 @@ export interface BookDetilsCardProps {
   price: string;
   priceType: string;
   context: Navigator;
+  currency: string | null;
   endDate: string;
   pickLat: number | null | undefined;
   pickLng: number | null | undefined;
@@ -227,9 +229,9 @@ export function BookDetilsCard(props: BookDetilsCardProps) {
       <HeadRow
         vehicleImage={props.vehicleImage}
         vehicleTitle={props.vehicleTitle}
-        price={props.price}
+        price={moneyShown(props.currency, props.price)}
         priceType={props.priceType}
-        total={`$${props.totalPrice}`}
+        total={moneyShown(props.currency, props.totalPrice)}
       />
       <Divider />
       <PlaceRow

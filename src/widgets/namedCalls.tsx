@@ -69,6 +69,7 @@ export function commonDetilsBook(
   price: string,
   priceType: string,
   context: Navigator,
+  currency: string | null,
   endDate: string,
   pickLat: number | null | undefined,
   pickLng: number | null | undefined,
@@ -82,7 +83,7 @@ export function commonDetilsBook(
 ) {
   return (
     <BookDetilsCard
-      {...{ price, priceType, context, endDate, pickLat, pickLng, pickupState, pickupPoint }}
+      {...{ price, priceType, context, currency, endDate, pickLat, pickLng, pickupState, pickupPoint }}
       {...{ postDate, startDate, totalPrice, vehicleImage, vehicleTitle }}
     />
   );
