@@ -41,7 +41,8 @@ function homeWithCurrency(currency: string | null): Record<string, unknown> {
 
 /** The signed-in owner's home; a currency given is the home data's sign, stored as from an earlier opening. */
 function signedIn(owner: Record<string, unknown> = {}, currency?: string | null) {
-  const stored = currency === undefined || currency === null ? {} : { currencyIcon: currency };
+  const stored: Record<string, string> =
+    currency === undefined || currency === null ? {} : { currencyIcon: currency };
   const scripted = installSignedInOwner(stored, owner);
   scripted.backend
     .answer('lorry_api/home_page.php', json(homeWithCurrency(currency === undefined ? '$' : currency)))
