@@ -1,11 +1,19 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ChatPage } from './chat/ChatPage';
+import { AccountController } from './fleet/AccountController';
 import { AddNewVehiclePage } from './fleet/AddNewVehiclePage';
 import { nav, type PageKey, registerTranslations, registry } from './framework';
 import { AppTranslations } from './i18n/AppTranslations';
+import { BookedDetails } from './marketplace/BookedDetails';
+import { LoadsDetails } from './marketplace/LoadsDetails';
+import bookingFixture from './models/BookedDetialsModel.fixture.json';
 import loadFixture from './models/MyLoadsDetialsModel.fixture.json';
+import { openPreferences } from './platform';
 import type { MemoryDocumentStore } from './platform/memory/MemoryDocumentStore';
+import type { MemoryPhoneAuth } from './platform/memory/MemoryPhoneAuth';
+import { attachLorryController } from './session/AttachLorryController';
+import { EarningScreenController } from './session/EarningScreenController';
 import { HomePageController } from './session/HomePageController';
 import { checkoutWalletReplies } from './testing/checkoutWalletReplies';
 import { firstItems } from './testing/listItems';
@@ -21,6 +29,7 @@ import {
   type ScriptedBackend,
 } from './testing/scriptedBackend';
 import { ProfilePage } from './wallet/ProfilePage';
+import { TransferToFriend } from './wallet/TransferToFriend';
 
 type Outcome = 'success' | 'refusal' | 'failure';
 type Leave = 'goes back' | 'dismisses the overlay' | 'opens another page';
@@ -202,5 +211,197 @@ describe('a reply that comes after the owner moved on', () => {
     await waitFor(() => expect(stack()).toEqual(expectedStack(step, how, outcome)));
     expect(nav.overlaysOf(null)).toEqual([]);
     expect(backend.sentTo(step.path)).toHaveLength(1);
+  });
+});
+
+describe('an SMS code that comes after the owner moved on', () => {
+  type CodeLeave = 'goes back' | 'opens another page' | 'logs out';
+  type CodeArrival = 'is sent' | 'is refused' | 'is read by the phone itself';
+
+  /** A money road: the page that asks for the code and the post the code would confirm. */
+  interface CodeRoad {
+    money: string;
+    /** Opens the asking page above "Below" and taps until the code is asked; the code is held back. */
+    start: (user: User) => Promise<{ backend: ScriptedBackend; phoneAuth: MemoryPhoneAuth }>;
+    /** While the code is asked, the page shows a dialog that back leaves open (its road goes on). */
+    keepsDialog: boolean;
+    /** Ending without a confirmation closes the asking page, as a checkout does whatever the outcome. */
+    closesAfterwards: boolean;
+  }
+
+  async function signedIn(earning: string) {
+    const setup = installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+    setup.platform.phoneAuth.holdCodes = true;
+    setup.platform.phoneAuth.fixedCode = '123456';
+    setup.backend.answerAll(checkoutWalletReplies(earning, '0'));
+    setup.backend.answer(
+      'lorry_api/country_code.php',
+      envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] }),
+    );
+    await registry.put(HomePageController, { permanent: true }).getDataFromLocalData();
+    return { backend: setup.backend, phoneAuth: setup.platform.phoneAuth, platform: setup.platform };
+  }
+
+  const codeAsked = (phoneAuth: MemoryPhoneAuth) => waitFor(() => expect(phoneAuth.heldCodes).toBe(1));
+
+  const roads: Record<string, CodeRoad> = {
+    'a transfer to a friend': {
+      money: 'lorry_api/add_wallet_transfer.php',
+      start: async (user) => {
+        const { backend, phoneAuth } = await signedIn('100');
+        await registry.put(EarningScreenController, { permanent: true }).refresh();
+        pushed(<TransferToFriend />);
+        await user.type(screen.getByPlaceholderText(/phone/i), '5550001');
+        await user.type(screen.getByPlaceholderText('100'), '40');
+        await user.click(screen.getByRole('button', { name: 'Transfer' }));
+        return { backend, phoneAuth };
+      },
+      keepsDialog: false,
+      closesAfterwards: false,
+    },
+    'the commission of a conversation': {
+      money: 'lorry_api/add_commission.php',
+      start: async (user) => {
+        const { backend, phoneAuth, platform } = await signedIn('100000');
+        backend
+          .answer('Api/onChats.php', json({ ok: true }))
+          .answer('lorry_api/get_status_load.php', envelope('true', 'Status', { load_status: 'Pending' }))
+          .answer(COMMISSION, envelope('true', 'ok', { commission_calculated: 12.5 }))
+          .answer('lorry_api/load_details.php', json(loadFixture));
+        (platform.documents as MemoryDocumentStore).seed(['chats', 'c1'], {
+          ownerId: '12',
+          customerId: '101',
+          loadId: '207',
+          bookingId: '',
+          status: 'open',
+        });
+        pushed(
+          <ChatPage ownerId="12" customerId="101" loadId="207" lorryId="301" title="Load #207" imageUrl="" />,
+        );
+        await user.click(await screen.findByRole('button', { name: 'pledge' }));
+        await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+        await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+        await user.click(screen.getByRole('button', { name: 'Confirm order' }));
+        await user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }));
+        return { backend, phoneAuth };
+      },
+      keepsDialog: true,
+      closesAfterwards: false,
+    },
+    'the checkout of a load': {
+      money: 'lorry_api/add_commission.php',
+      start: async (user) => {
+        const { backend, phoneAuth } = await signedIn('100000000');
+        backend.answer('lorry_api/load_details.php', json(loadFixture));
+        pushed(<LoadsDetails uid="12" loadId="207" currency="₹" />);
+        await user.click(await screen.findByText('Checkout'));
+        return { backend, phoneAuth };
+      },
+      keepsDialog: false,
+      closesAfterwards: true,
+    },
+    'the checkout of a booking': {
+      money: 'lorry_api/add_commission_book.php',
+      start: async (user) => {
+        const { backend, phoneAuth } = await signedIn('100000');
+        const unpaid = { ...bookingFixture.LoadDetails, load_status: '0' };
+        backend.answer('lorry_api/book_details.php', json({ ...bookingFixture, LoadDetails: unpaid }));
+        pushed(<BookedDetails uid="12" bookingId="403" />);
+        await user.click(await screen.findByText('Checkout'));
+        return { backend, phoneAuth };
+      },
+      keepsDialog: false,
+      closesAfterwards: true,
+    },
+  };
+
+  function leaveAsking(how: CodeLeave, asking: PageKey): void {
+    if (how === 'opens another page') void nav.push(<p>Other</p>);
+    else if (how === 'logs out')
+      new AccountController(registry.put(HomePageController), attachLorryController()).logOut();
+    else for (let press = 0; press < 3 && nav.isOpen(asking); press++) nav.systemBack();
+  }
+
+  function arrive(arrival: CodeArrival, phoneAuth: MemoryPhoneAuth): void {
+    if (arrival === 'is refused') phoneAuth.failWith = 'quota exceeded';
+    phoneAuth.deliverHeldCodes();
+    if (arrival === 'is read by the phone itself') phoneAuth.completeAutomatically();
+  }
+
+  /** The stack once the code has come (pages by role, with their overlays) and the posts made. */
+  function afterTheCode(road: CodeRoad, how: CodeLeave, arrival: CodeArrival) {
+    if (how === 'logs out') return { stack: [['login', 0]], posted: 0 };
+    if (how === 'goes back' && road.keepsDialog) {
+      if (arrival === 'is sent')
+        return {
+          stack: [
+            ['below', 0],
+            ['asking', 1],
+            ['code', 0],
+          ],
+          posted: 0,
+        };
+      return {
+        stack: [
+          ['below', 0],
+          ['asking', 0],
+        ],
+        posted: arrival === 'is read by the phone itself' ? 1 : 0,
+      };
+    }
+    if (how === 'goes back') return { stack: [['below', 0]], posted: 0 };
+    const asking = road.closesAfterwards ? [] : [['asking', 0]];
+    return { stack: [['below', 0], ...asking, ['other', 0]], posted: 0 };
+  }
+
+  const LEAVES_OF_CODES: CodeLeave[] = ['goes back', 'opens another page', 'logs out'];
+  const ARRIVALS: CodeArrival[] = ['is sent', 'is refused', 'is read by the phone itself'];
+  const lateCodes = Object.entries(roads).flatMap(([name, road]) =>
+    LEAVES_OF_CODES.flatMap((how) => ARRIVALS.map((arrival) => [name, how, arrival, road] as const)),
+  );
+
+  it.each(lateCodes)('%s: the owner %s, then the code %s', async (_name, how, arrival, road) => {
+    const user = userEvent.setup();
+    const { backend, phoneAuth } = await road.start(user);
+    await codeAsked(phoneAuth);
+    const [below, asking] = firstItems(nav.getSnapshot().pages, 2);
+    act(() => leaveAsking(how, asking.key));
+    const roles = new Map<PageKey, string>([
+      [below.key, 'below'],
+      [asking.key, 'asking'],
+    ]);
+    for (const page of nav.getSnapshot().pages)
+      if (!roles.has(page.key)) roles.set(page.key, how === 'logs out' ? 'login' : 'other');
+    await act(async () => arrive(arrival, phoneAuth));
+    await act(async () => {});
+    const stack = () =>
+      nav.getSnapshot().pages.map((page) => [roles.get(page.key) ?? 'code', nav.overlaysOf(page.key).length]);
+    const expected = afterTheCode(road, how, arrival);
+    await waitFor(() => expect(stack()).toEqual(expected.stack));
+    expect(nav.overlaysOf(null)).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(backend.sentTo(road.money)).toHaveLength(expected.posted);
+    if (how === 'logs out') expect((await openPreferences()).getString('userData') ?? '').toBe('');
+  });
+
+  it('a transfer left, then asked again from a new transfer page before the first code came: one code page, one post', async () => {
+    const user = userEvent.setup();
+    const road = roads['a transfer to a friend'];
+    if (!road) throw new Error('no transfer road');
+    const { backend, phoneAuth } = await road.start(user);
+    await codeAsked(phoneAuth);
+    act(() => nav.systemBack());
+    act(() => void nav.push(<TransferToFriend />));
+    await user.type(screen.getByPlaceholderText(/phone/i), '5550001');
+    await user.type(screen.getByPlaceholderText('100'), '40');
+    await user.click(screen.getByRole('button', { name: 'Transfer' }));
+    await act(async () => phoneAuth.deliverHeldCodes());
+    expect(screen.queryByRole('heading', { name: 'Verify OTP' })).toBeNull();
+    phoneAuth.holdCodes = false;
+    await user.click(screen.getByRole('button', { name: 'Transfer' }));
+    await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Verify OTP' })).toBeNull());
+    expect(backend.sentTo(road.money)).toHaveLength(1);
+    expect(phoneAuth.sent).toHaveLength(2);
   });
 });

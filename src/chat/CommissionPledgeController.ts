@@ -169,7 +169,7 @@ export class CommissionPledgeController {
       this.chat.update();
       try {
         const { ccode, mobile } = home.userData;
-        await sendOTP(null, `${ccode}${mobile}`, movement(amount));
+        await sendOTP(on, `${ccode}${mobile}`, movement(amount));
         if (home.resultOTP) await paid();
       } finally {
         this.chat.isCommissionLoading = false;

@@ -356,6 +356,11 @@ export class PageNavigator {
     return this.page === null || this.navigator.isOpen(this.page);
   }
 
+  /** True while the page is the top page: what shows, not covered by a later page. */
+  get isShown(): boolean {
+    return this.page === null || this.navigator.top()?.key === this.page;
+  }
+
   push<T = unknown>(element: ReactElement, options: PushOptions = {}): NavHandle<T> {
     return this.isOpen ? this.navigator.push<T>(element, options) : goneHandle();
   }
@@ -379,6 +384,11 @@ export class PageNavigator {
 
   close(handle: Pick<NavHandle, 'key'>, result?: unknown): void {
     this.navigator.close(handle, result);
+  }
+
+  /** Holds a page this step opened against back (see `Navigator.hold`). */
+  hold(handle: Pick<NavHandle, 'key'>, held: boolean): void {
+    this.navigator.hold(handle.key, held);
   }
 
   /** Closes the page itself with the result; nothing when it is gone. */

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, usePage, usePageStart, useStep, useTr } from '../framework';
+import { nav, useController, usePageStart, useStep, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
 import { postedAmountText } from '../models/money';
 import { moneyShown } from '../models/moneyShown';
@@ -37,7 +37,6 @@ export interface BookedDetailsProps {
 /** One booking of the owner's lorries: rental card, customer, phone and the booking commission. */
 export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
   const tr = useTr();
-  const page = usePage();
   const earning = useController(EarningScreenController);
   useController(HomePageController);
   const history = useController(BookedHistoryController);
@@ -56,14 +55,14 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
   const booking = history.historyData?.LoadDetails;
   const title = tr(`${tr('Booking')} #${bookingId}`);
 
-  const checkout = useStep(async () => {
+  const checkout = useStep(async (on) => {
     if (!booking) return;
     const due = bookingDue(booking.commission);
     if (due === null || due <= 0n || !walletCovers(earning, due)) return;
     const id = payableOrderId(booking.id);
     if (id === null) return;
     const amount = postedAmountText(booking.commission, due);
-    await checkoutWithCode(page, { kind: 'bookCommission', bookId: id, amount }, () => {
+    await checkoutWithCode(on, { kind: 'bookCommission', bookId: id, amount }, () => {
       history.isLoading = true;
       refreshWallet(earning);
       void bookings.fetchDataFromApiBook();

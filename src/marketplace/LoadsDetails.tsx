@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, usePage, usePageStart, useStep, useTr } from '../framework';
+import { nav, useController, usePageStart, useStep, useTr } from '../framework';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 import { moneyNumberText } from '../models/money';
 import { moneyShown } from '../models/moneyShown';
@@ -31,7 +31,6 @@ export interface LoadsDetailsProps {
 /** One of the owner's loads: card, customer, contacts and the commission still due. */
 export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
   const tr = useTr();
-  const page = usePage();
   const details = useController(LoadsDetailsController);
   const myLoads = useController(MyLoadsController);
   const earning = useController(EarningScreenController);
@@ -51,14 +50,14 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
   const load = details.detailsData?.LoadDetails;
   const title = tr(`${tr('Loads')} #${loadId}`);
 
-  const checkout = useStep(async () => {
+  const checkout = useStep(async (on) => {
     if (!load) return;
     const due = commissionDue(load, details.price);
     if (due <= 0n || !walletCovers(earning, due)) return;
     const id = payableOrderId(load.id);
     if (id === null) return;
     await checkoutWithCode(
-      page,
+      on,
       {
         kind: 'loadCommission',
         loadId: id,

@@ -1,4 +1,4 @@
-import { nav, type PageInfo, registry } from '../framework';
+import { type PageNavigator, registry } from '../framework';
 import type { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { sendOTP } from '../session/sendOTP';
@@ -21,15 +21,15 @@ export function refreshWallet(earning: EarningScreenController, after: () => voi
  * that is done.
  */
 export async function checkoutWithCode(
-  context: PageInfo | null,
+  on: PageNavigator,
   movement: MoneyMovement,
   afterwards: () => void,
 ): Promise<void> {
   try {
     const { ccode, mobile } = registry.find(HomePageController).userData;
-    await sendOTP(context, `${ccode}${mobile}`, movement);
+    await sendOTP(on, `${ccode}${mobile}`, movement);
     afterwards();
-    if (context) nav.close(context);
+    on.closePage();
   } catch (error) {
     console.debug('OTP failed: ', error);
   }

@@ -35,8 +35,13 @@ export class OTPVerifyPageController extends Controller {
 
   constructor(
     readonly movement: MoneyMovement,
-    /** Called once the movement has been posted, or the automatic sign-in failed with no page open. */
+    /**
+     * Called once the movement has been posted, or, with no code page open, once the automatic
+     * sign-in failed or found the asking page gone.
+     */
     private readonly finished: (result: ConfirmationResult) => void,
+    /** Whether the page that asked for the code still shows; checked while no code page is open. */
+    private readonly askingPageShown: () => boolean = () => true,
   ) {
     super();
   }
@@ -82,8 +87,14 @@ export class OTPVerifyPageController extends Controller {
     });
   }
 
+  /** Open while the code page is (it is held from the sign-in on), else while the asking page shows. */
+  private get wanted(): boolean {
+    return this.page !== null || this.askingPageShown();
+  }
+
   private async confirm(credential: PhoneCredential, refused: (error: unknown) => void): Promise<void> {
     if (this.stage !== 'waiting') return;
+    if (!this.wanted) return this.abandon();
     this.setStage('posting');
     let idToken: string | null;
     try {
@@ -94,10 +105,17 @@ export class OTPVerifyPageController extends Controller {
       refused(error);
       return;
     }
+    if (!this.wanted) return this.abandon();
     const result = await this.post(idToken);
     this.setStage('done');
     this.page?.close(result);
     this.finished(result);
+  }
+
+  /** The asking page has gone before anything was posted: the confirmation ends, not confirmed. */
+  private abandon(): void {
+    this.setStage('done');
+    this.finished(undefined);
   }
 
   private setStage(stage: Stage): void {

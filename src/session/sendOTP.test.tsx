@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
+import type { MemoryPhoneAuth } from '../platform/memory/MemoryPhoneAuth';
 import type { HttpResponse } from '../platform/ports';
 import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
@@ -53,16 +54,21 @@ async function confirmation(
   for (const [path, answer] of Object.entries(answers)) setup.backend.answer(path, answer);
   const home = registry.put(HomePageController, { permanent: true });
   await home.getDataFromLocalData();
-  renderApp(<p>Caller</p>);
+  renderApp(<p>Below</p>);
+  act(() => void nav.push(<p>Caller</p>));
+  const caller = callerPage();
   let outcome: { value: boolean | undefined } | null = null;
   act(() => {
-    void sendOTP(null, ' +91 98765\n43210 ', movement).then((value) => {
+    void sendOTP(caller, ' +91 98765\n43210 ', movement).then((value) => {
       outcome = { value };
     });
   });
   const moneyRequests = () => setup.backend.requests.filter((request) => MONEY_PATHS.includes(request.path));
-  return { ...setup, home, moneyRequests, outcome: () => outcome, user: userEvent.setup() };
+  return { ...setup, caller, home, moneyRequests, outcome: () => outcome, user: userEvent.setup() };
 }
+
+/** The navigator of the page on top, the one that asks for the code. */
+const callerPage = () => nav.forPage(nav.top()?.key ?? null);
 
 const codeBoxes = () => screen.findByRole('textbox', { name: 'Verify OTP' });
 const onConfirmationPage = () => screen.queryByRole('heading', { name: 'Verify OTP' }) !== null;
@@ -121,7 +127,7 @@ describe('SMS-code confirmation of money movements', () => {
     const { home } = await confirmation(transfer);
     await codeBoxes();
     expect([home.otpAmount, home.otpReceiverMobile, home.otpMessage]).toEqual(['40', '9825012345', 'Diesel']);
-    act(() => void sendOTP(null, '+919876543210', bookCommission));
+    act(() => void sendOTP(callerPage(), '+919876543210', bookCommission));
     expect([home.otpAmount, home.otpReceiverMobile, home.otpMessage]).toEqual(['12.5', null, null]);
   });
 
@@ -187,7 +193,7 @@ describe('SMS-code confirmation of money movements', () => {
     setup.platform.phoneAuth.failWith = 'quota exceeded';
     registry.put(HomePageController, { permanent: true });
     renderApp(<p>Caller</p>);
-    await expect(sendOTP(null, '+919876543210', transfer)).resolves.toBe(false);
+    await expect(sendOTP(callerPage(), '+919876543210', transfer)).resolves.toBe(false);
     expect(await screen.findByRole('status')).toHaveTextContent('There is an error, make sure the VPN is on');
     expect(onConfirmationPage()).toBe(false);
   });
@@ -223,6 +229,60 @@ describe('SMS-code confirmation with a server that never answers', () => {
     expect(onConfirmationPage()).toBe(false);
     expect(home.resultOTP).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(moneyRequests()).toHaveLength(1);
+  });
+});
+
+describe('an SMS code that comes after the owner has left the asking page', () => {
+  const leaves: Array<[string, () => void]> = [
+    ['goes back', () => nav.back()],
+    ['opens another page', () => void nav.push(<p>Other</p>)],
+  ];
+  const arrivals: Array<[string, boolean | undefined, (phoneAuth: MemoryPhoneAuth) => void]> = [
+    ['is sent', undefined, () => {}],
+    ['is sent, then read by the phone itself', undefined, (phoneAuth) => phoneAuth.completeAutomatically()],
+    ['is refused', false, (phoneAuth) => (phoneAuth.failWith = 'quota exceeded')],
+  ];
+  const cases = leaves.flatMap(([leave, how]) =>
+    arrivals.map(([arrival, yields, then]) => [leave, arrival, how, yields, then] as const),
+  );
+
+  it.each(cases)(
+    'the owner %s, the code %s: nothing opens or is posted',
+    async (_leave, _arrival, leave, yields, then) => {
+      const setup = installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+      const phoneAuth = setup.platform.phoneAuth;
+      phoneAuth.holdCodes = true;
+      await registry.put(HomePageController, { permanent: true }).getDataFromLocalData();
+      renderApp(<p>Below</p>);
+      act(() => void nav.push(<p>Caller</p>));
+      const result = sendOTP(callerPage(), '+919876543210', transfer);
+      act(leave);
+      const pages = nav.getSnapshot().pages;
+      if (yields === false) then(phoneAuth);
+      act(() => phoneAuth.deliverHeldCodes());
+      if (yields !== false) act(() => then(phoneAuth));
+      await expect(result).resolves.toBe(yields);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(nav.getSnapshot().pages).toEqual(pages);
+      expect(onConfirmationPage()).toBe(false);
+      expect(setup.backend.sentTo(TRANSFER)).toEqual([]);
+    },
+  );
+
+  it('asks one code for one movement at a time: a second request meanwhile asks none and yields none', async () => {
+    const { platform, caller, moneyRequests, outcome, user } = await confirmation(transfer, {
+      [TRANSFER]: envelope('true', 'Sent'),
+    });
+    await codeBoxes();
+    await expect(sendOTP(caller, '+919876543210', { ...transfer, amount: '50' })).resolves.toBeUndefined();
+    expect(platform.phoneAuth.sent).toHaveLength(1);
+    expect(registry.find(HomePageController).otpAmount).toBe('40');
+    await user.type(await codeBoxes(), '123456');
+    await waitFor(() => expect(outcome()).toEqual({ value: undefined }));
+    act(() => void sendOTP(callerPage(), '+919876543210', transfer));
+    expect(await codeBoxes()).toBeInTheDocument();
+    expect(platform.phoneAuth.sent).toHaveLength(2);
     expect(moneyRequests()).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { nav, type PageInfo, registry, showToast, tr } from '../framework';
+import { type PageNavigator, registry, showToast, tr } from '../framework';
 import { platform } from '../platform';
 import { HomePageController } from './HomePageController';
 import { OTPVerifyPage } from './OTPVerifyPage';
@@ -14,34 +14,59 @@ export function otpPhoneNumber(phone: string): string {
   return phone.replace(/\s+/g, '').trim();
 }
 
+/** What one confirmation at a time is kept for: every transfer, each load's and booking's commission. */
+function movementKey(movement: MoneyMovement): string {
+  switch (movement.kind) {
+    case 'loadCommission':
+      return `load-${movement.loadId}`;
+    case 'bookCommission':
+      return `booking-${movement.bookId}`;
+    case 'walletTransfer':
+      return 'transfer';
+  }
+}
+
+const underWay = new Set<string>();
+
 /**
- * Asks for an SMS code to the owner's own number and confirms the caller's money movement with it:
- * the confirmation page posts it once the code is typed, or at once when the phone verifies the
- * number by itself. Yields false when the code request failed, otherwise the value the
- * confirmation ended with (none when the owner left the page before it got under way). Once under
- * way, the page cannot be left with back, and only the post's own outcome ends it.
+ * Asks for an SMS code to the owner's own number and confirms the asking page's money movement
+ * with it: the confirmation page opens over the asking page (only while that page shows) and posts
+ * the movement once the code is typed, or at once when the phone verifies the number by itself.
+ * Yields false when the code request failed, otherwise the value the confirmation ended with (none
+ * when the owner left the page, or the asking page, before it got under way). Once under way, the
+ * page cannot be left with back, and only the post's own outcome ends it. While a confirmation of
+ * the same movement runs, another asks for nothing and yields none.
  */
 export function sendOTP(
-  _context: PageInfo | null,
+  on: PageNavigator,
   phone: string,
   movement: MoneyMovement,
 ): Promise<ConfirmationResult> {
+  const key = movementKey(movement);
+  if (underWay.has(key)) return Promise.resolve(undefined);
+  underWay.add(key);
   handOver(registry.put(HomePageController), movement);
   return new Promise((resolve) => {
     let settled = false;
     const settle = (result: ConfirmationResult) => {
       if (settled) return;
       settled = true;
+      underWay.delete(key);
       resolve(result);
     };
-    const confirmation = new OTPVerifyPageController(movement, settle);
+    const confirmation = new OTPVerifyPageController(movement, settle, () => on.isShown);
     platform().phoneAuth.verifyPhoneNumber(otpPhoneNumber(phone), CODE_TIMEOUT_SECONDS, {
       codeSent: (verificationId) => {
         if (confirmation.isDone) return;
-        const page = nav.push<boolean>(createElement(OTPVerifyPage, { verificationId, confirmation }));
+        if (!on.isShown) {
+          confirmation.leave();
+          settle(undefined);
+          return;
+        }
+        const page = on.push<boolean>(createElement(OTPVerifyPage, { verificationId, confirmation }));
         confirmation.attachPage({
-          close: (result) => nav.close(page, result),
-          hold: (held) => nav.hold(page.key, held),
+          close: (result) => on.close(page, result),
+          hold: (held) => on.hold(page, held),
         });
         void page.result.then((result) => {
           if (confirmation.leave()) settle(result);
@@ -49,7 +74,8 @@ export function sendOTP(
       },
       verificationCompleted: (credential) => void confirmation.verifyCredential(credential),
       verificationFailed: () => {
-        showToast(tr(CODE_REQUEST_FAILED));
+        if (confirmation.isDone) return;
+        if (on.isOpen) showToast(tr(CODE_REQUEST_FAILED));
         settle(false);
       },
       codeAutoRetrievalTimeout: () => {},

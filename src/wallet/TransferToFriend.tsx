@@ -23,8 +23,8 @@ export function TransferToFriend() {
     amount: new TextEditingController(),
     message: new TextEditingController(),
   }));
-  const transfer = useStep(async () => {
-    const confirmed = await transferToFriend({
+  const transfer = useStep(async (on) => {
+    const confirmed = await transferToFriend(on, {
       receiver: fields.receiver.text,
       amount: fields.amount.text,
       message: fields.message.text,

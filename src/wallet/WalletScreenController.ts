@@ -1,4 +1,4 @@
-import { registry, showToast, tr } from '../framework';
+import { type PageNavigator, registry, showToast, tr } from '../framework';
 import { isAcceptedAmount, readTypedAmount } from '../models/typedAmount';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
@@ -34,10 +34,13 @@ export const ENTER_RECEIVER = 'Mobile Number (Mandatory)';
 /**
  * Hands the transfer to the SMS-code confirmation when the receiver is given, the amount is a
  * plain decimal above zero with at most two decimals and the earning is strictly greater than it
- * (the gift balance does not count). Completes when the confirmation has ended, true when the
- * transfer was confirmed.
+ * (the gift balance does not count), from the transfer page `on`. Completes when the confirmation
+ * has ended, true when the transfer was confirmed.
  */
-export async function transferToFriend({ receiver, amount, message }: Transfer): Promise<boolean> {
+export async function transferToFriend(
+  on: PageNavigator,
+  { receiver, amount, message }: Transfer,
+): Promise<boolean> {
   const home = registry.put(HomePageController);
   const earnings = registry.put(EarningScreenController);
   if (receiver.trim() === '') {
@@ -55,7 +58,7 @@ export async function transferToFriend({ receiver, amount, message }: Transfer):
   }
   const { ccode, mobile } = home.userData;
   home.setResultOTP(false);
-  await sendOTP(null, `${ccode}${mobile}`, {
+  await sendOTP(on, `${ccode}${mobile}`, {
     kind: 'walletTransfer',
     amount: typed.text,
     receiverMobile: receiver.trim(),

@@ -26,7 +26,8 @@ function randomCode(): string {
 
 /**
  * Phone verification without a phone: every code is printed to the console (and, in the demo,
- * shown on a small banner); a test drives completion and time-out by hand.
+ * shown on a small banner); a test drives completion and time-out by hand, and may keep the codes
+ * back, as a slow network does, until it delivers them.
  */
 export class MemoryPhoneAuth implements PhoneAuthPort {
   readonly sent: SentCode[] = [];
@@ -36,6 +37,9 @@ export class MemoryPhoneAuth implements PhoneAuthPort {
   fixedCode: string | null = null;
   currentUser: AuthUser | null = null;
   signIns = 0;
+  /** While true, the answers to code requests wait for `deliverHeldCodes`. */
+  holdCodes = false;
+  private readonly heldAnswers: Array<() => void> = [];
 
   constructor(private readonly showBanner = false) {}
 
@@ -44,7 +48,7 @@ export class MemoryPhoneAuth implements PhoneAuthPort {
     timeoutSeconds: number,
     callbacks: PhoneVerificationCallbacks,
   ): void {
-    queueMicrotask(() => {
+    const answer = () => {
       if (this.failWith !== null) return callbacks.verificationFailed({ message: this.failWith });
       if (!E164.test(phoneNumber.replace(/[\s\-()]/g, '')))
         return callbacks.verificationFailed({ message: INVALID_NUMBER_MESSAGE });
@@ -54,7 +58,19 @@ export class MemoryPhoneAuth implements PhoneAuthPort {
       console.info(`SMS code for ${phoneNumber}: ${code}`);
       if (this.showBanner) showDemoCode(code);
       callbacks.codeSent(verificationId, null);
-    });
+    };
+    if (this.holdCodes) this.heldAnswers.push(answer);
+    else queueMicrotask(answer);
+  }
+
+  /** How many code requests wait for `deliverHeldCodes`. */
+  get heldCodes(): number {
+    return this.heldAnswers.length;
+  }
+
+  /** Answers the code requests kept back so far, oldest first; later ones are kept back while `holdCodes`. */
+  deliverHeldCodes(): void {
+    for (const answer of this.heldAnswers.splice(0)) answer();
   }
 
   credential(verificationId: string, smsCode: string): PhoneCredential {
