@@ -15,8 +15,10 @@ import type { MemoryPhoneAuth } from './platform/memory/MemoryPhoneAuth';
 import { attachLorryController } from './session/AttachLorryController';
 import { EarningScreenController } from './session/EarningScreenController';
 import { HomePageController } from './session/HomePageController';
+import { BID_LORRY } from './testing/bidLorryFixture';
 import { checkoutWalletReplies } from './testing/checkoutWalletReplies';
 import { firstItems } from './testing/listItems';
+import { nearLoadsReply } from './testing/nearLoadsReply';
 import { addNewVehicle } from './testing/newVehicleSteps';
 import { ownerRecord } from './testing/ownerFixture';
 import { renderApp } from './testing/renderApp';
@@ -28,6 +30,8 @@ import {
   json,
   type ScriptedBackend,
 } from './testing/scriptedBackend';
+import { installSignedInOwner } from './testing/signedInOwner';
+import { toastTexts } from './testing/toastTexts';
 import { ProfilePage } from './wallet/ProfilePage';
 import { TransferToFriend } from './wallet/TransferToFriend';
 
@@ -403,5 +407,112 @@ describe('an SMS code that comes after the owner moved on', () => {
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Verify OTP' })).toBeNull());
     expect(backend.sentTo(road.money)).toHaveLength(1);
     expect(phoneAuth.sent).toHaveLength(2);
+  });
+});
+
+/* The bid road: "Bid Now" lists the fitting lorries, the sheet opens, "Bid" posts the bid and a
+ * good one opens the conversation; either reply may come after the owner has moved on. */
+
+const NEAR = 'lorry_api/near_load.php';
+const LORRIES = 'lorry_api/lorry_list.php';
+const BID = 'lorry_api/bid_load.php';
+
+type BidLeave = 'goes back' | 'opens another page' | 'logs out';
+type BidWait = 'the lorry list' | 'the bid';
+
+const bidAnswers: Record<BidWait, Record<Outcome, () => Answer>> = {
+  'the lorry list': {
+    success: () => envelope('true', 'ok', { BidLorryData: [BID_LORRY] }),
+    refusal: () => envelope('false', 'No lorry fits'),
+    failure: () => offline,
+  },
+  'the bid': {
+    success: () => envelope('true', 'Bid placed'),
+    refusal: () => envelope('false', 'Already bid'),
+    failure: () => offline,
+  },
+};
+
+/** The loads-near page above another, with its first card's "Bid Now" waiting for `wait`. */
+async function bidWaitingFor(user: User, wait: BidWait, answer: Answer) {
+  const { backend } = installSignedInOwner({ uid: '12', currencyIcon: '₹' });
+  backend
+    .answer(NEAR, json(nearLoadsReply({}, {}, {})))
+    .answer(LORRIES, wait === 'the lorry list' ? answer : bidAnswers['the lorry list'].success())
+    .answer(BID, answer)
+    .answer('Api/onChats.php', json({ ok: true }))
+    .answer(
+      'lorry_api/country_code.php',
+      envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] }),
+    );
+  renderApp(<p>Below</p>);
+  act(() => void nav.toNamed('/NearLoad'));
+  const bidNow = await screen.findByRole('button', { name: 'Bid Now' });
+  const held = backend.hold(wait === 'the lorry list' ? LORRIES : BID);
+  await user.click(bidNow);
+  if (wait === 'the bid') {
+    await user.type(await screen.findByRole('textbox', { name: 'Amount' }), '900');
+    await user.click(screen.getByRole('button', { name: 'Bid' }));
+  }
+  await waitFor(() => expect(backend.sentTo(wait === 'the lorry list' ? LORRIES : BID)).toHaveLength(1));
+  return { backend, held };
+}
+
+function leaveBid(how: BidLeave, asking: PageKey): void {
+  if (how === 'opens another page') void nav.push(<p>Other</p>);
+  else if (how === 'logs out')
+    new AccountController(registry.put(HomePageController), attachLorryController()).logOut();
+  else while (nav.isOpen(asking)) nav.systemBack();
+}
+
+/** The stack after the reply: a sheet stays open only over a page still there, a good bid opens the conversation on top. */
+function expectedBidStack(wait: BidWait, how: BidLeave, outcome: Outcome) {
+  if (how === 'logs out') return [['/LoginScreen', 0]];
+  if (how === 'goes back') return [['below', 0]];
+  const sheetOpen = outcome === 'success';
+  return [
+    ['below', 0],
+    ['asking', sheetOpen ? 1 : 0],
+    ['other', 0],
+    ...(wait === 'the bid' && sheetOpen ? [['conversation', 0]] : []),
+  ];
+}
+
+const bidCases = (['the lorry list', 'the bid'] as const).flatMap((wait) =>
+  (['goes back', 'opens another page', 'logs out'] as const).flatMap((how) =>
+    OUTCOMES.map((outcome) => [wait, how, outcome] as const),
+  ),
+);
+
+describe('the bid road after the owner moved on', () => {
+  it.each(bidCases)('%s comes after the owner %s, then a %s', async (wait, how, outcome) => {
+    const user = userEvent.setup();
+    const { backend, held } = await bidWaitingFor(user, wait, bidAnswers[wait][outcome]());
+    const [below, asking] = firstItems(nav.getSnapshot().pages, 2);
+    const nearLoads = backend.sentTo(NEAR).length;
+    act(() => leaveBid(how, asking.key));
+    const other = nav.top();
+    await act(async () => held.release());
+    await act(async () => {});
+    const roles = new Map<PageKey, string>([
+      [below.key, 'below'],
+      [asking.key, 'asking'],
+    ]);
+    if (how === 'opens another page' && other) roles.set(other.key, 'other');
+    const stack = () =>
+      nav
+        .getSnapshot()
+        .pages.map((page) => [
+          roles.get(page.key) ?? page.name ?? 'conversation',
+          nav.overlaysOf(page.key).length,
+        ]);
+    await waitFor(() => expect(stack()).toEqual(expectedBidStack(wait, how, outcome)));
+    expect(nav.overlaysOf(null)).toEqual([]);
+    expect(backend.sentTo(LORRIES)).toHaveLength(1);
+    expect(backend.sentTo(BID)).toHaveLength(wait === 'the bid' ? 1 : 0);
+    if (how !== 'opens another page') {
+      expect(backend.sentTo(NEAR)).toHaveLength(nearLoads);
+      if (wait === 'the bid') expect(toastTexts()).toEqual([]);
+    }
   });
 });

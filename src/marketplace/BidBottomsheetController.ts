@@ -1,14 +1,22 @@
 import type { ReactNode } from 'react';
 import { LoadApi } from '../backend/LoadApi';
 import { ok, showReply } from '../backend/replies';
-import { Controller, type NavHandle, nav, registry, StepRunner, showToast, tr } from '../framework';
+import {
+  Controller,
+  type NavHandle,
+  type PageKey,
+  type PageNavigator,
+  registry,
+  StepRunner,
+  showToast,
+  tr,
+} from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import type { LorryListModel } from '../models/LorryListModel';
 import { isAcceptedAmount, readTypedAmount } from '../models/typedAmount';
 import { HomePageController } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { openBidChat } from './bidChat';
-import { FindLoadController } from './FindLoadController';
 
 /** The load and the fitting lorries one opening of the bid sheet is about. */
 export interface BidSheetValues {
@@ -27,26 +35,57 @@ export interface BidSheetValues {
   customerId: string;
 }
 
-/** The bid sheet's shared fields and its one bid at a time. */
+/** One opening of the sheet: its load, the page it is drawn over and the lorry chosen on it. */
+export class BidSheetOpening {
+  /** The first fitting lorry until the owner chooses another. */
+  selectedLorryId: string;
+  readonly sheet: NavHandle;
+
+  constructor(
+    readonly values: BidSheetValues,
+    readonly on: PageNavigator,
+    render: (opening: BidSheetOpening) => ReactNode,
+  ) {
+    this.selectedLorryId = values.lorryList.BidLorryData[0]?.id ?? '';
+    this.sheet = on.bottomSheet(() => render(this), { scrollControlled: true });
+  }
+}
+
+/** The bid sheet's shared fields, its one opening at a time and its one bid at a time. */
 export class BidBottomsheetController extends Controller {
   readonly amountController = new TextEditingController();
   readonly descriptionController = new TextEditingController();
   readonly homePageController = registry.put(HomePageController);
-  readonly findLoadController = registry.put(FindLoadController);
   private readonly steps = new StepRunner(() => this.update());
-  selectedLorryId = '';
-  private openSheet: NavHandle | null = null;
 
   /**
-   * Opens the sheet; completes when it has closed. A conversation opened from it stands above it,
-   * and the sheet closes when the owner leaves the conversation.
+   * "Bid Now" of a card on page `page`: `openSheet` lists the fitting lorries and opens the sheet
+   * with them, giving true once it has closed. While one runs (its lorries listed, its sheet open)
+   * or a bid runs, another does nothing. Gives true when a sheet has closed and its page is still
+   * open: the card's list may then be fetched again.
    */
-  async bidNowBottombar(values: BidSheetValues, renderSheet: (values: BidSheetValues) => ReactNode) {
-    this.selectedLorryId = values.lorryList.BidLorryData[0]?.id ?? '';
-    const sheet = nav.bottomSheet(() => renderSheet(values), { scrollControlled: true });
-    this.openSheet = sheet;
-    await sheet.result;
-    if (this.openSheet === sheet) this.openSheet = null;
+  async bidNow(page: PageKey | null, openSheet: (on: PageNavigator) => Promise<boolean>): Promise<boolean> {
+    if (this.isBidLoder) return false;
+    const outcome = { closed: false };
+    await this.steps.run('sheet', page, async (on) => {
+      outcome.closed = (await openSheet(on)) && on.isOpen;
+    });
+    return outcome.closed;
+  }
+
+  /**
+   * Opens the sheet over the page of `on`; gives true when it has closed, false at once when that
+   * page is gone. A conversation opened from it stands above it, and the sheet closes when the
+   * owner leaves the conversation.
+   */
+  async bidNowBottombar(
+    on: PageNavigator,
+    values: BidSheetValues,
+    render: (opening: BidSheetOpening) => ReactNode,
+  ): Promise<boolean> {
+    if (!on.isOpen) return false;
+    await new BidSheetOpening(values, on, render).sheet.result;
+    return true;
   }
 
   /** From the tap on "Bid" until its reply and the conversation it opens have ended. */
@@ -54,22 +93,26 @@ export class BidBottomsheetController extends Controller {
     return this.steps.isBusy('bid');
   }
 
-  setSelectedLorryId(id: string): void {
-    this.selectedLorryId = id;
+  setSelectedLorryId(opening: BidSheetOpening, id: string): void {
+    opening.selectedLorryId = id;
     this.update();
   }
 
-  /** The "Bid" press: an amount that is not a plain decimal above zero is refused with the reason. */
-  async bid(values: BidSheetValues): Promise<void> {
+  /**
+   * The "Bid" press: an amount that is not a plain decimal above zero is refused with the reason.
+   * After the reply the sheet ends closed and both fields empty; what the reply shows or opens, it
+   * does only while the sheet's page is open.
+   */
+  async bid(opening: BidSheetOpening): Promise<void> {
     const typed = readTypedAmount(this.amountController.text);
     if (!isAcceptedAmount(typed)) {
       showToast(tr(typed.empty ? 'Enter Bid Amount' : typed.message));
       return;
     }
-    const sheet = this.openSheet;
+    const { values, on, sheet } = opening;
     const amount = typed.text;
-    const lorryId = this.selectedLorryId;
-    await this.steps.run('bid', this.ownerPage, async () => {
+    const lorryId = opening.selectedLorryId;
+    await this.steps.run('bid', on.page, async () => {
       try {
         const reply = await new LoadApi().bidNowApi(
           amount,
@@ -80,11 +123,13 @@ export class BidBottomsheetController extends Controller {
           amount,
           values.totalLoad,
         );
+        if (!on.isOpen) return;
         showReply(reply);
-        if (ok(reply)) await this.converse(values, this.offerMessage(values, amount, lorryId), lorryId);
+        if (ok(reply)) await this.converse(on, values, this.offerMessage(values, amount, lorryId), lorryId);
       } finally {
-        this.closeSheet(sheet);
-        this.finishBid(values.loadId);
+        on.close(sheet);
+        this.amountController.clear();
+        this.descriptionController.clear();
       }
     });
   }
@@ -108,8 +153,13 @@ export class BidBottomsheetController extends Controller {
   }
 
   /** Opens the conversation above the sheet; completes when the owner has left it. */
-  private async converse(values: BidSheetValues, initialMessage: string, lorryId: string): Promise<void> {
-    await openBidChat({
+  private async converse(
+    on: PageNavigator,
+    values: BidSheetValues,
+    initialMessage: string,
+    lorryId: string,
+  ): Promise<void> {
+    await openBidChat(on, {
       ownerId: this.homePageController.userData.id,
       loadId: values.loadId,
       customerId: values.customerId,
@@ -118,16 +168,5 @@ export class BidBottomsheetController extends Controller {
       picture: values.customerImage,
       lorryId,
     });
-  }
-
-  private closeSheet(sheet: NavHandle | null): void {
-    if (sheet) nav.close(sheet);
-  }
-
-  /** Empties the fields and frees the sheet and the find-loads card of the load. */
-  private finishBid(loadId: string): void {
-    this.amountController.clear();
-    this.findLoadController.setIsBidLoder(loadId, false);
-    this.descriptionController.clear();
   }
 }

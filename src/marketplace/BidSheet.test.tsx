@@ -1,20 +1,23 @@
 import { act, screen, within } from '@testing-library/react';
 import { nav, registerTranslations, registry } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
+import findFixture from '../models/FindLoadModel.fixture.json?raw';
 import { LorryListModel } from '../models/LorryListModel';
 import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '../models/typedAmount';
 import { UserLogin } from '../models/UserLogin';
 import { HomePageController } from '../session/HomePageController';
 import { EMPTY_JSON, HTML_PAGE } from '../testing/brokenReplies';
 import { itemAt } from '../testing/listItems';
+import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderPage } from '../testing/renderPage';
-import { answerLate, envelope, type Script } from '../testing/scriptedBackend';
+import { answerLate, envelope, json, type ReceivedRequest, type Script } from '../testing/scriptedBackend';
 import { toastTexts } from '../testing/toastTexts';
 import { BidBottomsheetController, type BidSheetValues } from './BidBottomsheetController';
 import { bidNowBottombar } from './BidSheet';
 import { openBidChat } from './bidChat';
 import { FindLoadController } from './FindLoadController';
+import { NearLoadController } from './NearLoadController';
 
 vi.mock('./bidChat', () => ({ openBidChat: vi.fn(async () => {}) }));
 
@@ -58,9 +61,9 @@ const BID = 'lorry_api/bid_load.php';
 function openSheet(bid: Script | null, sheet = values()) {
   registry.put(HomePageController).userData = UserLogin.fromJson(ownerRecord());
   const page = renderPage(<div>home</div>, { replies: bid ? { [BID]: bid } : {} });
-  let closed!: Promise<void>;
+  let closed!: Promise<boolean>;
   act(() => {
-    closed = bidNowBottombar(sheet);
+    closed = bidNowBottombar(nav.forPage(page.opened.key), sheet);
   });
   return { ...page, closed };
 }
@@ -87,7 +90,7 @@ describe('bid sheet', () => {
       '{"owner_id":"12","load_id":"205","lorry_id":"302","amount":"5000","amt_type":"Fixed","total_amt":"5000","is_immediate":"0","total_load":"12","description":""}',
     );
     expect(toastTexts()).toContain('Bid placed');
-    const [chat] = itemAt(vi.mocked(openBidChat).mock.calls, 0);
+    const [, chat] = itemAt(vi.mocked(openBidChat).mock.calls, 0);
     expect(chat).toMatchObject({ ownerId: '12', loadId: '205', customerId: '101', lorryId: '302' });
     expect(chat.title).toBe('Load #205 Steel');
     expect(chat.picture).toBe('images/asha.png');
@@ -163,7 +166,7 @@ describe('bid sheet', () => {
       '5000.5',
     ]);
     await vi.waitFor(() => expect(vi.mocked(openBidChat)).toHaveBeenCalled());
-    expect(vi.mocked(openBidChat).mock.lastCall?.[0].initialMessage).toContain('at a price of 5000.5\n');
+    expect(vi.mocked(openBidChat).mock.lastCall?.[1].initialMessage).toContain('at a price of 5000.5\n');
   });
 
   it('offers no bid without a fitting lorry', () => {
@@ -198,18 +201,6 @@ describe('bid sheet', () => {
     },
   );
 
-  it('at the end of a bid frees the find-loads card of its load only', async () => {
-    const { user } = openSheet(envelope('false', 'Closed'));
-    const findLoads = registry.find(FindLoadController);
-    findLoads.setIsBidLoder(values().loadId, true);
-    findLoads.setIsBidLoder('other', true);
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), '1');
-    await user.click(screen.getByRole('button', { name: 'Bid' }));
-    await vi.waitFor(() => expect(toastTexts()).toEqual(['Closed']));
-    expect(registry.find(BidBottomsheetController).descriptionController.text).toBe('');
-    expect([findLoads.isCardBusy(values().loadId), findLoads.isCardBusy('other')]).toEqual([false, true]);
-  });
-
   it('a sheet dismissed while the bid runs still shows the reply and opens the conversation', async () => {
     const { backend, user, closed } = openSheet(envelope('true', 'Bid placed'));
     const held = backend.hold(BID);
@@ -224,16 +215,85 @@ describe('bid sheet', () => {
   });
 
   it('keeps what was typed when dismissed without bidding, and starts the next opening on the first lorry', async () => {
-    const { user, closed } = openSheet(null);
+    const { user, closed, opened } = openSheet(null);
     await user.click(screen.getByRole('combobox'));
     await user.click(itemAt(within(screen.getByRole('listbox')).getAllByRole('option'), 1));
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '900');
     act(() => nav.back());
     await closed;
     act(() => {
-      void bidNowBottombar(values());
+      void bidNowBottombar(nav.forPage(opened.key), values());
     });
     expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveValue('900');
     expect(screen.getByRole('combobox')).toHaveTextContent('Tata Ace (MH-01)');
   });
+});
+
+/** Two loads without a bid, 201 and 202, as the find-loads page lists them in one group. */
+function findLoads() {
+  const reply = JSON.parse(findFixture);
+  const [group] = reply.FindLoadData;
+  const [load] = group.loaddata;
+  reply.FindLoadData = [{ ...group, loaddata: [load, { ...load, id: '202' }] }];
+  return reply;
+}
+
+/** The lorry list of each load: load 201 fits lorry 301 only, load 202 lorry 302 only. */
+function lorriesOf(request: ReceivedRequest) {
+  const fits =
+    request.body?.load_id === '201' ? lorry('301', 'Tata Ace', 'MH-01') : lorry('302', 'Eicher', 'MH-02');
+  return envelope('true', 'ok', { BidLorryData: [fits] });
+}
+
+describe('one bid sheet at a time', () => {
+  beforeEach(() => {
+    vi.mocked(openBidChat).mockClear();
+    registerTranslations(new AppTranslations().keys);
+  });
+  afterEach(() => registerTranslations({}));
+
+  it.each([
+    ['loads-near', '/NearLoad' as const, () => registry.find(NearLoadController), []],
+    ['find-loads', '/FindLorry' as const, () => registry.find(FindLoadController), ['201']],
+  ])(
+    'two quick "Bid Now" on two cards of the %s page with a slow lorry list open one sheet, which bids with its own lorry',
+    async (_page, route, cards, busyWhileOpen) => {
+      const busy = () => ['201', '202'].filter((id) => cards().isCardBusy(id));
+      const { backend, user } = renderPage(route, {
+        owner: true,
+        preferences: { uid: '12', currencyIcon: '₹' },
+        replies: {
+          'lorry_api/near_load.php': json(nearLoadsReply({}, { is_bid: 0 }, {})),
+          'lorry_api/find_load.php': json(findLoads()),
+          'lorry_api/lorry_list.php': lorriesOf,
+          [BID]: envelope('false', 'Bid refused'),
+        },
+      });
+      await vi.waitFor(() =>
+        expect(screen.getAllByRole('button', { name: 'Bid Now' }).length).toBeGreaterThan(1),
+      );
+      const held = backend.hold('lorry_api/lorry_list.php');
+      const [first, second] = screen.getAllByRole('button', { name: 'Bid Now' });
+      await user.click(first as HTMLElement);
+      await user.click(second as HTMLElement);
+      await act(async () => held.release());
+      await screen.findByRole('heading', { name: 'Bid Now' });
+      await act(async () => held.release());
+
+      expect(nav.getSnapshot().overlays).toHaveLength(1);
+      expect(backend.sentTo('lorry_api/lorry_list.php').map((request) => request.body?.load_id)).toEqual([
+        '201',
+      ]);
+      expect(screen.getByRole('combobox')).toHaveTextContent('Tata Ace (MH-01)');
+      expect(busy()).toEqual(busyWhileOpen);
+      await user.type(screen.getByRole('textbox', { name: 'Amount' }), '700');
+      await user.click(screen.getByRole('button', { name: 'Bid' }));
+      await vi.waitFor(() => expect(toastTexts()).toContain('Bid refused'));
+      expect(backend.sentTo(BID).map((request) => [request.body?.load_id, request.body?.lorry_id])).toEqual([
+        ['201', '301'],
+      ]);
+      expect(nav.getSnapshot().overlays).toHaveLength(0);
+      await vi.waitFor(() => expect(busy()).toEqual([]));
+    },
+  );
 });

@@ -1,27 +1,45 @@
 import { Box, Button, Divider, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
-import { registry, useController, useTr } from '../framework';
+import { type PageKey, type PageNavigator, registry, useController, useTr } from '../framework';
 import { textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { CommonButton } from '../widgets/commonButton';
 import { useControllerText } from '../widgets/TextEditingController';
 import { TintedIcon } from '../widgets/TintedIcon';
-import { BidBottomsheetController, type BidSheetValues } from './BidBottomsheetController';
+import {
+  BidBottomsheetController,
+  type BidSheetOpening,
+  type BidSheetValues,
+} from './BidBottomsheetController';
 import { LoadingDots } from './LoadingDots';
 
 const label = { fontFamily: 'urbani_extrabold', fontSize: 15, color: textBlackColor, mt: 2, mb: 1 };
 
-/** Opens the bid sheet for one load; completes when it has closed, after any conversation opened from it. */
-export function bidNowBottombar(values: BidSheetValues): Promise<void> {
-  return registry
-    .put(BidBottomsheetController)
-    .bidNowBottombar(values, (opened) => <BidSheet values={opened} />);
+/**
+ * "Bid Now" of a card on page `page`: `openSheet` lists the lorries and opens the sheet
+ * (`bidNowBottombar`); one at a time. True when the sheet has closed and the page is still open.
+ */
+export function bidNow(
+  page: PageKey | null,
+  openSheet: (on: PageNavigator) => Promise<boolean>,
+): Promise<boolean> {
+  return registry.put(BidBottomsheetController).bidNow(page, openSheet);
 }
 
-function BidSheet({ values }: { values: BidSheetValues }) {
+/**
+ * Opens the bid sheet for one load over the page of `on`; gives true once it has closed, after
+ * any conversation opened from it, and false at once when that page is gone.
+ */
+export function bidNowBottombar(on: PageNavigator, values: BidSheetValues): Promise<boolean> {
+  return registry
+    .put(BidBottomsheetController)
+    .bidNowBottombar(on, values, (opening) => <BidSheet opening={opening} />);
+}
+
+function BidSheet({ opening }: { opening: BidSheetOpening }) {
   const tr = useTr();
   const controller = useController(BidBottomsheetController);
   const amount = useControllerText(controller.amountController);
   const description = useControllerText(controller.descriptionController);
-  const lorries = values.lorryList.BidLorryData;
+  const lorries = opening.values.lorryList.BidLorryData;
 
   return (
     <Box sx={{ bgcolor: whiteColor, p: 2, overflowY: 'auto' }}>
@@ -54,8 +72,8 @@ function BidSheet({ values }: { values: BidSheetValues }) {
         select
         fullWidth
         label={tr('Lorry')}
-        value={controller.selectedLorryId}
-        onChange={(event) => controller.setSelectedLorryId(event.target.value)}
+        value={opening.selectedLorryId}
+        onChange={(event) => controller.setSelectedLorryId(opening, event.target.value)}
         slotProps={{
           select: { MenuProps: { slotProps: { paper: { sx: { maxHeight: 300 } } } } },
           input: { sx: { borderRadius: '12px' } },
@@ -84,7 +102,7 @@ function BidSheet({ values }: { values: BidSheetValues }) {
         {controller.isBidLoder ? (
           <LoadingDots />
         ) : lorries.length > 0 ? (
-          <CommonButton action={() => void controller.bid(values)} labelKey="Bid" />
+          <CommonButton action={() => void controller.bid(opening)} labelKey="Bid" />
         ) : (
           <Button
             fullWidth

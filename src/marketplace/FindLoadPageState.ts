@@ -7,10 +7,9 @@ import { openPreferences } from '../platform';
 import { HomePageController } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { BidBottomsheetController } from './BidBottomsheetController';
-import { bidNowBottombar } from './BidSheet';
-import { busyCard } from './busyCard';
+import { bidNow, bidNowBottombar } from './BidSheet';
 import { FindLoadController } from './FindLoadController';
-import { bidSheetValues, cardRequest, fittingLorries, listLorries } from './loadCardRequests';
+import { bidSheetValues, fittingLorries, listLorries } from './loadCardRequests';
 
 /** The pause before a pull-to-refresh reloads. */
 export const FIND_REFRESH_DELAY_MS = 1000;
@@ -151,21 +150,24 @@ export class FindLoadPageState extends Controller {
 
   /** "Bid Now" of card `index`: lists the fitting lorries, opens the bid sheet (the card busy until it closes), then searches again. */
   async bid(index: number, load: Loaddatum): Promise<void> {
-    const opened = await busyCard(this.findLoadController, load.id, async () => {
-      const reply = await cardRequest(() => listLorries(load.id, this.homePageController.userData.id));
-      const lorries = reply === undefined ? null : fittingLorries(reply, false);
-      if (!lorries) return false;
-      await bidNowBottombar(bidSheetValues(load, index, lorries, this.ownerId, load.total_lorry));
-      return true;
+    const find = this.findLoadController;
+    const closed = await bidNow(this.ownerPage, async (on) => {
+      const opened = await find.runCard(load.id, on.page, async () => {
+        const reply = await listLorries(load.id, this.homePageController.userData.id);
+        const lorries = fittingLorries(reply, false);
+        if (!lorries) return false;
+        return bidNowBottombar(on, bidSheetValues(load, index, lorries, this.ownerId, load.total_lorry));
+      });
+      return opened === true;
     });
-    if (opened) await this.getDataFromApii(this.dropController.text, this.pickupController.text);
+    if (closed) await this.getDataFromApii(this.dropController.text, this.pickupController.text);
   }
 
   /** The trash control: withdraws the owner's bid and searches again by the load's states; busy until that search ends. */
   async withdraw(load: Loaddatum): Promise<void> {
-    await busyCard(this.findLoadController, load.id, async () => {
-      const reply = await cardRequest(() => new LoadApi().deleteBid(load.id, this.ownerId));
-      if (reply === undefined) return;
+    await this.findLoadController.runCard(load.id, this.ownerPage, async (on) => {
+      const reply = await new LoadApi().deleteBid(load.id, this.ownerId);
+      if (!on.isOpen) return;
       showReply(reply);
       if (ok(reply)) await this.getDataFromApii(load.drop_state, load.pickup_state);
     });

@@ -23,6 +23,7 @@ export class HomePageState extends Controller {
   /** The bid and withdraw controls of the near-load cards. */
   readonly cards = new NearLoadCardActions({
     near: this.nearLoadController,
+    page: () => this.ownerPage,
     ownerId: () => this.uid,
     sheetOwnerId: () => this.uid,
     totalLoad: (load) => load.weight,

@@ -1,14 +1,16 @@
 import { LoadApi } from '../backend/LoadApi';
 import { showReply } from '../backend/replies';
+import type { PageKey } from '../framework';
 import type { Loaddatum } from '../models/NearLoadModel';
-import { bidNowBottombar } from './BidSheet';
-import { busyCard } from './busyCard';
-import { bidSheetValues, cardRequest, fittingLorries, listLorries } from './loadCardRequests';
+import { bidNow, bidNowBottombar } from './BidSheet';
+import { bidSheetValues, fittingLorries, listLorries } from './loadCardRequests';
 import type { NearLoadController } from './NearLoadController';
 
 /** What a page listing near loads lends to the bid and withdraw controls of its cards. */
 export interface NearLoadCards {
   near: NearLoadController;
+  /** The page the cards are on: what a reply opens, it opens there, and nothing once it is gone. */
+  page(): PageKey | null;
   /** The owner id the card requests send. */
   ownerId(): string;
   /** The owner id the bid sheet opens with. */
@@ -22,24 +24,28 @@ export interface NearLoadCards {
 export class NearLoadCardActions {
   constructor(private readonly cards: NearLoadCards) {}
 
-  /** "Bid Now" of the card at `index`: lists the fitting lorries (the card busy meanwhile), then opens the bid sheet. */
+  /**
+   * "Bid Now" of the card at `index`: lists the fitting lorries (the card busy meanwhile), opens
+   * the bid sheet, and reloads once it has closed.
+   */
   async bid(index: number, load: Loaddatum): Promise<void> {
-    const { near, ownerId, sheetOwnerId, totalLoad, reload } = this.cards;
-    const lorries = await busyCard(near, load.id, async () => {
-      const reply = await cardRequest(() => listLorries(load.id, ownerId()));
-      return reply === undefined ? null : fittingLorries(reply, true);
+    const { near, page, ownerId, sheetOwnerId, totalLoad, reload } = this.cards;
+    const closed = await bidNow(page(), async (on) => {
+      const lorries = await near.runCard(load.id, on.page, async () =>
+        fittingLorries(await listLorries(load.id, ownerId()), true),
+      );
+      if (!lorries) return false;
+      return bidNowBottombar(on, bidSheetValues(load, index, lorries, sheetOwnerId(), totalLoad(load)));
     });
-    if (!lorries) return;
-    await bidNowBottombar(bidSheetValues(load, index, lorries, sheetOwnerId(), totalLoad(load)));
-    await reload();
+    if (closed) await reload();
   }
 
   /** The trash control: withdraws the owner's bid, reloads and says how it went; busy until the reload ends. */
   async withdraw(load: Loaddatum): Promise<void> {
-    const { near, ownerId, reload } = this.cards;
-    await busyCard(near, load.id, async () => {
-      const reply = await cardRequest(() => new LoadApi().deleteBid(load.id, ownerId()));
-      if (reply === undefined) return;
+    const { near, page, ownerId, reload } = this.cards;
+    await near.runCard(load.id, page(), async (on) => {
+      const reply = await new LoadApi().deleteBid(load.id, ownerId());
+      if (!on.isOpen) return;
       await reload();
       showReply(reply);
     });

@@ -20,6 +20,7 @@ export class NearLoadPageState extends Controller {
   /** The bid and withdraw controls of the near-load cards. */
   readonly cards = new NearLoadCardActions({
     near: this.nearLoadController,
+    page: () => this.ownerPage,
     ownerId: () => this.ownerId,
     sheetOwnerId: () => this.homePageController.userData.id,
     totalLoad: (load) => load.total_lorry,

@@ -1,5 +1,5 @@
 import { ChatPage } from '../chat/ChatPage';
-import { nav } from '../framework';
+import type { PageNavigator } from '../framework';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 
 /** What the conversation opened after a successful bid is given. */
@@ -14,9 +14,9 @@ export interface BidChatArgs {
   lorryId: string;
 }
 
-/** Opens the conversation of the load and completes when the owner leaves it. */
-export async function openBidChat(args: BidChatArgs): Promise<void> {
-  await nav.push(
+/** Opens the conversation of the load for the page of `on` (nothing once it is gone); completes when the owner leaves it. */
+export async function openBidChat(on: PageNavigator, args: BidChatArgs): Promise<void> {
+  await on.push(
     <ChatPage
       ownerId={args.ownerId}
       customerId={args.customerId}

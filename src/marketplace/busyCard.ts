@@ -1,41 +1,28 @@
-import { Controller } from '../framework';
+import { Controller, type PageKey, type PageNavigator, StepRunner } from '../framework';
 
-/** The busy load cards of a list, by load "id". */
-export interface CardFlags {
-  isCardBusy(loadId: string): boolean;
-  setIsBidLoder(loadId: string, value: boolean): void;
-}
-
-/** A list's controller whose load cards are busy, by load "id", while a request of theirs runs. */
-export abstract class BusyCardsController extends Controller implements CardFlags {
+/** A list's controller whose load cards are busy, by load "id", while a step of theirs runs. */
+export abstract class BusyCardsController extends Controller {
   /** New replies keep the busy cards. */
-  private readonly busyLoads = new Set<string>();
+  private readonly cardSteps = new StepRunner(() => this.update());
 
   isCardBusy(loadId: string): boolean {
-    return this.busyLoads.has(loadId);
+    return this.cardSteps.isBusy(loadId);
   }
 
-  setIsBidLoder(loadId: string, value: boolean): void {
-    if (value) this.busyLoads.add(loadId);
-    else this.busyLoads.delete(loadId);
-    this.update();
-  }
-}
-
-/**
- * Runs one step of the card of load `loadId` and gives its result: busy from the start until the
- * step ends, whatever its outcome; a card that is busy already runs nothing and gives null.
- */
-export async function busyCard<T>(
-  flags: CardFlags,
-  loadId: string,
-  step: () => Promise<T>,
-): Promise<T | null> {
-  if (flags.isCardBusy(loadId)) return null;
-  flags.setIsBidLoder(loadId, true);
-  try {
-    return await step();
-  } finally {
-    flags.setIsBidLoder(loadId, false);
+  /**
+   * Runs a step of the card of load `loadId` on page `page` and gives its result: busy from the
+   * start until the step ends; a busy card runs nothing and gives undefined, and so does a step
+   * that fails (saying so while its page is open).
+   */
+  async runCard<T>(
+    loadId: string,
+    page: PageKey | null,
+    step: (on: PageNavigator) => Promise<T>,
+  ): Promise<T | undefined> {
+    const outcome: { value?: T } = {};
+    await this.cardSteps.run(loadId, page, async (on) => {
+      outcome.value = await step(on);
+    });
+    return outcome.value;
   }
 }

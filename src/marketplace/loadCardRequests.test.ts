@@ -1,7 +1,8 @@
 import { REQUEST_FAILED } from '../backend/replies';
 import { messages } from '../framework/toast';
 import { withRecordingServer } from '../testing/recordingServer';
-import { cardRequest, listLorries } from './loadCardRequests';
+import { listLorries } from './loadCardRequests';
+import { NearLoadController } from './NearLoadController';
 
 const server = withRecordingServer();
 
@@ -32,11 +33,12 @@ describe('listLorries', () => {
     expect(toasts()).toEqual([shown]);
   });
 
-  it('fails without a toast on a reply that is text, which the card request turns into its message', async () => {
+  it('fails without a toast on a reply that is text, which the card step turns into its message', async () => {
     answer({ Result: 'false', ResponseMsg: 'x' }, 'text/html');
     await expect(listLorries('1', '12')).rejects.toThrow();
     expect(toasts()).toEqual([]);
-    await expect(cardRequest(() => listLorries('1', '12'))).resolves.toBeUndefined();
-    expect(toasts()).toEqual([REQUEST_FAILED]);
+    const card = new NearLoadController();
+    await expect(card.runCard('1', null, () => listLorries('1', '12'))).resolves.toBeUndefined();
+    expect([toasts(), card.isCardBusy('1')]).toEqual([[REQUEST_FAILED], false]);
   });
 });

@@ -19,17 +19,6 @@ export interface BiddableLoad {
   weight: string;
 }
 
-/** A card's request; a failed one says so and gives nothing. */
-export async function cardRequest(send: () => Promise<ReplyBody>): Promise<ReplyBody | undefined> {
-  try {
-    return await send();
-  } catch (error) {
-    console.debug('load card request failed', error);
-    showToast(tr(REQUEST_FAILED));
-    return undefined;
-  }
-}
-
 /** Lists the owner's lorries for a load; a refusal's "ResponseMsg" is shown in a toast. */
 export async function listLorries(loadId: string, ownerId: string): Promise<ReplyBody> {
   const reply = await new LoadApi().getLorryList(loadId, ownerId);
