@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
-import { scriptReply } from './scriptedReplies';
+import { delayStandinReplies, scriptReply } from './scriptedReplies';
 import { jsonBodiesSentTo, logInAsDemoOwner, openRoute, resetStandin } from './support';
+import { PHONE_PORTRAIT } from './touch';
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -75,4 +76,37 @@ test('find loads answered by an empty body ends its spinner and says so', async 
   await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+});
+
+test.describe('on a phone screen', () => {
+  test.use({ viewport: PHONE_PORTRAIT, hasTouch: true, isMobile: true });
+
+  test('two quick "Bid Now" taps on two cards while the lorries are slow open one sheet, which bids for the first load', async ({
+    page,
+  }) => {
+    const pages = new LoadPages(page);
+    await pages.logIn();
+    await pages.openRoute('/NearLoad', 'Near Load');
+    const bidNow = page.getByRole('button', { name: 'Bid Now' });
+    await expect(bidNow.nth(1)).toBeVisible();
+    const [first, second] = await bidNow.elementHandles();
+    if (!first || !second) throw new Error('two cards offer "Bid Now"');
+
+    await delayStandinReplies(800);
+    await first.tap();
+    await second.tap();
+    const sheet = page.getByRole('heading', { name: 'Bid Now' });
+    await expect(sheet).toBeVisible();
+    const [listed, ...more] = await sentTo('lorry_list.php');
+    expect(more).toEqual([]);
+
+    await delayStandinReplies(0);
+    await page.getByRole('textbox', { name: 'Amount' }).fill('41000');
+    await page.getByRole('button', { name: 'Bid', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: /^Load #\d+ / })).toBeVisible();
+    expect(await sentTo('bid_load.php')).toEqual([expect.objectContaining({ load_id: listed?.load_id })]);
+    await page.getByRole('button', { name: 'Back' }).tap();
+    await expect(page.getByRole('heading', { name: 'Near Load' })).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+  });
 });

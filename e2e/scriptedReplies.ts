@@ -24,3 +24,8 @@ export async function standinReply(
   const answer = await fetch(`${BACKEND_URL}${path}`, { method: 'POST', body: JSON.stringify(body) });
   return answer.json();
 }
+
+/** Every reply of the stand-in waits this long from now on, as a slow phone network's would. */
+export async function delayStandinReplies(ms: number): Promise<void> {
+  await fetch(`${BACKEND_URL}__standin/delay`, { method: 'POST', body: JSON.stringify({ ms }) });
+}
