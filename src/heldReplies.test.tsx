@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { ChatPage } from './chat/ChatPage';
 import { AccountController } from './fleet/AccountController';
 import { AddNewVehiclePage } from './fleet/AddNewVehiclePage';
+import { EDIT_LORRY_DATA } from './fleet/lorryHandOver';
 import { nav, type PageKey, registerTranslations, registry } from './framework';
 import { AppTranslations } from './i18n/AppTranslations';
 import { BookedDetails } from './marketplace/BookedDetails';
@@ -18,6 +19,7 @@ import { HomePageController } from './session/HomePageController';
 import { BID_LORRY } from './testing/bidLorryFixture';
 import { checkoutWalletReplies } from './testing/checkoutWalletReplies';
 import { firstItems } from './testing/listItems';
+import { LORRY_HAND_OVER, lorryBackend } from './testing/lorryPageBackend';
 import { nearLoadsReply } from './testing/nearLoadsReply';
 import { addNewVehicle } from './testing/newVehicleSteps';
 import { ownerRecord } from './testing/ownerFixture';
@@ -514,5 +516,93 @@ describe('the bid road after the owner moved on', () => {
       expect(backend.sentTo(NEAR)).toHaveLength(nearLoads);
       if (wait === 'the bid') expect(toastTexts()).toEqual([]);
     }
+  });
+});
+
+type LorryLeave = 'goes back' | 'opens another page' | 'logs out';
+
+/** A reply of the lorry page's edit road, held while the owner moves on after "Next". */
+interface HeldLorryReply {
+  path: string;
+  answers: Record<Outcome, () => Answer>;
+  /** The edit has gone out before the owner moves on. */
+  editSent: boolean;
+}
+
+const LORRY_REPLIES: Record<string, HeldLorryReply> = {
+  'the route-state lookup of an edit': {
+    path: 'lorry_api/currstateid.php',
+    answers: {
+      success: () => envelope('true', '', { curr_state_id: '7' }),
+      refusal: () => envelope('false', 'State not found'),
+      failure: () => offline,
+    },
+    editSent: false,
+  },
+  'the edit of a lorry': {
+    path: 'lorry_api/edit_lorry.php',
+    answers: {
+      success: () => envelope('true', 'Lorry updated successfully'),
+      refusal: () => envelope('false', 'Select a vehicle type'),
+      failure: () => offline,
+    },
+    editSent: true,
+  },
+};
+
+const LORRY_LEAVES: LorryLeave[] = ['goes back', 'opens another page', 'logs out'];
+const OWNER_KEYS = ['userData', 'uid', 'currencyIcon', EDIT_LORRY_DATA];
+
+const lorryCases = Object.entries(LORRY_REPLIES).flatMap(([name, held]) =>
+  LORRY_LEAVES.flatMap((how) => OUTCOMES.map((outcome) => [name, how, outcome, held] as const)),
+);
+
+function leaveLorryPage(how: LorryLeave, lorryPage: PageKey): void {
+  if (how === 'opens another page') void nav.push(<p>Other</p>);
+  else if (how === 'goes back') while (nav.isOpen(lorryPage)) nav.systemBack();
+  else new AccountController(registry.put(HomePageController), attachLorryController()).logOut();
+}
+
+/** The stack once the replies are in: an accepted edit of a page still open lands on the home page. */
+function lorryStackAfter(how: LorryLeave, outcome: Outcome): string[] {
+  if (how === 'goes back') return ['below'];
+  if (how === 'logs out') return ['/LoginScreen'];
+  return outcome === 'success' ? ['/LandingPage'] : ['below', 'lorry', 'other'];
+}
+
+describe("the lorry page's edit when a reply comes after the owner moved on", () => {
+  it.each(lorryCases)('%s: the owner %s, then a %s', async (_name, how, outcome, held) => {
+    const { backend, platform, fieldsSentTo } = lorryBackend({
+      [EDIT_LORRY_DATA]: JSON.stringify(LORRY_HAND_OVER),
+      currencyIcon: '$',
+    });
+    backend.answer(held.path, held.answers[outcome]());
+    const replies = backend.hold(held.path);
+    const user = userEvent.setup();
+    renderApp(<p>Below</p>);
+    act(() => void nav.toNamed('/AttachLorry'));
+    await screen.findByRole('heading', { name: 'Edite Lorry' });
+    await waitFor(() => expect(backend.sentTo('lorry_api/currstateid.php')).toHaveLength(1));
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    await waitFor(() => expect(fieldsSentTo('edit_lorry.php')).toHaveLength(held.editSent ? 1 : 0));
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    const [below, lorryPage] = firstItems(nav.getSnapshot().pages, 2);
+    act(() => leaveLorryPage(how, lorryPage.key));
+    const other = nav.top();
+    await act(async () => replies.release());
+    await act(async () => {});
+    const roles = new Map<PageKey, string>([
+      [below.key, 'below'],
+      [lorryPage.key, 'lorry'],
+    ]);
+    if (how === 'opens another page' && other) roles.set(other.key, 'other');
+    const stack = () => nav.getSnapshot().pages.map((page) => roles.get(page.key) ?? page.name);
+    await waitFor(() => expect(stack()).toEqual(lorryStackAfter(how, outcome)));
+    expect(nav.getSnapshot().overlays).toEqual([]);
+    const editSent = held.editSent || (how === 'opens another page' && outcome === 'success');
+    expect(fieldsSentTo('edit_lorry.php')).toHaveLength(editSent ? 1 : 0);
+    if (editSent) expect(fieldsSentTo('edit_lorry.php')[0]?.fields.routes).toBe('7');
+    if (how === 'logs out')
+      expect(OWNER_KEYS.filter((key) => platform.preferences.values.has(key))).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
 import { act, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav } from '../framework';
+import { nav, registry } from '../framework';
 import { messages } from '../framework/toast';
+import { HomeModel } from '../models/HomeModel';
 import { fixtureImage } from '../platform/memory/fixtureImage';
 import { attachLorryController } from '../session/AttachLorryController';
+import { HomePageController } from '../session/HomePageController';
 import { addNewVehicle } from '../testing/newVehicleSteps';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
@@ -204,7 +206,6 @@ describe('account screen', () => {
     await user.click(within(screen.getByRole('listbox')).getByText('Other'));
     await addNewVehicle(user);
     expect(await screen.findByRole('combobox', { name: 'Select a vehicle' })).toHaveTextContent('Tipper');
-    expect([attachLorryController().selectVehicle, attachLorryController().vehicleID]).toEqual([0, '9']);
     await update(user);
     expect(screen.getAllByText('The field cannot be left blank.')).toHaveLength(1);
     expect(messages.getSnapshot().map((message) => message.text)).not.toContain('Select Type Lorry');
@@ -239,12 +240,7 @@ describe('account screen', () => {
       ['image0', 'default_lorry.png'],
       ['image1', 'default_lorry.png'],
     ]);
-    expect(attachLorryController().isPassport).toBe(false);
     await waitFor(() => expect(nav.top()?.name).toBe('/LandingPage'));
-    expect([attachLorryController().lorryNumber.text, attachLorryController().galleryListOfImages]).toEqual([
-      '',
-      [],
-    ]);
   });
 
   it('refuses a single lorry document and still sends the profile change', async () => {
@@ -268,8 +264,8 @@ describe('account screen', () => {
 
   it('with rental on, asks for the lorry type and every price', async () => {
     const { backend } = accountBackend();
-    attachLorryController().isBooking = true;
     const user = await openAccount();
+    await user.click(screen.getByRole('checkbox', { name: 'Activate truck rental' }));
     await user.type(screen.getByLabelText('Enter Lorry Number'), 'GJ01 XY 9');
     await user.type(screen.getByLabelText('Number of Tonnes'), '8');
     await user.type(screen.getByPlaceholderText('Price in Day'), '900');
@@ -303,5 +299,94 @@ describe('account screen', () => {
         'images/new.png',
       ),
     );
+  });
+});
+
+describe('account screen photo change', () => {
+  it('sends no photo picked after the screen has gone', async () => {
+    const { backend, platform } = accountBackend();
+    let answer: (image: ReturnType<typeof fixtureImage>) => void = () => {};
+    vi.spyOn(platform.imagePicker, 'pickImage').mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    const user = await openAccount();
+    await user.click(screen.getByRole('button', { name: 'Edit Profile' }));
+    act(() => nav.back());
+    await act(async () => answer(fixtureImage('/memory/gallery/me.png')));
+    expect(backend.sentTo('lorry_api/pro_image.php')).toEqual([]);
+  });
+});
+
+describe("account screen's lorry block beside a lorry page", () => {
+  it('keeps what the owner typed after a lorry page opened and closed, and posts only that', async () => {
+    const { backend, multipart } = accountBackend();
+    backend
+      .answer('lorry_api/currstateid.php', envelope('true', '', { curr_state_id: '7' }))
+      .answer('lorry_api/login_user.php', envelope('false', 'Try again later'));
+    registry.put(HomePageController).homeModel = HomeModel.fromJson({
+      HomeData: {
+        mylorrylist: [
+          {
+            id: '301',
+            lorry_title: 'Container',
+            weight: '20',
+            lorry_no: 'GJ01AB1234',
+            brand: 'Tata',
+            dimId: '4',
+            total_routes: ['Gujarat'],
+          },
+        ],
+      },
+    });
+    const user = await openAccount();
+    await user.type(screen.getByLabelText('Enter Lorry Number'), 'GJ02 ZZ 77');
+    await user.type(screen.getByLabelText('Number of Tonnes'), '8');
+    await user.type(screen.getByLabelText('Enter Lorry Brand'), 'Eicher');
+    await user.click(screen.getByRole('combobox', { name: 'Select a vehicle' }));
+    await user.click(within(screen.getByRole('listbox')).getByText('Truck'));
+    await user.click(within(screen.getByRole('group', { name: 'Driver ID' })).getByRole('button'));
+    const documents = within(screen.getByRole('group', { name: 'Lorry Document' }));
+    await user.click(documents.getByRole('button', { name: /Lorry Document/ }));
+    await user.click(documents.getByRole('button', { name: /Lorry Document/ }));
+
+    await user.click(screen.getByRole('button', { name: /My Lorry's/ }));
+    await user.click(await screen.findByRole('button', { name: 'Edite Lorry GJ01AB1234' }));
+    await screen.findByRole('heading', { name: 'Edite Lorry' });
+    await waitFor(() => expect(backend.sentTo('lorry_api/currstateid.php')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getByRole('combobox', { name: 'Select Dimension' })).toHaveTextContent('20 ft'),
+    );
+    act(() => nav.back());
+    act(() => nav.back());
+
+    await screen.findByRole('heading', { name: 'Account' });
+    expect(screen.getByLabelText('Enter Lorry Number')).toHaveValue('GJ02 ZZ 77');
+    expect(screen.getByLabelText('Number of Tonnes')).toHaveValue('8');
+    expect(screen.getByLabelText('Enter Lorry Brand')).toHaveValue('Eicher');
+    expect(screen.getByRole('combobox', { name: 'Select a vehicle' })).toHaveTextContent('Truck');
+    expect(screen.getAllByRole('img', { name: /picked/ }).map((image) => image.getAttribute('alt'))).toEqual([
+      'picked-1.png',
+      'picked-2.png',
+      'picked-3.png',
+    ]);
+    await update(user);
+    await waitFor(() =>
+      expect(messages.getSnapshot().map((message) => message.text)).toContain('Lorry added successfully'),
+    );
+    const [request, ...more] = multipart();
+    if (request?.body.kind !== 'multipart') throw new Error('no add request');
+    expect(more).toEqual([]);
+    expect(Object.fromEntries(request.body.fields)).toMatchObject({
+      lorry_no: 'GJ02 ZZ 77',
+      weight: '8',
+      brand: 'Eicher',
+      vehicle_id: '2',
+      DimensionsId: '0',
+    });
+    expect(request.body.files.map((file) => [file.field, file.fileName])).toEqual([
+      ['passportImages0', 'picked-1.png'],
+      ['image0', 'picked-2.png'],
+      ['image1', 'picked-3.png'],
+    ]);
   });
 });

@@ -176,9 +176,10 @@ export function Account() {
   const home = useController(HomePageController);
   useController(VerifyIdentityController);
   const profile = useController(ProfileController);
-  const lorry = useController(AttachLorryController, { permanent: true });
   const page = usePage();
-  const [account] = useState(() => new AccountController(home, lorry, page?.key ?? null));
+  const [account] = useState(
+    () => new AccountController(home, new AttachLorryController(), page?.key ?? null),
+  );
   useWatch(account);
   usePageStart(() => void account.start());
 

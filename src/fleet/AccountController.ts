@@ -13,12 +13,11 @@ import { clearLorryHandOver } from './lorryHandOver';
 /** The account screen: photo, name and password, its add-lorry block and the log-out. */
 export class AccountController extends LorryFormState {
   /**
-   * The add block starts empty, whatever another form left in the shared one; an edit hand-over
-   * left behind (the app ended while the lorry page was open) is cleared, never filled in.
+   * An edit hand-over left behind (the app ended while the lorry page was open) is cleared, never
+   * filled into the add block.
    */
   override async start(): Promise<void> {
     await clearLorryHandOver();
-    this.lorry.emptyLorryForm();
     await super.start();
   }
 
@@ -27,13 +26,13 @@ export class AccountController extends LorryFormState {
     return this.home.homeModel?.HomeData?.mylorrylist.length ?? 0;
   }
 
-  /** Picks a new profile photo from the gallery and sends it. */
-  async changePhoto(): Promise<void> {
-    const image = await platform().imagePicker.pickImage('gallery');
-    if (!image) return;
-    await reportingFailure(() =>
-      this.storingOwner(() => new AccountApi().editImage(image, this.home.userData.id)),
-    );
+  /** Picks a new profile photo from the gallery and sends it, unless the screen has gone meanwhile. */
+  changePhoto(): Promise<void> {
+    return this.steps.run('photo', this.page, async (on) => {
+      const image = await platform().imagePicker.pickImage('gallery');
+      if (!image || !on.isOpen) return;
+      await this.storingOwner(() => new AccountApi().editImage(image, this.home.userData.id));
+    });
   }
 
   /**

@@ -4,77 +4,13 @@ import { nav } from '../framework';
 import { messages } from '../framework/toast';
 import { openPreferences } from '../platform';
 import { attachLorryController } from '../session/AttachLorryController';
-import { ownerRecord } from '../testing/ownerFixture';
+import { LORRY_HAND_OVER as HAND_OVER, lorryBackend } from '../testing/lorryPageBackend';
 import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend, json, type ReceivedRequest } from '../testing/scriptedBackend';
+import { envelope, json, type ReceivedRequest } from '../testing/scriptedBackend';
 import { EDIT_LORRY_DATA } from './lorryHandOver';
 import { fitsCapacity } from './VehicleMenu';
 
-const VEHICLES = [
-  { id: '1', title: 'LCV', img: 'images/lcv.png', min_weight: '1', max_weight: '10', status: '1' },
-  { id: '2', title: 'Truck', img: 'images/truck.png', min_weight: '5', max_weight: '25', status: '1' },
-];
-
 const asksFor = (state: string) => (request: ReceivedRequest) => request.body?.curr_state_name === state;
-
-const HAND_OVER = {
-  lorryNo: 'GJ05 AB 1234',
-  numberOfTones: '12',
-  vehicle: 'Truck',
-  description: 'Covered body',
-  isedite: true,
-  statelist: ['Gujarat'],
-  record_id: '301',
-  price_in_year: null,
-  price_in_month: null,
-  price_in_day: null,
-  lorry_type: 'null',
-  dimensions_id: '4',
-  operating_card: 'OC-1',
-  driver_name: 'Mahesh',
-  driver_phone: '9000000001',
-  form: null,
-  brand: 'Tata',
-  model: 'Signa',
-  color_lorry: 'Blue',
-  Insurance_value: null,
-};
-
-/** The lorry page's backend, with the fields and file parts of its multipart requests. */
-function lorryBackend(preferences: Record<string, string> = {}) {
-  const setup = installScriptedBackend({
-    userData: JSON.stringify(ownerRecord()),
-    uid: '12',
-    ...preferences,
-  });
-  const { backend } = setup;
-  backend
-    .answer(
-      'lorry_api/country_code.php',
-      envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] }),
-    )
-    .answer('lorry_api/vehicle_list.php', envelope('true', '', { VehicleData: VEHICLES }))
-    .answer('lorry_api/statelist.php', envelope('true', '', { StateData: [] }))
-    .answer('lorry_api/currstateid.php', envelope('true', '', { curr_state_id: '7' }))
-    .answer('Api/dimensions.php', json({ DimensionsList: [{ id: '4', dimensions: '20 ft open body' }] }))
-    .answer('Api/material.php', json({ MaterialList: [] }))
-    .answer(
-      'lorry_api/get_percentages.php',
-      envelope('true', '', { equipment_percentage: '7', carriers_percentage: '5' }),
-    )
-    .answer('lorry_api/add_lorry.php', envelope('true', 'Lorry added successfully'))
-    .answer('lorry_api/edit_lorry.php', envelope('true', 'Lorry updated successfully'))
-    .answer('lorry_api/remove_lorry.php', envelope('false', 'Lorry not found'));
-  const fieldsSentTo = (script: string) =>
-    backend.sentTo(`lorry_api/${script}`).map(({ sent }) => {
-      if (sent.body.kind !== 'multipart') throw new Error(`${script} was not multipart`);
-      return {
-        fields: Object.fromEntries(sent.body.fields),
-        files: sent.body.files.map((file) => file.field),
-      };
-    });
-  return { ...setup, fieldsSentTo };
-}
 
 async function openLorryPage() {
   const user = userEvent.setup();
@@ -113,19 +49,26 @@ describe('lorry page in add mode', () => {
     expect(fieldsSentTo('add_lorry.php')).toEqual([]);
   });
 
-  it('starts empty whatever an earlier form left in the shared lorry form', async () => {
+  it("starts empty beside sign-up's lorry form, and leaves that form as it was", async () => {
     lorryBackend();
-    const lorry = attachLorryController();
-    lorry.lorryNumber.text = 'GJ09 ZZ 1';
-    lorry.numberTonnes.text = '9';
-    lorry.lorryBrand.text = 'Tata';
-    lorry.vehicleID = '2';
-    lorry.selectVehicle = 1;
+    const signUp = attachLorryController();
+    signUp.lorryNumber.text = 'GJ09 ZZ 1';
+    signUp.numberTonnes.text = '9';
+    signUp.lorryBrand.text = 'Tata';
+    signUp.vehicleID = '2';
+    signUp.selectVehicle = 1;
     await openLorryPage();
     for (const label of ['Enter Lorry Number', 'Number of Tonnes', 'Enter Lorry Brand']) {
       expect(screen.getByLabelText(label)).toHaveValue('');
     }
-    expect([lorry.vehicleID, lorry.selectVehicle]).toEqual(['-1', -1]);
+    expect(screen.getByRole('combobox', { name: 'Select a vehicle' })).toHaveTextContent('Select a vehicle');
+    act(() => nav.back());
+    expect([
+      signUp.lorryNumber.text,
+      signUp.numberTonnes.text,
+      signUp.vehicleID,
+      signUp.selectVehicle,
+    ]).toEqual(['GJ09 ZZ 1', '9', '2', 1]);
   });
 
   it.each([
@@ -149,7 +92,6 @@ describe('lorry page in add mode', () => {
     ],
   ])("refuses %s and shows the field's message", async (_, field, how, entered, kept, message) => {
     lorryBackend();
-    attachLorryController().isBooking = true;
     const user = await openLorryPage();
     const input = screen.getByPlaceholderText(field);
     await user.click(input);
@@ -163,7 +105,6 @@ describe('lorry page in add mode', () => {
 
   it('refuses to send a price that does not read as a number', async () => {
     const { fieldsSentTo } = lorryBackend();
-    attachLorryController().isBooking = true;
     const user = await openLorryPage();
     await chooseLorryType(user, 'carriers');
     await pickLorryDocuments(user, 2);
@@ -195,8 +136,8 @@ describe('lorry page in add mode', () => {
     ['carriers', '7'],
   ])('sends a %s lorry once with percentage %s and lands on the home page', async (type, percentage) => {
     const { fieldsSentTo } = lorryBackend();
-    const user = await openLorryPage();
     attachLorryController().isBooking = true;
+    const user = await openLorryPage();
     await user.type(screen.getByLabelText('Enter Lorry Number'), 'GJ01 XY 9');
     await chooseLorryType(user, type);
     await pickLorryDocuments(user, 2);
@@ -212,7 +153,7 @@ describe('lorry page in add mode', () => {
       DimensionsId: '0',
       percentage,
       vehicle_id: '-1',
-      is_booking: '1',
+      is_booking: '0',
       curr_location: 'Surat, Gujarat',
       selfieImages: '',
     });
@@ -265,12 +206,35 @@ describe('lorry page in edit mode', () => {
     );
     const gujarat = backend.hold('lorry_api/currstateid.php', asksFor('Gujarat'));
     const user = await openLorryPage();
-    await waitFor(() => expect(attachLorryController().selectStateIDList).toEqual(['30']));
-    act(() => gujarat.release());
-    await waitFor(() => expect(attachLorryController().selectStateIDList).toHaveLength(2));
+    await waitFor(() => expect(backend.sentTo('lorry_api/currstateid.php')).toHaveLength(2));
     await next(user);
-    await screen.findByRole('status');
-    expect(fieldsSentTo('edit_lorry.php')[0]?.fields.routes).toBe('30,7');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(fieldsSentTo('edit_lorry.php')).toEqual([]);
+    act(() => gujarat.release());
+    expect(await screen.findByRole('status')).toHaveTextContent('Lorry updated successfully');
+    expect(fieldsSentTo('edit_lorry.php').map(({ fields }) => fields.routes)).toEqual(['30,7']);
+  });
+
+  it.each([
+    ['fails', new Error('Network is unreachable')],
+    ['answers no id', envelope('false', 'State not found')],
+  ])('says so and sends no edit when a route-state lookup %s', async (_, answer) => {
+    const { backend, fieldsSentTo } = lorryBackend({
+      [EDIT_LORRY_DATA]: JSON.stringify({ ...HAND_OVER, statelist: ['Gujarat', 'Goa'] }),
+    });
+    backend.answer('lorry_api/currstateid.php', (request) =>
+      request.body?.curr_state_name === 'Goa' ? answer : envelope('true', '', { curr_state_id: '7' }),
+    );
+    const user = await openLorryPage();
+    await screen.findByRole('heading', { name: 'Edite Lorry' });
+    await next(user);
+    await waitFor(() =>
+      expect(messages.getSnapshot().map((message) => message.text)).toContain(
+        "This lorry's details could not be loaded.",
+      ),
+    );
+    expect(fieldsSentTo('edit_lorry.php')).toEqual([]);
+    expect(nav.top()?.name).toBe('/AttachLorry');
   });
 
   it('shows how much of the lorry upload has gone out', async () => {
@@ -347,26 +311,15 @@ describe('lorry page in edit mode', () => {
     },
   );
 
-  it('empties the hand-over and the driver documents when the page closes', async () => {
+  it('empties the hand-over when the page closes, so the next opening is an empty add form', async () => {
     const { platform } = lorryBackend({ [EDIT_LORRY_DATA]: JSON.stringify(HAND_OVER) });
     await openLorryPage();
-    const lorry = attachLorryController();
-    await screen.findByRole('heading', { name: 'Edite Lorry' });
-    lorry.setAddGallerySelfi({
-      path: '/l.png',
-      name: 'l.png',
-      displayUrl: '',
-      read: async () => new Uint8Array(),
-    });
-    lorry.setSelfieUploaded(true);
+    await waitFor(() => expect(screen.getByLabelText('Enter Lorry Number')).toHaveValue('GJ05 AB 1234'));
     act(() => nav.back());
     await waitFor(() => expect(platform.preferences.values.get(EDIT_LORRY_DATA)).toBe(''));
-    expect([lorry.selfieImage, lorry.isSelfieUploaded, lorry.editeTitle, lorry.lorryNumber.text]).toEqual([
-      null,
-      false,
-      null,
-      '',
-    ]);
+    act(() => void nav.toNamed('/AttachLorry'));
+    expect(await screen.findByRole('heading', { name: 'Add Lorry' })).toBeVisible();
+    expect(screen.getByLabelText('Enter Lorry Number')).toHaveValue('');
   });
 });
 
@@ -460,14 +413,14 @@ describe('lorry page in edit mode, beyond the happy road', () => {
       envelope('true', '', { curr_state_id: request.body?.curr_state_name === 'Goa' ? '30' : '7' }),
     );
     const user = await openLorryPage();
-    await waitFor(() => expect(attachLorryController().stateNameList).toEqual(['Gujarat']));
+    await waitFor(() => expect(backend.sentTo('lorry_api/currstateid.php')).toHaveLength(1));
     act(() => nav.back());
     await waitFor(() => expect(platform.preferences.values.get(EDIT_LORRY_DATA)).toBe(''));
 
     const store = await openPreferences();
     await store.setString(EDIT_LORRY_DATA, JSON.stringify({ ...HAND_OVER, statelist: ['Goa'] }));
     act(() => void nav.toNamed('/AttachLorry'));
-    await waitFor(() => expect(attachLorryController().selectStateIDList).toEqual(['30']));
+    await waitFor(() => expect(backend.sentTo('lorry_api/currstateid.php')).toHaveLength(2));
     await act(async () => gujarat.release());
     await next(user);
     await waitFor(() => expect(fieldsSentTo('edit_lorry.php')).toHaveLength(1));

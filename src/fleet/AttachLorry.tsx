@@ -56,18 +56,16 @@ export function AttachLorry() {
   const tr = useTr();
   const home = useController(HomePageController);
   useController(VerifyIdentityController);
-  const lorry = useController(AttachLorryController, { permanent: true });
   const entry = usePage();
-  const [page] = useState(() => new AttachLorryPageController(home, lorry, entry?.key ?? null));
+  const [page] = useState(
+    () => new AttachLorryPageController(home, new AttachLorryController(), entry?.key ?? null),
+  );
   useWatch(page);
+  const lorry = useWatch(page.lorry);
 
   usePageStart(() => {
-    const shownOn = entry?.key ?? '';
-    lorry.showOn(shownOn);
     void page.start();
-    return () => {
-      if (lorry.leave(shownOn)) page.despose();
-    };
+    return () => page.despose();
   });
 
   const title = lorry.editeTitle ?? tr('Add Lorry');

@@ -21,12 +21,8 @@ export class AttachLorryPageController extends LorryFormState {
   /** Whether the edited lorry's values have been filled in; an edit is sent only then. */
   private editFilled = false;
 
-  /**
-   * Starts from an empty form, then reads the hand-over, so that the page knows its mode and ids
-   * whatever the requests do.
-   */
+  /** Reads the hand-over first, so that the page knows its mode and ids whatever the requests do. */
   override async start(): Promise<void> {
-    this.lorry.emptyLorryForm();
     this.lorry.vehicleID = '-1';
     await this.readHandOverIds();
     await super.start();
@@ -73,23 +69,8 @@ export class AttachLorryPageController extends LorryFormState {
     return true;
   }
 
-  /** The reset of the shared lorry form when the page closes. */
+  /** When the page closes its hand-over ends; the page's form goes with the page. */
   despose(): void {
-    const lorry = this.lorry;
-    lorry.selectVehicle = -1;
-    lorry.lorryNumber.clear();
-    lorry.numberTonnes.clear();
-    lorry.resetRouteStates();
-    lorry.lorryBrand.clear();
-    lorry.lorryColor.clear();
-    lorry.lorryModel.clear();
-    lorry.passportImages = [];
-    lorry.selfieImage = null;
-    lorry.isSelfieUploaded = false;
-    this.operatingCard.clear();
-    this.driverPhone.clear();
-    this.driverName.clear();
-    lorry.editeTitle = null;
     void clearLorryHandOver();
   }
 
@@ -130,8 +111,17 @@ export class AttachLorryPageController extends LorryFormState {
     this.update();
   }
 
+  /**
+   * The edit waits until the lorry's route states are known, so that it never sends routes it has
+   * not read; unknown routes are told and nothing is sent.
+   */
   private async sendEdit(on: PageNavigator): Promise<void> {
-    if (!this.editFilled || this.recordId === '' || this.ownerId === '') {
+    const routesKnown = await this.routeStates.then(
+      () => true,
+      () => false,
+    );
+    if (!on.isOpen) return;
+    if (!routesKnown || !this.editFilled || this.recordId === '' || this.ownerId === '') {
       showToast(tr(LORRY_NOT_LOADED));
       return;
     }
@@ -152,8 +142,12 @@ export class AttachLorryPageController extends LorryFormState {
     this.decodeResponse(reply, on);
   }
 
-  /** An accepted edit empties the hand-over and lands on the home page; a refusal says why. */
+  /**
+   * An accepted edit empties the hand-over and lands on the home page; a refusal says why. A reply
+   * for a page that has gone shows nothing: its closing ended the hand-over.
+   */
   private decodeResponse(reply: JsonObject | undefined, on: PageNavigator): void {
+    if (!on.isOpen) return;
     if (!reply) {
       showToast(tr(REQUEST_FAILED));
       return;

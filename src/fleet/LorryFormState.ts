@@ -10,7 +10,7 @@ import type { VehicleDatum } from '../models/VehicleListModel';
 import { openPreferences, type PreferenceStore } from '../platform';
 import type { UploadProgress } from '../platform/ports';
 import type { AttachLorryController } from '../session/AttachLorryController';
-import { editLorryData, fillRouteStates } from '../session/editLorryPrefill';
+import { editLorryData, lookUpRouteStates } from '../session/editLorryPrefill';
 import { firstLorry, type LorryValues, lorryTypeText, lorryValues } from '../session/firstLorry';
 import type { HomePageController } from '../session/HomePageController';
 import { ManagePageCalling } from '../session/ManagePageCalling';
@@ -27,9 +27,9 @@ export const LORRY_ADDRESS = 'Surat, Gujarat';
 export type LorryType = number;
 
 /**
- * What a lorry form page holds beside the shared lorry form, and the start sequence both lorry
- * forms run: dialling codes, the stored owner, vehicle types, states, dimensions, materials,
- * percentages and the hand-over record. A failed request ends its branch and says so.
+ * What a lorry form page holds beside its lorry form, and the start sequence both lorry forms run:
+ * dialling codes, the stored owner, vehicle types, states, dimensions, materials, percentages and
+ * the hand-over record. A failed request ends its branch and says so.
  */
 export abstract class LorryFormState extends Controller {
   driverMobileMark = false;
@@ -58,14 +58,26 @@ export abstract class LorryFormState extends Controller {
   uploadProgress: number | null = null;
   /** The handed-over lorry's dimension, chosen once the dimensions arrive. */
   private handedOverDimensionId: string | null = null;
+  /** `known` takes the lookups once they have started; from then on, only they end the routes. */
+  private endRouteStates!: { known: (lookups: Promise<void>) => void; unknown: (error: unknown) => void };
+  /**
+   * Ends once the handed-over lorry's route-state ids are all in `selectStateIDList` (at once when
+   * no lorry is handed over); fails when one of them cannot be known.
+   */
+  protected readonly routeStates = new Promise<void>((known, unknown) => {
+    this.endRouteStates = { known, unknown };
+  });
 
   constructor(
     readonly home: HomePageController,
+    /** This page's own lorry form. */
     readonly lorry: AttachLorryController,
     /** The page of the form: what a reply opens or closes, it does on this page only. */
     readonly page: PageKey | null = null,
   ) {
     super();
+    // Only an edit waits for the routes; it tells the owner when they are unknown.
+    this.routeStates.catch(() => {});
   }
 
   /** The start sequence; it returns once the hand-over fill has run. */
@@ -79,7 +91,7 @@ export abstract class LorryFormState extends Controller {
       await new ManagePageCalling().setLogin(false);
     } catch (error) {
       if (this.lorry.isLoading) this.lorry.setIsLoading();
-      this.failed(error);
+      this.chainFailed(error);
     }
   }
 
@@ -150,10 +162,7 @@ export abstract class LorryFormState extends Controller {
       await new FleetApi().addLorry(firstLorry(this.ownerId, this.lorryValues(), lorry), this.followUpload),
     );
     this.update();
-    if (ok(reply)) {
-      lorry.emptyLorryForm();
-      on.offAllNamed('/LandingPage');
-    }
+    if (ok(reply)) on.offAllNamed('/LandingPage');
     showToast(outcomeMessage(reply));
   }
 
@@ -177,6 +186,12 @@ export abstract class LorryFormState extends Controller {
     showToast(tr(REQUEST_FAILED));
   }
 
+  /** A failure of the chain that leads to the route-state lookups: the routes stay unknown. */
+  private chainFailed(error: unknown): void {
+    this.endRouteStates.unknown(error);
+    this.failed(error);
+  }
+
   private loadCountryCodes(): void {
     new AccountApi().getCountryCode().then(
       (model) => {
@@ -191,7 +206,7 @@ export abstract class LorryFormState extends Controller {
   private async loadLists(): Promise<void> {
     const uid = (await openPreferences()).getString('uid') ?? '';
     const stateList = new FleetApi().getstatList(uid);
-    this.afterStateList(stateList).catch((error: unknown) => this.failed(error));
+    this.afterStateList(stateList).catch((error: unknown) => this.chainFailed(error));
   }
 
   private async afterStateList(stateList: Promise<unknown>): Promise<void> {
@@ -203,7 +218,9 @@ export abstract class LorryFormState extends Controller {
     const percentages = new FleetApi().get_percentages().then((reply) => this.storePercentages(reply));
     this.lorry.galleryListOfImages = [];
     this.lorry.isPassport = false;
-    void this.lookUpRouteStates();
+    const lookups = this.lookUpRouteStates();
+    this.endRouteStates.known(lookups);
+    lookups.catch((error: unknown) => this.failed(error));
     await percentages;
   }
 
@@ -228,7 +245,7 @@ export abstract class LorryFormState extends Controller {
 
   private async lookUpRouteStates(): Promise<void> {
     const record = await editLorryData();
-    if (record) fillRouteStates(this.lorry, record);
+    if (record) await lookUpRouteStates(this.lorry, record);
   }
 
   private async fillFromHandOver(): Promise<void> {

@@ -1,4 +1,4 @@
-import { nav, showToast, useTr, useWatch } from '../framework';
+import { showToast, useStep, useTr, useWatch } from '../framework';
 import { parseIntegerText } from '../models/readers';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import type { AttachLorryController } from '../session/AttachLorryController';
@@ -33,19 +33,19 @@ export function VehicleMenu({ lorry, ownerId, newVehicle, onNewVehicle, onChosen
   const tr = useTr();
   useWatch(lorry);
   const vehicles = lorry.vehicleListModel?.VehicleData ?? [];
-  const chooseOther = async () => {
-    const result = await nav.push<NewVehicle>(<AddNewVehiclePage ownerId={ownerId()} />).result;
+  const chooseOther = useStep(async (on) => {
+    const result = await on.push<NewVehicle>(<AddNewVehiclePage ownerId={ownerId()} />).result;
     if (!result) return;
     onNewVehicle(result);
     lorry.vehicleID = vehicleIdText(result[1]) ?? '';
     // A created type is marked as chosen; the marker stays an index of the list, 0 for a short one.
     lorry.setSelectVehicle(Math.max(0, vehicles.length - 2));
     onChosen?.();
-  };
+  });
 
   const choose = (value: string) => {
     if (value === OTHER_VEHICLE) {
-      void chooseOther();
+      chooseOther.run();
       return;
     }
     const vehicle = vehicles.find((candidate) => candidate.id === value);

@@ -6,9 +6,10 @@ import { openPreferences } from '../platform';
 /** The preference that hands a lorry over to the lorry form; the empty text means none. */
 export const EDIT_LORRY_DATA = 'EditLorryData';
 
-/** Ends any hand-over: the next lorry form starts without one. */
+/** Ends any hand-over: the next lorry form starts without one. A store without one is left alone. */
 export async function clearLorryHandOver(): Promise<void> {
-  await (await openPreferences()).setString(EDIT_LORRY_DATA, '');
+  const store = await openPreferences();
+  if (store.getString(EDIT_LORRY_DATA)) await store.setString(EDIT_LORRY_DATA, '');
 }
 
 const orNull = (value: string | null | undefined): JsonValue => value ?? null;

@@ -1,4 +1,4 @@
-import { Controller, type PageKey, registry } from '../framework';
+import { Controller, registry } from '../framework';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import { isJsonNumber, type JsonValue } from '../models/json';
 import { VehicleListModel } from '../models/VehicleListModel';
@@ -12,8 +12,9 @@ function percentageText(value: JsonValue | undefined): string | null {
 }
 
 /**
- * The lorry form shared by the lorry page, the account screen and the sign-up page: one instance
- * for the whole run, so what one page leaves in it the next one finds.
+ * What one lorry form holds: the owner's entries, images and choices, with the lists they are
+ * chosen from. The lorry page and the account screen each hold their own, so leaving one never
+ * changes the other; sign-up keeps the registry's one for the run and empties it at each visit.
  */
 export class AttachLorryController extends Controller {
   selectStateIDList: JsonValue[] = [];
@@ -49,20 +50,6 @@ export class AttachLorryController extends Controller {
   readonly lorryBrand = new TextEditingController();
   readonly lorryModel = new TextEditingController();
   readonly numberTonnes = new TextEditingController();
-  /** The open pages that show this form. */
-  private readonly shownOn = new Set<PageKey>();
-
-  /** A page that shows the form has opened. */
-  showOn(page: PageKey): void {
-    this.shownOn.add(page);
-  }
-
-  /** A page that showed the form has closed; true when no other open page still shows it. */
-  leave(page: PageKey): boolean {
-    this.shownOn.delete(page);
-    return this.shownOn.size === 0;
-  }
-
   /**
    * Starts the route-state lookups of a handed-over lorry: takes its state names and a new, empty id
    * list, and gives the function that appends one looked-up id. An id that answers after the list
@@ -212,7 +199,7 @@ export class AttachLorryController extends Controller {
   }
 }
 
-/** The one lorry form of the run; it outlives the pages that register it. */
+/** Sign-up's lorry form; it outlives the page that registers it. */
 export function attachLorryController(): AttachLorryController {
   return registry.put(AttachLorryController, { permanent: true });
 }

@@ -2,9 +2,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import { MessageHost } from '../framework/MessageHost';
+import { messages } from '../framework/toast';
 import { isJsonObject, parseJson } from '../models/json';
 import { platform } from '../platform';
+import { fixtureImage } from '../platform/memory/fixtureImage';
 import type { MemoryImagePicker } from '../platform/memory/MemoryImagePicker';
+import { renderApp } from '../testing/renderApp';
 import { AttachLorryController, attachLorryController } from './AttachLorryController';
 import { DriverDocumentCards, LorryDocumentCard } from './LorryImageCards';
 import { VerifyIdentityController } from './VerifyIdentityController';
@@ -88,6 +91,59 @@ describe('lorry image cards', () => {
       false,
       false,
     ]);
+  });
+});
+
+/** Keeps every gallery pick open until `answerAll`, which answers each with a new image. */
+function holdPicks(picker: MemoryImagePicker) {
+  const open: Array<() => void> = [];
+  let picked = 0;
+  vi.spyOn(picker, 'pickImage').mockImplementation(
+    () =>
+      new Promise((resolve) => {
+        open.push(() => resolve(fixtureImage(`/memory/gallery/picked-${++picked}.png`)));
+      }),
+  );
+  return {
+    answerAll: () => {
+      for (const answer of open.splice(0)) answer();
+    },
+  };
+}
+
+describe('lorry image cards while the gallery is open', () => {
+  it.each([
+    ['Driver ID', 3, 2, 'Max 2 Passport Images allowed'],
+    ['Drivers license', 2, 1, "Max 1 Driver's license Images allowed"],
+    ['Lorry Document', 3, 2, 'Document Max 2 Picture Selected From Gallery'],
+  ])('%s: %i quick taps keep %i images and say why', async (name, taps, limit, message) => {
+    const { user, picker } = renderCards();
+    const held = holdPicks(picker);
+    for (let tapped = 0; tapped < taps; tapped += 1) await tap(user, name);
+    await act(async () => held.answerAll());
+    expect(images()).toHaveLength(limit);
+    expect(messages.getSnapshot().map((shown) => shown.text)).toEqual([message]);
+  });
+
+  it('adds nothing from picks that answer after their page has gone', async () => {
+    const lorry = attachLorryController();
+    const picker = platform().imagePicker as MemoryImagePicker;
+    const held = holdPicks(picker);
+    renderApp(<p>Below</p>);
+    act(
+      () =>
+        void nav.push(
+          <>
+            <DriverDocumentCards lorry={lorry} />
+            <LorryDocumentCard lorry={lorry} />
+          </>,
+        ),
+    );
+    const user = userEvent.setup();
+    for (const name of ['Driver ID', 'Drivers license', 'Lorry Document']) await tap(user, name);
+    act(() => nav.back());
+    await act(async () => held.answerAll());
+    expect([lorry.passportImages, lorry.selfieImage, lorry.galleryListOfImages]).toEqual([[], null, []]);
   });
 });
 

@@ -1,9 +1,14 @@
-import { useController, useWatch } from '../framework';
+import { nav, type PageNavigator, useController, usePage, useWatch } from '../framework';
 import { DocumentCard } from '../widgets/DocumentCard';
 import { ImageGrid } from '../widgets/ImageGrid';
 import type { AttachLorryController } from './AttachLorryController';
 import { onlyIdentity, uploadPassportImage, uploadSelfieImage } from './lorryImagePickers';
 import { VerifyIdentityController } from './VerifyIdentityController';
+
+/** The navigator of the page that shows the cards: a pick that answers once it has gone adds nothing. */
+function usePageNavigator(): PageNavigator {
+  return nav.forPage(usePage()?.key ?? null);
+}
 
 /**
  * The driver-ID card, ticked by the identity page's documents-complete flag, and the driver's-licence
@@ -17,6 +22,7 @@ export function DriverDocumentCards({
   readOnly?: boolean;
 }) {
   useWatch(lorry);
+  const on = usePageNavigator();
   const identity = useController(VerifyIdentityController);
   const editable = <T,>(action: T) => (readOnly ? undefined : action);
   return (
@@ -25,7 +31,7 @@ export function DriverDocumentCards({
         headerKey="(Upload at Least 2 documents)"
         titleKey="Driver ID"
         ticked={identity.isGalleryDone}
-        onTap={editable(() => void uploadPassportImage(lorry))}
+        onTap={editable(() => void uploadPassportImage(lorry, on))}
       />
       <ImageGrid
         images={lorry.passportImages}
@@ -35,7 +41,7 @@ export function DriverDocumentCards({
         headerKey="Upload 1 clear Drivers license"
         titleKey="Drivers license"
         ticked={lorry.selfieImage !== null}
-        onTap={editable(() => void uploadSelfieImage(lorry))}
+        onTap={editable(() => void uploadSelfieImage(lorry, on))}
       />
       <ImageGrid
         images={lorry.selfieImage ? [lorry.selfieImage] : []}
@@ -48,13 +54,14 @@ export function DriverDocumentCards({
 /** The lorry-document card, ticked by two documents, with its images. */
 export function LorryDocumentCard({ lorry }: { lorry: AttachLorryController }) {
   useWatch(lorry);
+  const on = usePageNavigator();
   return (
     <>
       <DocumentCard
         headerKey="Upload lorry document (Required at least 2 document)"
         titleKey="Lorry Document"
         ticked={lorry.isPassport}
-        onTap={() => void onlyIdentity(lorry)}
+        onTap={() => void onlyIdentity(lorry, on)}
       />
       <ImageGrid images={lorry.galleryListOfImages} onRemove={(index) => lorry.setRemoveImage(index)} />
     </>

@@ -39,20 +39,26 @@ export function prefillLorryForm(lorry: AttachLorryController, data: JsonObject)
 }
 
 /**
- * Takes the hand-over record's route states and looks up their ids into a fresh list, appended as
- * the replies arrive; replies that come after the form moved on are dropped.
+ * Takes the hand-over record's route states and looks up their ids at once into a fresh list,
+ * appended as the replies arrive; replies that come after the form moved on are dropped. Ends once
+ * every id is in; fails when a lookup fails or answers no id.
  */
-export function fillRouteStates(lorry: AttachLorryController, data: JsonObject): void {
+export async function lookUpRouteStates(lorry: AttachLorryController, data: JsonObject): Promise<void> {
   const names = Array.isArray(data.statelist)
     ? data.statelist.filter((name) => typeof name === 'string')
     : [];
   const append = lorry.beginRouteStates(names);
-  for (const name of names) {
-    new FleetApi().stateid(name).then(
-      (reply) => {
-        if (isJsonObject(reply) && reply.curr_state_id !== undefined) append(reply.curr_state_id);
-      },
-      (error: unknown) => console.debug('state id not found', error),
-    );
-  }
+  await Promise.all(
+    names.map(async (name) => {
+      const reply = await new FleetApi().stateid(name);
+      const id = isJsonObject(reply) ? reply.curr_state_id : undefined;
+      if (id === undefined || id === null) throw new Error(`No state id answered for ${name}`);
+      append(id);
+    }),
+  );
+}
+
+/** The route-state lookups of a form that sends no routes: a lookup that fails is only logged. */
+export function fillRouteStates(lorry: AttachLorryController, data: JsonObject): void {
+  lookUpRouteStates(lorry, data).catch((error: unknown) => console.debug('state id not found', error));
 }
