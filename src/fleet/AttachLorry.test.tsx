@@ -160,6 +160,35 @@ describe('lorry page in add mode', () => {
     expect(request?.files).toEqual(['image0', 'image1']);
     await waitFor(() => expect(nav.top()?.name).toBe('/LandingPage'));
   });
+
+  it('takes digits typed in Arabic-Indic forms as ASCII, the insurance as free text, and sends them so', async () => {
+    const { fieldsSentTo } = lorryBackend();
+    const user = await openLorryPage();
+    attachLorryController().isBooking = true;
+    await user.type(screen.getByLabelText('Enter Lorry Number'), 'GJ01 XY 9');
+    await chooseLorryType(user, 'carriers');
+    await pickLorryDocuments(user, 2);
+    const typed: [field: string, text: string, kept: string][] = [
+      ["Driver's mobile number", '٩٨٧٦٥۴۳۲۱۰', '9876543210'],
+      ['Price in Day', '١٢٠٠.٥', '1200.5'],
+      ['Price in month', '۲۵۰۰۰', '25000'],
+      ['Price in year', '100', '100'],
+      ['Insurance', 'Third party', 'Third party'],
+    ];
+    for (const [field, text] of typed) await user.type(screen.getByPlaceholderText(field), text);
+    expect(typed.map(([field]) => (screen.getByPlaceholderText(field) as HTMLInputElement).value)).toEqual(
+      typed.map(([, , kept]) => kept),
+    );
+    expect(screen.getByPlaceholderText('Insurance')).toHaveAttribute('inputmode', 'numeric');
+    await next(user);
+    expect(await screen.findByRole('status')).toHaveTextContent('Lorry added successfully');
+    expect(fieldsSentTo('add_lorry.php')[0]?.fields).toMatchObject({
+      driverPhone: '9876543210',
+      priceDay: '1200.5',
+      priceMonth: '25000',
+      insurance: 'Third party',
+    });
+  });
 });
 
 describe('lorry page in edit mode', () => {

@@ -9,7 +9,7 @@ import type { Validator } from '../widgets/FormState';
 import { Label, RequiredCheck } from '../widgets/formFields';
 import {
   AMOUNT_ENTRY,
-  editFits,
+  fittedEdit,
   MOBILE_ENTRY,
   type NumberEntry,
   numberProblem,
@@ -78,12 +78,13 @@ export function IconField({
       error={message !== null}
       helperText={message ?? undefined}
       onChange={(event) => {
-        if (numberEntry && !editFits(numberEntry, event.target.value)) {
-          setMessage(tr(numberEntry.message));
+        const entered = numberEntry ? fittedEdit(numberEntry, event.target.value) : event.target.value;
+        if (entered === null) {
+          if (numberEntry) setMessage(tr(numberEntry.message));
           return;
         }
         if (numberEntry && message === tr(numberEntry.message)) setMessage(null);
-        controller.text = event.target.value;
+        controller.text = entered;
         onEdit?.();
       }}
       slotProps={{
@@ -258,13 +259,7 @@ export function LorryDetailFields({
         keyboardType="text"
         {...fixed}
       />
-      <CommonTextField
-        controller={state.insurance}
-        hintKey="Insurance"
-        keyboardType="number"
-        numberEntry={AMOUNT_ENTRY}
-        {...fixed}
-      />
+      <CommonTextField controller={state.insurance} hintKey="Insurance" keyboardType="number" {...fixed} />
       <CommonTextField controller={state.form} hintKey="form" keyboardType="text" {...fixed} />
     </>
   );

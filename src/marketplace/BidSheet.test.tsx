@@ -156,9 +156,13 @@ describe('bid sheet', () => {
     expect(screen.getByRole('heading', { name: 'Bid Now' })).toBeVisible();
   });
 
-  it('sends and offers the canonical text of a typed amount', async () => {
+  it.each([
+    ['ASCII digits', ' 05000.50 '],
+    ['Arabic-Indic digits', '٠٥٠٠٠.٥٠'],
+    ['Extended Arabic-Indic digits', '۵۰۰۰.۵'],
+  ])('sends and offers the canonical text of an amount typed in %s', async (_digits, typed) => {
     const { backend, user } = openSheet(envelope('true', 'Bid placed'));
-    await user.type(screen.getByRole('textbox', { name: 'Amount' }), ' 05000.50 ');
+    await user.type(screen.getByRole('textbox', { name: 'Amount' }), typed);
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     await vi.waitFor(() => expect(backend.sentTo(BID)).toHaveLength(1));
     expect([backend.sentTo(BID)[0]?.body?.amount, backend.sentTo(BID)[0]?.body?.total_amt]).toEqual([

@@ -134,6 +134,12 @@ describe('typed amounts', () => {
     [' 007 ', '7'],
     ['0.01', '0.01'],
     ['99999999999999999999.99', '99999999999999999999.99'],
+    ['٥', '5'],
+    ['١٢٣', '123'],
+    ['٠١٢٣٤٥٦٧٨٩', '123456789'],
+    ['۰۱۲۳۴۵۶۷۸۹.۵', '123456789.5'],
+    ['١٢.٥٠', '12.5'],
+    ['1٢۳', '123'],
   ])('accepts "%s" as "%s"', (typed, text) => {
     expect(readTypedAmount(typed)).toMatchObject({ text });
   });
@@ -150,7 +156,9 @@ describe('typed amounts', () => {
     ['1 000', AMOUNT_NOT_DIGITS],
     ['1.2.3', AMOUNT_NOT_DIGITS],
     ['.', AMOUNT_NOT_DIGITS],
-    ['٥', AMOUNT_NOT_DIGITS],
+    ['١e٣', AMOUNT_NOT_DIGITS],
+    ['١٫٥', AMOUNT_NOT_DIGITS],
+    ['٠.٠٠٥', AMOUNT_TOO_PRECISE],
     ['0.005', AMOUNT_TOO_PRECISE],
     ['10.004', AMOUNT_TOO_PRECISE],
     ['0.004', AMOUNT_TOO_PRECISE],

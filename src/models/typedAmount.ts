@@ -1,3 +1,4 @@
+import { asciiDigits } from './asciiDigits';
 import { hundredthsOf, moneyText, readDecimal } from './money';
 
 /** Shown for a typed amount that is not digits with at most one point. */
@@ -19,11 +20,12 @@ export type AmountProblem = { readonly empty: true } | { readonly empty: false; 
 const TYPED = /^\d*(?:\.(\d*))?$/;
 
 /**
- * A typed amount: digits with at most one point and at most two decimals, above zero, blanks
- * around it ignored. Anything else is a problem ("1e3", "+5", "-300", "1,000", "0.005", "0").
+ * A typed amount: digits (ASCII, Arabic-Indic or Extended Arabic-Indic) with at most one point and
+ * at most two decimals, above zero, blanks around it ignored; its text is in ASCII digits. Anything
+ * else is a problem ("1e3", "+5", "-300", "1,000", "0.005", "0").
  */
 export function readTypedAmount(typed: string): AcceptedAmount | AmountProblem {
-  const text = typed.trim();
+  const text = asciiDigits(typed).trim();
   if (text === '') return { empty: true };
   const match = TYPED.exec(text);
   const decimal = match ? readDecimal(text) : null;

@@ -119,6 +119,8 @@ describe('wallet top-up', () => {
     ['250.50', '250.5'],
     [' 0100 ', '100'],
     ['99.', '99'],
+    ['٣٠٠', '300'],
+    ['۲۵۰.۵', '250.5'],
   ])('posts a top-up of "%s" as "%s"', async (typed, posted) => {
     const { backend, user } = openTopUp(gateway(method('1', 'Bank', 'a')));
     await submitTopUp(user, typed);

@@ -168,6 +168,8 @@ describe('wallet screen', () => {
     ['a point without decimals', '5.', '5'],
     ['leading zeros and blanks', ' 007 ', '7'],
     ['a leading point', '.25', '0.25'],
+    ['Arabic-Indic digits', '١٢٣', '123'],
+    ['Extended Arabic-Indic digits with a point', '۴۵.۵۰', '45.5'],
   ])('posts a transfer of %s as its canonical text', async (_case, typed, posted) => {
     const { backend, user } = openWallet('100000');
     await typeTransfer(user, '5550001', typed);

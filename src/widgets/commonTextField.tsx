@@ -4,7 +4,7 @@ import { useTr } from '../framework';
 import { textBlackColor, textGreyColor } from '../look/colors';
 import { useFormField } from './Form';
 import type { Validator } from './FormState';
-import { editFits, type NumberEntry, numberProblem } from './numberEntry';
+import { fittedEdit, type NumberEntry, numberProblem } from './numberEntry';
 import { type TextEditingController, useControllerText } from './TextEditingController';
 import { TintedIcon } from './TintedIcon';
 
@@ -87,13 +87,14 @@ export function CommonTextField({
       error={message !== null}
       helperText={message ?? undefined}
       onChange={(event) => {
-        if (numberEntry && !editFits(numberEntry, event.target.value)) {
-          setMessage(tr(numberEntry.message));
+        const entered = numberEntry ? fittedEdit(numberEntry, event.target.value) : event.target.value;
+        if (entered === null) {
+          if (numberEntry) setMessage(tr(numberEntry.message));
           return;
         }
         if (numberEntry && message === tr(numberEntry.message)) setMessage(null);
-        controller.text = event.target.value;
-        onTap?.(event.target.value);
+        controller.text = entered;
+        onTap?.(entered);
       }}
       slotProps={{
         htmlInput: { inputMode: numberEntry?.fraction ? 'decimal' : keyboard.inputMode, readOnly },

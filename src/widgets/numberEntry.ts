@@ -1,3 +1,5 @@
+import { asciiDigits } from '../models/asciiDigits';
+
 /** What a number field takes: digits only, or digits with one point before a fraction. */
 export interface NumberEntry {
   fraction: boolean;
@@ -18,13 +20,17 @@ const DECIMAL_SO_FAR = /^\d*\.?\d*$/;
 const WHOLE = /^\d+$/;
 const DECIMAL = /^\d+(\.\d+)?$/;
 
-/** Whether an edit (typed or pasted) may stand: it can still become a number of this entry. */
-export function editFits(entry: NumberEntry, text: string): boolean {
-  return (entry.fraction ? DECIMAL_SO_FAR : WHOLE_SO_FAR).test(text);
+/**
+ * An edit (typed or pasted) as the field keeps it, its Arabic-Indic digits in ASCII; null when it
+ * cannot become a number of this entry.
+ */
+export function fittedEdit(entry: NumberEntry, text: string): string | null {
+  const ascii = asciiDigits(text);
+  return (entry.fraction ? DECIMAL_SO_FAR : WHOLE_SO_FAR).test(ascii) ? ascii : null;
 }
 
 /** The entry's message when a non-empty text does not read as its number; else null. */
 export function numberProblem(entry: NumberEntry | undefined, text: string): string | null {
   if (!entry || text === '') return null;
-  return (entry.fraction ? DECIMAL : WHOLE).test(text) ? null : entry.message;
+  return (entry.fraction ? DECIMAL : WHOLE).test(asciiDigits(text)) ? null : entry.message;
 }
