@@ -1,0 +1,65 @@
+import { REQUEST_FAILED } from './failure';
+import { tr } from './locale';
+import { showToast } from './toast';
+
+/** Where a page's data stands: on its way, there, or not had (an earlier value may still show). */
+export type LoadStatus = 'waiting' | 'ready' | 'failed';
+
+/** Thrown by a fetch whose reply was refused: its text (already in the owner's language) is shown. */
+export class LoadRefused extends Error {}
+
+export interface LoadOptions {
+  /** Keeps the status as it is while the load runs (a pull over data that shows). */
+  quietly?: boolean;
+}
+
+/**
+ * A page's data, loaded for the page of a signal. Only the newest load counts: an older one's reply
+ * is dropped, and so is any reply that comes after its page left. A failure says so once (the
+ * refusal's own text, else the generic failure) and keeps what an earlier load brought; loading
+ * again after it is always possible.
+ */
+export class PageLoad<T> {
+  status: LoadStatus = 'waiting';
+  value: T | null = null;
+  private latest = 0;
+
+  /** `changed` is told whenever the status or the value changes. */
+  constructor(
+    private readonly fetch: (signal: AbortSignal | undefined) => Promise<T>,
+    private readonly changed: () => void = () => {},
+  ) {}
+
+  get isLoading(): boolean {
+    return this.status === 'waiting';
+  }
+
+  get failed(): boolean {
+    return this.status === 'failed';
+  }
+
+  /** Loads for the page of `signal` (none: for no page); true when this load brought the data. */
+  async load(signal?: AbortSignal, options: LoadOptions = {}): Promise<boolean> {
+    const run = ++this.latest;
+    if (!options.quietly && this.status !== 'waiting') {
+      this.status = 'waiting';
+      this.changed();
+    }
+    const current = () => run === this.latest && !signal?.aborted;
+    try {
+      const value = await this.fetch(signal);
+      if (!current()) return false;
+      this.value = value;
+      this.status = 'ready';
+      this.changed();
+      return true;
+    } catch (error) {
+      if (!current()) return false;
+      console.debug('a page load failed', error);
+      this.status = 'failed';
+      this.changed();
+      showToast(error instanceof LoadRefused ? error.message : tr(REQUEST_FAILED));
+      return false;
+    }
+  }
+}
