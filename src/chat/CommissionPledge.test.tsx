@@ -11,6 +11,7 @@ import { typeCodeTwice } from '../testing/doubleConfirmation';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { toastTexts } from '../testing/toastTexts';
 import { ChatPage, type ChatPageProps } from './ChatPage';
 
 const COMMISSION = 'lorry_api/get_commission_only.php';
@@ -112,6 +113,13 @@ describe('commission in a conversation', () => {
       'Full payment has been made.',
     ],
     [
+      'a commission below zero',
+      loadChat,
+      COMMISSION,
+      envelope('true', 'ok', { commission_calculated: '-5' }),
+      'Something went wrong. Please try again.',
+    ],
+    [
       'a commission the wallet does not cover',
       loadChat,
       COMMISSION,
@@ -138,7 +146,7 @@ describe('commission in a conversation', () => {
     const { backend, platform, user } = await conversation(props, chat);
     backend.answer(path, reply);
     await pledgeAndConfirm(user);
-    expect(await screen.findByRole('status')).toHaveTextContent(shown);
+    await waitFor(() => expect(toastTexts()).toContain(shown));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(platform.phoneAuth.sent).toEqual([]);
     expect([...backend.sentTo(PAY_LOAD), ...backend.sentTo(PAY_BOOKING)]).toEqual([]);
@@ -315,5 +323,100 @@ describe('commission in a conversation', () => {
     await screen.findByRole('button', { name: 'pledge' });
     await act(async () => {});
     expect(screen.queryByRole('button', { name: 'Confirm order' }) !== null).toBe(shown);
+  });
+});
+
+describe('a commission whose reply was lost after the backend took the money', () => {
+  const NOT_CONFIRMED = 'The server did not confirm the payment. Check your wallet before trying again.';
+  const paidLoad = json({
+    ...loadFixture,
+    LoadDetails: { ...loadFixture.LoadDetails, commission_paid_sum: '100000000' },
+  });
+  const paidBooking = json(bookingFixture);
+
+  async function payWithLostReply(props: ChatPageProps, chat: Record<string, unknown>, pay: string) {
+    const setup = await conversation(props, chat);
+    setup.backend.answer(pay, new Error('offline'));
+    await pledgeAndConfirm(setup.user);
+    await setup.user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: 'Confirm' }),
+    );
+    await setup.user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
+    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    expect(toastTexts()).toContain(NOT_CONFIRMED);
+    expect(chatData(setup.store)).toMatchObject({ status: 'open' });
+    expect(chatData(setup.store)?.ownerCommissionPaid).toBeUndefined();
+    return setup;
+  }
+
+  it.each([
+    ['a load', loadChat, { loadId: '207' }, PAY_LOAD, LOAD_DETAILS, paidLoad, { status: 'closed' }, 1],
+    [
+      'a booking the customer has paid',
+      bookingChat,
+      { bookingId: '403', clientCommissionPaid: true },
+      PAY_BOOKING,
+      BOOK_DETAILS,
+      paidBooking,
+      { status: 'closed', ownerCommissionPaid: true },
+      1,
+    ],
+    [
+      'a booking the customer has not paid',
+      bookingChat,
+      { bookingId: '403' },
+      PAY_BOOKING,
+      BOOK_DETAILS,
+      paidBooking,
+      { status: 'open', ownerCommissionPaid: true },
+      0,
+    ],
+  ])(
+    'finishes %s on the next tap, once the order reads as paid',
+    async (_case, props, chat, pay, details, paid, after, messages) => {
+      const { backend, platform, store, user } = await payWithLostReply(
+        props,
+        { status: 'open', ...chat },
+        pay,
+      );
+      backend.answer(details, paid);
+      await user.dblClick(screen.getByRole('button', { name: 'Confirm order' }));
+      await waitFor(() => expect(toastTexts()).toContain('Full payment has been made.'));
+      await waitFor(() => expect(chatData(store)).toMatchObject(after));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm order' })).toBeNull());
+      expect(ownMessages(store)).toHaveLength(messages);
+      expect(backend.sentTo(pay)).toHaveLength(1);
+      expect(platform.phoneAuth.sent).toHaveLength(1);
+    },
+  );
+
+  it('keeps "Confirm order" busy while the follow-up runs, and sends the contacts once', async () => {
+    const { backend, store, user } = await payWithLostReply(
+      loadChat,
+      { loadId: '207', status: 'open' },
+      PAY_LOAD,
+    );
+    backend.answer(LOAD_DETAILS, paidLoad);
+    let details = 0;
+    const held = backend.hold(LOAD_DETAILS, () => ++details === 2);
+    await user.click(screen.getByRole('button', { name: 'Confirm order' }));
+    await waitFor(() => expect(backend.sentTo(LOAD_DETAILS)).toHaveLength(3));
+    expect(screen.getByRole('button', { name: 'Confirm order' })).toBeDisabled();
+    await act(async () => held.release());
+    await waitFor(() => expect(chatData(store)?.status).toBe('closed'));
+    expect(ownMessages(store)).toHaveLength(1);
+    expect(backend.sentTo(COMMISSION)).toHaveLength(2);
+  });
+
+  it('leaves the commission dialog open on back; its cancel closes it', async () => {
+    const { backend, user } = await conversation(loadChat, { loadId: '207', status: 'open' });
+    await pledgeAndConfirm(user);
+    const dialog = await screen.findByRole('dialog');
+    act(() => nav.systemBack());
+    act(() => nav.back());
+    expect(dialog).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(backend.sentTo(PAY_LOAD)).toHaveLength(0);
   });
 });

@@ -31,6 +31,9 @@ export type ConfirmCommission = (
 /** Said instead of asking again for an order whose commission is paid. */
 export const FULLY_PAID = 'Full payment has been made.';
 
+/** What a tap finds for an order whose commission reads as paid already. */
+const PAID = Symbol('paid');
+
 /** The reply's commission as text; null when the reply carries none. */
 function commissionText(reply: ReplyBody, key: string): string | null {
   if (!isJsonObject(reply) || reply[key] === undefined || reply[key] === null) return null;
@@ -65,9 +68,9 @@ export class CommissionPledgeController {
     private readonly confirmCommission: ConfirmCommission,
   ) {}
 
-  /** From the tap on "Confirm order" until its payment has ended. */
+  /** From the tap on "Confirm order" until its payment, and the follow-up of a paid one, have ended. */
   get isOrdering(): boolean {
-    return this.steps.isBusy('order');
+    return this.steps.isBusy('order') || this.steps.isBusy('paid');
   }
 
   /** From the tap on "Delivered" until its reply. */
@@ -121,7 +124,7 @@ export class CommissionPledgeController {
         }),
         home,
         on,
-        async () => void this.sendLoadDetails(loadId, home),
+        async () => void this.followUp(() => this.sendLoadDetails(loadId, home)),
         () => this.loadPaidAlready(loadId),
       );
     } else if (bookingId !== null) {
@@ -144,6 +147,7 @@ export class CommissionPledgeController {
    * whether the wallet covers it, as the checkout does; then lets the owner confirm it over the
    * conversation (no dialog once the conversation is gone), pays it by SMS code and runs `paid` on
    * success, whatever page then covers the conversation: a paid commission is always followed up.
+   * An order that reads as paid already (a payment whose reply was lost) gets the same follow-up.
    */
   private async payCommission(
     request: () => Promise<ReplyBody>,
@@ -162,7 +166,8 @@ export class CommissionPledgeController {
       return;
     }
     if (commission === null || !on.isOpen) return;
-    const amount = await this.payableAmount(commission, paidAlready);
+    const amount = await this.payableAmount(commission, paidAlready, on);
+    if (amount === PAID) return paid();
     if (amount === null || !on.isOpen) return;
     await this.confirmCommission(on, amount, async () => {
       this.chat.isCommissionLoading = true;
@@ -180,29 +185,32 @@ export class CommissionPledgeController {
 
   /**
    * The commission as it is shown and posted, once the order is known to be unpaid, something is
-   * due and the wallet (earning plus gift balance, freshly read) covers it; else null, said why.
+   * due and the wallet (earning plus gift balance, freshly read) covers it; PAID for an order that
+   * reads as paid (nothing due, or its details say so); else null, said why. A commission below
+   * zero is no reading of the order.
    */
   private async payableAmount(
     commission: string,
     paidAlready: () => Promise<boolean>,
-  ): Promise<string | null> {
+    on: PageNavigator,
+  ): Promise<string | typeof PAID | null> {
     const due = readDecimal(commission);
-    if (due === null) {
+    const hundredths = due === null ? null : hundredthsOf(due);
+    if (hundredths === null || hundredths < 0n) {
       showToast(tr(REQUEST_FAILED));
       return null;
     }
-    const hundredths = hundredthsOf(due);
     let settled: boolean;
     try {
-      settled = hundredths <= 0n || (await paidAlready());
+      settled = hundredths === 0n || (await paidAlready());
     } catch (error) {
       console.debug('the order details could not be read', error);
       showToast(tr(REQUEST_FAILED));
       return null;
     }
     if (settled) {
-      showToast(tr(FULLY_PAID));
-      return null;
+      if (on.isOpen) showToast(tr(FULLY_PAID));
+      return PAID;
     }
     const earnings = registry.put(EarningScreenController);
     await earnings.refresh().catch((error: unknown) => console.debug('wallet figures not refreshed', error));
@@ -230,7 +238,12 @@ export class CommissionPledgeController {
       console.debug('the owner commission could not be marked paid', error);
       return;
     }
-    void this.sendBookingDetails(bookingId, home);
+    void this.followUp(() => this.sendBookingDetails(bookingId, home));
+  }
+
+  /** The messages and closing after a paid commission: one at a time, the order button busy meanwhile. */
+  private followUp(step: () => Promise<void>): Promise<void> {
+    return this.steps.run('paid', this.page, step);
   }
 
   private ownerPhone(home: HomePageController): string {
