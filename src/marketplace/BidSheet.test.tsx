@@ -205,17 +205,22 @@ describe('bid sheet', () => {
     },
   );
 
-  it('a sheet dismissed while the bid runs still shows the reply and opens the conversation', async () => {
-    const { backend, user, closed } = openSheet(envelope('true', 'Bid placed'));
+  it('a sheet dismissed while the bid runs still shows the reply and opens the conversation; no sheet opens meanwhile', async () => {
+    const { backend, user, closed, opened } = openSheet(envelope('true', 'Bid placed'));
     const held = backend.hold(BID);
     await user.type(screen.getByRole('textbox', { name: 'Amount' }), '10');
     await user.click(screen.getByRole('button', { name: 'Bid' }));
     act(() => nav.back());
     await closed;
+    const controller = registry.find(BidBottomsheetController);
+    const openAnother = vi.fn(async () => true);
+    await expect(controller.bidNow(opened.key, openAnother)).resolves.toBe(false);
+    expect(openAnother).not.toHaveBeenCalled();
     held.release();
     await vi.waitFor(() => expect(openBidChat).toHaveBeenCalledTimes(1));
     expect(toastTexts()).toEqual(['Bid placed']);
-    expect(registry.find(BidBottomsheetController).isBidLoder).toBe(false);
+    expect(controller.isBidLoder).toBe(false);
+    await expect(controller.bidNow(opened.key, openAnother)).resolves.toBe(true);
   });
 
   it('keeps what was typed when dismissed without bidding, and starts the next opening on the first lorry', async () => {
