@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { delayStandinReplies } from './scriptedReplies';
 import { logInAsDemoOwner, resetStandin, standinRequests } from './support';
 
 test.beforeEach(async () => {
@@ -18,6 +19,14 @@ class FleetPages {
 
   async expectHome(): Promise<void> {
     await expect(this.page.getByRole('heading', { name: 'Ravi Patel' })).toBeVisible();
+  }
+
+  /** From the account screen, opens the first lorry of "My Lorry's" on the lorry page. */
+  async editFirstLorry(): Promise<void> {
+    const page = this.page;
+    await page.getByRole('button', { name: /My Lorry's/ }).click();
+    await page.getByRole('button', { name: 'Edite Lorry GJ01AB1234' }).click();
+    await expect(page.getByRole('heading', { name: 'Edite Lorry' })).toBeVisible({ timeout: 15_000 });
   }
 }
 
@@ -84,4 +93,50 @@ test('after adding a lorry the account screen starts empty, and a profile change
   const requests = await standinRequests();
   const sentTo = (script: string) => requests.filter((request) => request.path === `lorry_api/${script}`);
   expect([sentTo('add_lorry.php').length, sentTo('profile_edit.php').length]).toEqual([1, 1]);
+});
+
+test("the account screen's lorry block keeps what the owner typed after a lorry page opened and closed", async ({
+  page,
+}) => {
+  const pages = new FleetPages(page);
+  await pages.openAccount();
+  await page.getByRole('textbox', { name: 'Enter Lorry Number' }).fill('GJ02 ZZ 77');
+  await page.getByRole('textbox', { name: 'Number of Tonnes' }).fill('8');
+  await page.getByRole('textbox', { name: 'Enter Lorry Brand' }).fill('Eicher');
+  await page.getByRole('combobox', { name: 'Select a vehicle' }).click();
+  await page.getByRole('option', { name: /Open Truck/ }).click();
+
+  await pages.editFirstLorry();
+  await expect(page.getByRole('textbox', { name: 'Enter Lorry Number' })).toHaveValue('GJ01AB1234');
+  await expect(page.getByRole('combobox', { name: 'Select Dimension' })).not.toHaveText('Select Dimension');
+  await page.goBack();
+  await page.goBack();
+
+  await expect(page.getByRole('heading', { name: 'Account' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Enter Lorry Number' })).toHaveValue('GJ02 ZZ 77');
+  await expect(page.getByRole('textbox', { name: 'Number of Tonnes' })).toHaveValue('8');
+  await expect(page.getByRole('textbox', { name: 'Enter Lorry Brand' })).toHaveValue('Eicher');
+  await expect(page.getByRole('combobox', { name: 'Select a vehicle' })).toHaveText('Open Truck');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await pages.expectHome();
+  const { fields, files } = await fieldsOf('add_lorry.php');
+  expect(fields).toMatchObject({
+    lorry_no: 'GJ02 ZZ 77',
+    weight: '8',
+    brand: 'Eicher',
+    vehicle_id: '1',
+    DimensionsId: '0',
+  });
+  expect(files.map((file) => file.fileName)).toEqual(['default_lorry.png', 'default_lorry.png']);
+});
+
+test('an early "Next" on a slow network edits the lorry with its routes', async ({ page }) => {
+  const pages = new FleetPages(page);
+  await pages.openAccount();
+  await delayStandinReplies(700);
+  await pages.editFirstLorry();
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('status')).toHaveText('Lorry updated successfully', { timeout: 15_000 });
+  const { fields } = await fieldsOf('edit_lorry.php');
+  expect(String(fields.routes).split(',').sort()).toEqual(['1', '2', '3']);
 });

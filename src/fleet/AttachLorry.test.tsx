@@ -246,7 +246,7 @@ describe('lorry page in edit mode', () => {
 
   it.each([
     ['fails', new Error('Network is unreachable')],
-    ['answers no id', envelope('false', 'State not found')],
+    ['is refused', envelope('false', 'State not found', { curr_state_id: '0' })],
   ])('says so and sends no edit when a route-state lookup %s', async (_, answer) => {
     const { backend, fieldsSentTo } = lorryBackend({
       [EDIT_LORRY_DATA]: JSON.stringify({ ...HAND_OVER, statelist: ['Gujarat', 'Goa'] }),

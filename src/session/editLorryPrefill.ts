@@ -1,4 +1,5 @@
 import { FleetApi } from '../backend/FleetApi';
+import { ok } from '../backend/replies';
 import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
 import { openPreferences } from '../platform';
 import type { AttachLorryController } from './AttachLorryController';
@@ -41,7 +42,7 @@ export function prefillLorryForm(lorry: AttachLorryController, data: JsonObject)
 /**
  * Takes the hand-over record's route states and looks up their ids at once into a fresh list,
  * appended as the replies arrive; replies that come after the form moved on are dropped. Ends once
- * every id is in; fails when a lookup fails or answers no id.
+ * every id is in; fails when a lookup fails, is refused or answers no id.
  */
 export async function lookUpRouteStates(lorry: AttachLorryController, data: JsonObject): Promise<void> {
   const names = Array.isArray(data.statelist)
@@ -52,7 +53,7 @@ export async function lookUpRouteStates(lorry: AttachLorryController, data: Json
     names.map(async (name) => {
       const reply = await new FleetApi().stateid(name);
       const id = isJsonObject(reply) ? reply.curr_state_id : undefined;
-      if (id === undefined || id === null) throw new Error(`No state id answered for ${name}`);
+      if (!ok(reply) || id === undefined || id === null) throw new Error(`No state id for ${name}`);
       append(id);
     }),
   );
