@@ -1,10 +1,13 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { createNewPasswordController } from './accounts/passwordReset';
 import { ChatPage } from './chat/ChatPage';
 import { AccountController } from './fleet/AccountController';
 import { AddNewVehiclePage } from './fleet/AddNewVehiclePage';
 import { EDIT_LORRY_DATA } from './fleet/lorryHandOver';
 import { nav, type PageKey, registerTranslations, registry } from './framework';
+import type { PageEntry } from './framework/Navigator';
+import { messages } from './framework/toast';
 import { AppTranslations } from './i18n/AppTranslations';
 import { BookedDetails } from './marketplace/BookedDetails';
 import { LoadsDetails } from './marketplace/LoadsDetails';
@@ -33,6 +36,7 @@ import {
   type ScriptedBackend,
 } from './testing/scriptedBackend';
 import { installSignedInOwner } from './testing/signedInOwner';
+import { fillSignUpForm, SIGN_UP_REPLIES, signUpPageReady } from './testing/signUpForm';
 import { toastTexts } from './testing/toastTexts';
 import { ProfilePage } from './wallet/ProfilePage';
 import { TransferToFriend } from './wallet/TransferToFriend';
@@ -604,5 +608,320 @@ describe("the lorry page's edit when a reply comes after the owner moved on", ()
     if (editSent) expect(fieldsSentTo('edit_lorry.php')[0]?.fields.routes).toBe('7');
     if (how === 'logs out')
       expect(OWNER_KEYS.filter((key) => platform.preferences.values.has(key))).toEqual([]);
+  });
+});
+
+// The sign-in roads: sign-up (its mobile check, its registration, its SMS code), login and the
+// password reset. What a road reaches depends on whether its page is still on the stack.
+
+type SignInOutcome = Outcome | 'automatic retrieval';
+type SignInLeave = Exclude<Leave, 'dismisses the overlay'>;
+
+/** Where a road ends. */
+interface Reached {
+  /** The pages by role ('below', 'asking', 'other'), or by the route of a page the road opened. */
+  stack: string[];
+  /** How many requests each script received in all. */
+  posted: Record<string, number>;
+  signedIn: boolean;
+}
+
+interface SignInStarted extends Started {
+  platform: ScriptedPlatform;
+}
+
+type ScriptedPlatform = ReturnType<typeof installScriptedBackend>['platform'];
+
+interface SignInRoad {
+  outcomes: SignInOutcome[];
+  /** Opens the asking page above another and starts the road, its reply (or its SMS code) held. */
+  start: (user: User, outcome: SignInOutcome) => Promise<SignInStarted>;
+  /** What the road reaches while its page is covered by another. */
+  covered: (outcome: SignInOutcome) => Reached;
+  /** What was posted in all when the owner left before the reply. */
+  gone: Record<string, number>;
+}
+
+const MOBILE_CHECK = 'lorry_api/mobile_check.php';
+const REG_USER = 'lorry_api/reg_user.php';
+const ADD_LORRY = 'lorry_api/add_lorry.php';
+const LOGIN = 'lorry_api/login_user.php';
+const FORGET_PASSWORD = 'lorry_api/forget_password.php';
+const WITHOUT_SMS = envelope('true', 'New number', { otp_auth: 'No' });
+const REGISTERED_NUMBER = envelope('false', 'Mobile number already registered');
+const LOGGED_IN = envelope('true', 'Login successfully', { UserLogin: ownerRecord() });
+const ONE_CODE = envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] });
+const signUpReplies = (): Record<string, Answer> => ({
+  [REG_USER]: envelope('true', 'Registered successfully', { UserLogin: ownerRecord({ id: '77' }) }),
+  [ADD_LORRY]: envelope('true', 'Lorry added successfully'),
+});
+
+/**
+ * The sign-up page above another, filled in, with "Sign up" pressed; `held` names the script whose
+ * replies are held, or holds something of the platform.
+ */
+async function signUp(
+  user: User,
+  replies: Record<string, Answer>,
+  held: string | ((platform: ScriptedPlatform) => Started['held']),
+): Promise<SignInStarted> {
+  const { backend, platform } = renderPage('/SingUp', {
+    replies: { ...SIGN_UP_REPLIES, ...signUpReplies(), ...replies },
+    below: <p>Below</p>,
+  });
+  await signUpPageReady();
+  await fillSignUpForm(user);
+  const hold = typeof held === 'string' ? backend.hold(held) : held(platform);
+  await user.click(screen.getByRole('button', { name: 'Sign up' }));
+  if (typeof held === 'string') await waitFor(() => expect(backend.sentTo(held)).toHaveLength(1));
+  return { backend, platform, held: hold };
+}
+
+/** Keeps the phone service's answer back until released, then gives the outcome's. */
+function holdPhoneService(platform: ScriptedPlatform, outcome: SignInOutcome): Started['held'] {
+  const phoneAuth = platform.phoneAuth;
+  const verify = phoneAuth.verifyPhoneNumber.bind(phoneAuth);
+  const asked: Array<() => void> = [];
+  vi.spyOn(phoneAuth, 'verifyPhoneNumber').mockImplementation((number, timeout, callbacks) => {
+    asked.push(() => {
+      if (outcome === 'failure') phoneAuth.failWith = 'quota exceeded';
+      if (outcome !== 'automatic retrieval') return verify(number, timeout, callbacks);
+      verify(number, timeout, { ...callbacks, codeSent: () => {} });
+      queueMicrotask(() => phoneAuth.completeAutomatically());
+    });
+  });
+  return {
+    release: () => {
+      for (const answer of asked.splice(0)) answer();
+    },
+  };
+}
+
+const byOutcome = (outcome: SignInOutcome, answers: Record<Outcome, () => Answer>) =>
+  answers[outcome === 'automatic retrieval' ? 'success' : outcome]();
+
+async function openLoginAbove(replies: Record<string, Answer>) {
+  const page = renderPage('/LoginScreen', {
+    replies: { 'lorry_api/country_code.php': ONE_CODE, ...replies },
+    below: <p>Below</p>,
+  });
+  await screen.findByRole('heading', { name: 'Welcome Back!' });
+  return page;
+}
+
+async function loginWith(user: User, password: string) {
+  await user.click(screen.getByRole('combobox', { name: 'Code' }));
+  await user.click(screen.getByRole('option', { name: '+91' }));
+  await user.type(screen.getByPlaceholderText('Mobile Number'), '9876543210');
+  await user.click(screen.getByRole('button', { name: 'Login' }));
+  await user.type(await screen.findByPlaceholderText('Password'), password);
+}
+
+const stays = (posted: Record<string, number>): Reached => ({
+  stack: ['below', 'asking', 'other'],
+  posted,
+  signedIn: false,
+});
+
+const signInRoads: Record<string, SignInRoad> = {
+  "sign-up's mobile check": {
+    outcomes: OUTCOMES,
+    start: (user, outcome) =>
+      signUp(
+        user,
+        {
+          [MOBILE_CHECK]: byOutcome(outcome, {
+            success: () => WITHOUT_SMS,
+            refusal: () => envelope('false', 'Mobile Number Already Used!'),
+            failure: () => offline,
+          }),
+        },
+        MOBILE_CHECK,
+      ),
+    covered: (outcome) =>
+      outcome === 'success'
+        ? { stack: ['/LandingPage'], posted: { [REG_USER]: 1, [ADD_LORRY]: 1 }, signedIn: true }
+        : stays({ [REG_USER]: 0, [ADD_LORRY]: 0 }),
+    gone: { [MOBILE_CHECK]: 1, [REG_USER]: 0, [ADD_LORRY]: 0 },
+  },
+  "sign-up's registration": {
+    outcomes: OUTCOMES,
+    start: (user, outcome) =>
+      signUp(
+        user,
+        {
+          [MOBILE_CHECK]: WITHOUT_SMS,
+          [REG_USER]: byOutcome(outcome, {
+            success: () => envelope('true', 'Registered', { UserLogin: ownerRecord({ id: '77' }) }),
+            refusal: () => envelope('false', 'Email already used'),
+            failure: () => offline,
+          }),
+        },
+        REG_USER,
+      ),
+    covered: (outcome) =>
+      outcome === 'success'
+        ? { stack: ['/LandingPage'], posted: { [REG_USER]: 1, [ADD_LORRY]: 1 }, signedIn: true }
+        : stays({ [REG_USER]: 1, [ADD_LORRY]: 0 }),
+    gone: { [REG_USER]: 1, [ADD_LORRY]: 0 },
+  },
+  "sign-up's SMS code": {
+    outcomes: ['success', 'automatic retrieval', 'failure'],
+    start: async (user, outcome) => {
+      const started = await signUp(user, { [MOBILE_CHECK]: envelope('true', 'New number') }, (platform) =>
+        holdPhoneService(platform, outcome),
+      );
+      await waitFor(() => expect(started.platform.phoneAuth.verifyPhoneNumber).toHaveBeenCalledTimes(1));
+      return started;
+    },
+    covered: (outcome) => {
+      if (outcome === 'automatic retrieval') {
+        return { stack: ['/LandingPage'], posted: { [REG_USER]: 1, [ADD_LORRY]: 1 }, signedIn: true };
+      }
+      const reached = stays({ [REG_USER]: 0 });
+      return outcome === 'success' ? { ...reached, stack: [...reached.stack, 'OtpScreen'] } : reached;
+    },
+    gone: { [REG_USER]: 0, [ADD_LORRY]: 0 },
+  },
+  "login's mobile check, a password typed": {
+    outcomes: OUTCOMES,
+    start: async (user, outcome) => {
+      const { backend, platform } = await openLoginAbove({
+        [MOBILE_CHECK]: REGISTERED_NUMBER,
+        [LOGIN]: LOGGED_IN,
+      });
+      await loginWith(user, 'demo1234');
+      backend.answer(
+        MOBILE_CHECK,
+        byOutcome(outcome, {
+          success: () => REGISTERED_NUMBER,
+          refusal: () => envelope('true', 'New number'),
+          failure: () => offline,
+        }),
+      );
+      const held = backend.hold(MOBILE_CHECK);
+      await user.click(screen.getByRole('button', { name: 'Login' }));
+      await waitFor(() => expect(backend.sentTo(MOBILE_CHECK)).toHaveLength(2));
+      return { backend, platform, held };
+    },
+    covered: (outcome) =>
+      outcome === 'success'
+        ? { stack: ['/LandingPage'], posted: { [LOGIN]: 1 }, signedIn: true }
+        : stays({ [LOGIN]: 0 }),
+    gone: { [MOBILE_CHECK]: 2, [LOGIN]: 0 },
+  },
+  "login's reply": {
+    outcomes: OUTCOMES,
+    start: async (user, outcome) => {
+      const { backend, platform } = await openLoginAbove({
+        [MOBILE_CHECK]: REGISTERED_NUMBER,
+        [LOGIN]: byOutcome(outcome, {
+          success: () => LOGGED_IN,
+          refusal: () => envelope('false', 'Wrong password'),
+          failure: () => offline,
+        }),
+      });
+      await loginWith(user, 'demo1234');
+      const held = backend.hold(LOGIN);
+      await user.click(screen.getByRole('button', { name: 'Login' }));
+      await waitFor(() => expect(backend.sentTo(LOGIN)).toHaveLength(1));
+      return { backend, platform, held };
+    },
+    covered: (outcome) =>
+      outcome === 'success'
+        ? { stack: ['/LandingPage'], posted: { [LOGIN]: 1 }, signedIn: true }
+        : stays({ [LOGIN]: 1 }),
+    gone: { [LOGIN]: 1 },
+  },
+  "forgot password's mobile check": {
+    outcomes: OUTCOMES,
+    start: async (user, outcome) => {
+      const { backend, platform } = renderPage('/ForgotPassword', {
+        replies: {
+          'lorry_api/country_code.php': ONE_CODE,
+          [MOBILE_CHECK]: byOutcome(outcome, {
+            success: () => envelope('false', 'Registered', { otp_auth: 'No' }),
+            refusal: () => envelope('true', 'New'),
+            failure: () => offline,
+          }),
+        },
+        below: <p>Below</p>,
+      });
+      await screen.findByRole('heading', { name: 'Forgot Password' });
+      await user.click(screen.getByRole('combobox', { name: 'Code' }));
+      await user.click(screen.getByRole('option', { name: '+91' }));
+      await user.type(screen.getByPlaceholderText('Mobile Number'), '9876543210');
+      const held = backend.hold(MOBILE_CHECK);
+      await user.click(screen.getByRole('button', { name: 'Continue' }));
+      await waitFor(() => expect(backend.sentTo(MOBILE_CHECK)).toHaveLength(1));
+      return { backend, platform, held };
+    },
+    covered: (outcome) =>
+      outcome === 'success'
+        ? { stack: ['below', 'other', '/CreateNewPassword'], posted: { [MOBILE_CHECK]: 1 }, signedIn: false }
+        : stays({ [MOBILE_CHECK]: 1 }),
+    gone: { [MOBILE_CHECK]: 1 },
+  },
+  'the new password': {
+    outcomes: OUTCOMES,
+    start: async (user, outcome) => {
+      const { backend, platform } = renderPage('/CreateNewPassword', {
+        replies: {
+          [FORGET_PASSWORD]: byOutcome(outcome, {
+            success: () => envelope('true', 'Password Changed Successfully'),
+            refusal: () => envelope('false', 'Try later'),
+            failure: () => offline,
+          }),
+        },
+        below: <p>Below</p>,
+      });
+      Object.assign(createNewPasswordController(), { mobileNumber: '9876543210', ccode: '+91' });
+      await user.type(await screen.findByPlaceholderText('Password'), 'new-pass');
+      await user.type(screen.getByPlaceholderText('Confirm'), 'new-pass');
+      const held = backend.hold(FORGET_PASSWORD);
+      await user.click(screen.getByRole('button', { name: 'Submit' }));
+      await waitFor(() => expect(backend.sentTo(FORGET_PASSWORD)).toHaveLength(1));
+      return { backend, platform, held };
+    },
+    covered: (outcome) =>
+      outcome === 'success'
+        ? { stack: ['/LoginScreen'], posted: { [FORGET_PASSWORD]: 1 }, signedIn: false }
+        : stays({ [FORGET_PASSWORD]: 1 }),
+    gone: { [FORGET_PASSWORD]: 1 },
+  },
+};
+
+const SIGN_IN_LEAVES: SignInLeave[] = ['goes back', 'opens another page'];
+const signInCases = Object.entries(signInRoads).flatMap(([name, road]) =>
+  SIGN_IN_LEAVES.flatMap((how) => road.outcomes.map((outcome) => [name, how, outcome, road] as const)),
+);
+
+describe('a sign-in road whose reply comes after the owner moved on', () => {
+  it.each(signInCases)('%s: the owner %s, then a %s', async (_name, how, outcome, road) => {
+    const user = userEvent.setup();
+    const { backend, platform, held } = await road.start(user, outcome);
+    const [below, asking] = firstItems(nav.getSnapshot().pages, 2);
+    act(() => leave(how, asking.key));
+    const other = nav.top();
+    messages.clear();
+    await act(async () => held.release());
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    const roles = new Map<PageKey, string>([
+      [below.key, 'below'],
+      [asking.key, 'asking'],
+    ]);
+    if (other && !roles.has(other.key)) roles.set(other.key, 'other');
+    const label = (page: PageEntry) =>
+      roles.get(page.key) ?? page.name ?? (page.element.type as { name: string }).name;
+    const reached: Reached =
+      how === 'goes back' ? { stack: ['below'], posted: road.gone, signedIn: false } : road.covered(outcome);
+    await waitFor(() => expect(nav.getSnapshot().pages.map(label)).toEqual(reached.stack));
+    expect(nav.getSnapshot().overlays).toEqual([]);
+    const posted = Object.fromEntries(
+      Object.keys(reached.posted).map((path) => [path, backend.sentTo(path).length]),
+    );
+    expect(posted).toEqual(reached.posted);
+    expect(platform.preferences.values.has('userData')).toBe(reached.signedIn);
+    if (how === 'goes back') expect(toastTexts()).toEqual([]);
   });
 });

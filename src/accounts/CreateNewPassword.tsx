@@ -1,6 +1,6 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
-import { nav, useTr, useWatch } from '../framework';
+import { useState } from 'react';
+import { nav, useStep, useTr, useWatch } from '../framework';
 import { whiteColor } from '../look/colors';
 import { Typographyy } from '../look/Typographyy';
 import { CommonButton } from '../widgets/commonButton';
@@ -13,14 +13,8 @@ import { createNewPasswordController } from './passwordReset';
 export function CreateNewPassword() {
   const tr = useTr();
   const [controller] = useState(() => createNewPasswordController());
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
   useWatch(controller);
+  const submit = useStep((on) => controller.submit(on));
   return (
     <Box sx={{ flex: 1, position: 'relative', bgcolor: whiteColor, overflowY: 'auto' }}>
       <IconButton
@@ -57,7 +51,7 @@ export function CreateNewPassword() {
           onToggle={() => controller.setIsNewPasswordShow()}
           errorKey={controller.passwordsDiffer ? PASSWORDS_DIFFER : null}
         />
-        <CommonButton action={() => void controller.submit(() => open.current)} labelKey="Submit" />
+        <CommonButton action={submit.run} labelKey="Submit" busy={submit.busy} />
       </Box>
     </Box>
   );

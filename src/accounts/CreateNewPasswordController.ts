@@ -1,7 +1,6 @@
 import { AccountApi } from '../backend/AccountApi';
-import { message, object, REQUEST_FAILED } from '../backend/replies';
-import { Controller, nav, showToast, tr } from '../framework';
-import type { JsonObject } from '../models/json';
+import { message, object } from '../backend/replies';
+import { Controller, type PageNavigator, showToast, tr } from '../framework';
 import { TextEditingController } from '../widgets/TextEditingController';
 
 export const PASSWORDS_DIFFER = 'The two passwords do not match.';
@@ -16,7 +15,6 @@ export class CreateNewPasswordController extends Controller {
   isNewPasswordShow = true;
   /** The last submit found two different entries; shown under the second one until it is sent. */
   passwordsDiffer = false;
-  private sending = false;
 
   setIsPasswordShow(): void {
     this.isPasswordShow = !this.isPasswordShow;
@@ -39,11 +37,10 @@ export class CreateNewPasswordController extends Controller {
   }
 
   /**
-   * Sends the new password when both entries are the same text; one request at a time. A reply
-   * that arrives once the page is closed (`pageOpen` false) changes nothing.
+   * Sends the new password when both entries are the same text, for the page `on`: a reply that
+   * arrives once that page is gone changes nothing. The page's step sends one request at a time.
    */
-  async submit(pageOpen: () => boolean = () => true): Promise<void> {
-    if (this.sending) return;
+  async submit(on: PageNavigator): Promise<void> {
     const password = this.confirmPasswordController.text;
     this.passwordsDiffer = this.passwordController.text !== password;
     this.update();
@@ -52,25 +49,15 @@ export class CreateNewPasswordController extends Controller {
       return;
     }
     if (this.mobileNumber === null || this.ccode === null) {
-      void nav.offNamed('/ForgotPassword');
+      void on.offNamed('/ForgotPassword');
       return;
     }
-    let reply: JsonObject;
-    this.sending = true;
-    try {
-      reply = object(await new AccountApi().forgetPassword(this.ccode, this.mobileNumber, password));
-    } catch (error) {
-      console.debug('password reset failed', error);
-      if (pageOpen()) showToast(tr(REQUEST_FAILED));
-      return;
-    } finally {
-      this.sending = false;
-    }
-    if (!pageOpen()) return;
+    const reply = object(await new AccountApi().forgetPassword(this.ccode, this.mobileNumber, password));
+    if (!on.isOpen) return;
     if (reply.Result === 'true') {
       this.passwordController.clear();
       this.confirmPasswordController.clear();
-      void nav.offAllNamed('/LoginScreen');
+      void on.offAllNamed('/LoginScreen');
     }
     showToast(message(reply, ''));
   }

@@ -19,12 +19,7 @@ export function ForgotPassword() {
   const { codes, retryIfFailed } = useCountryCodes();
   const [mobileController] = useState(() => new TextEditingController());
   const [selectedCode, setSelectedCode] = useState<string | null>(null);
-  usePageStart(() => {
-    createNewPasswordController().startReset();
-    return () => {
-      controller.isLoading = false;
-    };
-  });
+  usePageStart(() => void createNewPasswordController().startReset());
 
   if (codes === null) {
     return <LoadingOverlay />;

@@ -1,8 +1,7 @@
 import { createElement } from 'react';
 import { AccountApi } from '../backend/AccountApi';
-import { object, REQUEST_FAILED } from '../backend/replies';
-import { Controller, nav, type PageNavigator, showToast, tr } from '../framework';
-import type { JsonObject } from '../models/json';
+import { object } from '../backend/replies';
+import { Controller, nav, type PageNavigator, StepRunner, showToast } from '../framework';
 import { openPreferences, platform } from '../platform';
 import { OtpScreen } from './OtpScreen';
 import { encodeForgotPassData, openCreateNewPassword, TEMP_FORGOT_PASS_DATA } from './passwordReset';
@@ -16,17 +15,11 @@ function errorText(error: unknown): string {
 
 /** The start of a password reset: the mobile check, then the SMS code or the new password at once. */
 export class ForgotPasswordController extends Controller {
-  isLoading = false;
-  /** The page has left the stack: late replies change nothing. */
-  private closed = false;
+  private readonly steps = new StepRunner(() => this.update());
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
-  setIsLoading(value: boolean): void {
-    this.isLoading = value;
-    this.update();
+  /** The reset's mobile check is in flight, or its code page is open. */
+  get isLoading(): boolean {
+    return this.steps.isBusy('reset');
   }
 
   async setTempDataIn(ccode: string, mobile: string): Promise<void> {
@@ -34,56 +27,52 @@ export class ForgotPasswordController extends Controller {
     await store.setString(TEMP_FORGOT_PASS_DATA, encodeForgotPassData({ mobileNumber: mobile, ccode }));
   }
 
-  /** "Continue": `selectedCode` is the chosen code or null, `mobile` the number as typed. */
-  async resetPassword(selectedCode: string | null, mobile: string): Promise<void> {
-    if (this.isLoading) return;
-    const code = selectedCode ?? '';
-    this.setIsLoading(true);
-    await openPreferences();
-    void this.setTempDataIn(code, mobile.trim());
-    let reply: JsonObject;
-    try {
-      reply = object(await new AccountApi().checkMobileNumber(code, mobile));
-    } catch (error) {
-      console.debug('mobile check failed', error);
-      if (this.closed) return;
-      this.setIsLoading(false);
-      showToast(tr(REQUEST_FAILED));
-      return;
-    }
-    if (this.closed) return;
-    if (reply.Result === 'true') {
-      showToast('Number is not register');
-      this.setIsLoading(false);
-    } else if (reply.otp_auth === 'No') {
-      await openCreateNewPassword();
-    } else {
-      this.sendCode(nav.forPage(this.ownerPage), code, mobile);
-    }
+  /**
+   * "Continue": `selectedCode` is the chosen code or null, `mobile` the number as typed. One reset
+   * at a time; nothing of it goes on for a page that is gone.
+   */
+  resetPassword(selectedCode: string | null, mobile: string): Promise<void> {
+    return this.steps.run('reset', this.ownerPage, async (on) => {
+      const code = selectedCode ?? '';
+      await openPreferences();
+      void this.setTempDataIn(code, mobile.trim());
+      const reply = object(await new AccountApi().checkMobileNumber(code, mobile));
+      if (!on.isOpen) return;
+      if (reply.Result === 'true') showToast('Number is not register');
+      else if (reply.otp_auth === 'No') await openCreateNewPassword(on);
+      else await this.sendCode(on, code, mobile);
+    });
   }
 
-  /** The code page opens over this page only while it is open: a late "code sent" opens nothing. */
-  private sendCode(on: PageNavigator, code: string, mobile: string): void {
+  /**
+   * Asks for the code; ends when the code page it opened has closed, or when no code page opens.
+   * The code page opens over this page only while it is open: a late "code sent" opens nothing.
+   */
+  private sendCode(on: PageNavigator, code: string, mobile: string): Promise<void> {
     const phoneAuth = platform().phoneAuth;
-    phoneAuth.verifyPhoneNumber(`${code}${mobile}`, RESET_CODE_TIMEOUT_SECONDS, {
-      codeSent: (verificationId) => {
-        if (nav.top()?.element.type === OtpScreen) return;
-        void on
-          .push(
-            createElement(OtpScreen, { mobile: mobile.trim(), ccode: code, isSignUp: false, verificationId }),
-          )
-          .result.then(() => {
-            if (!this.closed) this.setIsLoading(false);
+    return new Promise((ended) => {
+      phoneAuth.verifyPhoneNumber(`${code}${mobile}`, RESET_CODE_TIMEOUT_SECONDS, {
+        codeSent: (verificationId) => {
+          if (!on.isOpen) return ended();
+          if (nav.top()?.element.type === OtpScreen) return;
+          const codePage = createElement(OtpScreen, {
+            mobile: mobile.trim(),
+            ccode: code,
+            isSignUp: false,
+            verificationId,
           });
-      },
-      verificationFailed: (error) => {
-        showToast(error.message);
-        this.setIsLoading(false);
-      },
-      verificationCompleted: (credential) => {
-        phoneAuth.signInWithCredential(credential).catch((error: unknown) => showToast(errorText(error)));
-      },
-      codeAutoRetrievalTimeout: () => {},
+          void on.push(codePage).result.then(() => ended());
+        },
+        verificationFailed: (error) => {
+          if (on.isOpen) showToast(error.message);
+          ended();
+        },
+        verificationCompleted: (credential) => {
+          if (!on.isOpen) return;
+          phoneAuth.signInWithCredential(credential).catch((error: unknown) => showToast(errorText(error)));
+        },
+        codeAutoRetrievalTimeout: () => {},
+      });
     });
   }
 }

@@ -1,7 +1,6 @@
 import { AccountApi } from '../backend/AccountApi';
-import { message, object, REQUEST_FAILED } from '../backend/replies';
-import { Controller, nav, showToast, tr } from '../framework';
-import type { JsonObject } from '../models/json';
+import { message, object } from '../backend/replies';
+import { Controller, type PageNavigator, StepRunner, showToast, tr } from '../framework';
 import { storeOwner } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
 
@@ -16,13 +15,11 @@ export class LoginScreenController extends Controller {
   isPasswordRowShown = false;
   isPasswordHidden = true;
   isMobile = false;
-  isLoading = false;
-  /** The page has left the stack: late replies change nothing. */
-  private closed = false;
+  private readonly steps = new StepRunner(() => this.update());
 
-  setIsLoading(value: boolean): void {
-    this.isLoading = value;
-    this.update();
+  /** A mobile check is in flight, or the login that follows it. */
+  get isLoading(): boolean {
+    return this.steps.isBusy('login');
   }
 
   setIsMobile(value: boolean): void {
@@ -40,62 +37,39 @@ export class LoginScreenController extends Controller {
     this.update();
   }
 
-  override onClose(): void {
-    this.closed = true;
-  }
-
   /**
    * Checks the number and, when it is registered and a password is typed, logs in. One check at a
    * time: the spinner stays until the login's reply is handled, and a press meanwhile does nothing.
+   * Nothing of it goes on for a login page that is gone.
    */
-  async checkController(ccode: string): Promise<void> {
-    if (this.isLoading) return;
+  checkController(ccode: string): Promise<void> {
     const mobile = this.mobileController.text;
-    this.setIsLoading(true);
-    let check: JsonObject;
-    try {
-      check = object(await new AccountApi().checkMobileNumber(ccode, mobile));
-    } catch (error) {
-      console.debug('mobile check failed', error);
-      this.endWith(tr(REQUEST_FAILED));
-      return;
-    }
-    if (this.closed) return;
-    const password = this.passwordController.text;
-    if (check.Result === 'true') {
-      this.setIsPasswordRowShown(false);
-      this.endWith(tr('Number is not register'));
-      return;
-    }
-    const passwordAsked = this.isPasswordRowShown;
-    this.setIsPasswordRowShown(true);
-    if (password !== '') await this.login(ccode, mobile, password);
-    else if (passwordAsked) this.endWith(tr(ENTER_PASSWORD));
-    else this.setIsLoading(false);
+    return this.steps.run('login', this.ownerPage, async (on) => {
+      const check = object(await new AccountApi().checkMobileNumber(ccode, mobile));
+      if (!on.isOpen) return;
+      const password = this.passwordController.text;
+      if (check.Result === 'true') {
+        this.setIsPasswordRowShown(false);
+        showToast(tr('Number is not register'));
+        return;
+      }
+      const passwordAsked = this.isPasswordRowShown;
+      this.setIsPasswordRowShown(true);
+      if (password !== '') await this.login(on, ccode, mobile, password);
+      else if (passwordAsked) showToast(tr(ENTER_PASSWORD));
+    });
   }
 
-  private endWith(message: string): void {
-    if (this.closed) return;
-    this.setIsLoading(false);
-    showToast(message);
-  }
-
-  private async login(ccode: string, mobile: string, password: string): Promise<void> {
-    let reply: JsonObject;
-    try {
-      reply = object(await new AccountApi().loginUser(ccode, mobile, password));
-      if (reply.Result === 'true' && !this.closed) await storeOwner(reply.UserLogin);
-    } catch (error) {
-      console.debug('login failed', error);
-      this.endWith(tr(REQUEST_FAILED));
-      return;
-    }
-    if (this.closed) return;
+  private async login(on: PageNavigator, ccode: string, mobile: string, password: string): Promise<void> {
+    const reply = object(await new AccountApi().loginUser(ccode, mobile, password));
+    if (!on.isOpen) return;
     if (reply.Result !== 'true') {
-      this.endWith(message(reply, ''));
+      showToast(message(reply, ''));
       return;
     }
-    void nav.offAllNamed('/LandingPage');
+    await storeOwner(reply.UserLogin);
+    if (!on.isOpen) return;
+    void on.offAllNamed('/LandingPage');
     showToast(message(reply, ''));
   }
 }

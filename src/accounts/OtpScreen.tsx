@@ -17,39 +17,52 @@ export interface OtpScreenProps {
   /** Opened by the sign-up (true) or by the password reset (false). */
   isSignUp: boolean;
   verificationId: string;
-  /** The sign-up's step once the code is confirmed. */
-  onSignUpVerified?: () => void;
+  /** The sign-up's step once the code is confirmed: true when it went on without the owner's help. */
+  onSignUpVerified?: () => Promise<boolean>;
 }
 
 export const OTP_FAILED = 'OTP verification failed';
 export const ENTER_WHOLE_CODE = 'Enter the whole code from the SMS.';
+export const SIGN_UP_UNFINISHED =
+  'The sign-up is not finished. Press "Verify Account" to try again, or go back to correct the form.';
 
 /** The SMS-code page of the sign-up and of the password reset. */
 export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVerified }: OtpScreenProps) {
   const tr = useTr();
   const [otpCode, setOtpCode] = useState<string | null>(null);
+  const [signUpUnfinished, setSignUpUnfinished] = useState(false);
   const verified = useRef(false);
   usePageStart(() => void createNewPasswordController());
 
-  /** One sign-in at a time; once verified, the next page opens from this page only while it is open. */
-  const verifyAccount = useStep(async (on) => {
-    if (verified.current) return;
-    if (otpCode === null) {
-      showToast(tr(ENTER_WHOLE_CODE));
-      return;
-    }
+  /** Signs in once with the code; the sign-up then registers (again after a refusal) while the indicator shows. */
+  const signIn = async (code: string): Promise<boolean> => {
     try {
       const phoneAuth = platform().phoneAuth;
-      const result = await phoneAuth.signInWithCredential(phoneAuth.credential(verificationId, otpCode));
-      if (result.user) {
-        verified.current = true;
-        if (isSignUp) onSignUpVerified?.();
-        else if (on.isOpen) await openCreateNewPassword();
-      }
+      const result = await phoneAuth.signInWithCredential(phoneAuth.credential(verificationId, code));
+      verified.current = result.user !== null;
     } catch (error) {
       console.debug('code sign-in refused', error);
       showToast(tr(OTP_FAILED));
     }
+    return verified.current;
+  };
+
+  const verifyAccount = useStep(async (on) => {
+    if (verified.current && !isSignUp) return;
+    if (!verified.current) {
+      if (otpCode === null) {
+        showToast(tr(ENTER_WHOLE_CODE));
+        return;
+      }
+      if (!(await signIn(otpCode))) return;
+    }
+    if (!isSignUp) {
+      if (on.isOpen) await openCreateNewPassword(on);
+      return;
+    }
+    setSignUpUnfinished(false);
+    const wentOn = (await onSignUpVerified?.()) ?? false;
+    if (on.isOpen) setSignUpUnfinished(!wentOn);
   });
 
   return (
@@ -64,6 +77,11 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVer
       </Typography>
       <CodeBoxes label={tr('Verification code')} onComplete={setOtpCode} />
       <CommonButton action={verifyAccount.run} labelKey="Verify Account" />
+      {signUpUnfinished ? (
+        <Typography role="alert" sx={{ ...Typographyy.titleText, textAlign: 'center' }}>
+          {tr(SIGN_UP_UNFINISHED)}
+        </Typography>
+      ) : null}
       {verifyAccount.busy ? <LoadingOverlay /> : null}
     </HeaderSheet>
   );

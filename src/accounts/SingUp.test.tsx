@@ -4,28 +4,13 @@ import { nav } from '../framework';
 import { attachLorryController } from '../session/AttachLorryController';
 import { itemAt } from '../testing/listItems';
 import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
-
-const VEHICLES = [
-  { id: '1', title: 'LCV', img: 'images/lcv.png', min_weight: '1', max_weight: '10', status: '1' },
-  { id: '2', title: 'Truck', img: 'images/truck.png', min_weight: '5', max_weight: '25', status: '1' },
-];
+import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
+import { chooseVehicle, fillSignUpForm, SIGN_UP_REPLIES, signUpPageReady } from '../testing/signUpForm';
 
 function signUpBackend() {
   const setup = installScriptedBackend();
   setup.backend
-    .answer(
-      'lorry_api/country_code.php',
-      envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] }),
-    )
-    .answer('lorry_api/vehicle_list.php', envelope('true', '', { VehicleData: VEHICLES }))
-    .answer('lorry_api/statelist.php', envelope('true', '', { StateData: [] }))
-    .answer('Api/dimensions.php', json({ DimensionsList: [{ id: '4', dimensions: '20 ft open body' }] }))
-    .answer('Api/material.php', json({ MaterialList: [] }))
-    .answer(
-      'lorry_api/get_percentages.php',
-      envelope('true', '', { equipment_percentage: '7', carriers_percentage: '5' }),
-    )
+    .answerAll(SIGN_UP_REPLIES)
     .answer('lorry_api/mobile_check.php', envelope('false', 'Mobile Number Already Used!'));
   return setup;
 }
@@ -33,17 +18,11 @@ function signUpBackend() {
 async function openSignUp() {
   const user = userEvent.setup();
   renderApp('/SingUp');
-  await screen.findByRole('heading', { name: 'Getting Started!' });
-  await screen.findByRole('combobox', { name: 'Select Dimension' });
+  await signUpPageReady();
   return user;
 }
 
 const vehicleMenu = () => screen.getByRole('combobox', { name: 'Select a vehicle' });
-
-async function chooseVehicle(user: ReturnType<typeof userEvent.setup>, title: string) {
-  await user.click(vehicleMenu());
-  await user.click(within(screen.getByRole('listbox')).getByText(title));
-}
 
 describe('sign-up page', () => {
   it('refuses "Sign up" without a vehicle type, then marks each empty required field', async () => {
@@ -90,14 +69,7 @@ describe('sign-up page', () => {
   it('sends the mobile check once the form passes and shows its refusal', async () => {
     const { backend } = signUpBackend();
     const user = await openSignUp();
-    await user.type(screen.getByPlaceholderText('Lorry owner name'), 'Asha Traders');
-    await user.click(screen.getByRole('combobox', { name: 'Code' }));
-    await user.click(screen.getByRole('option', { name: '+91' }));
-    await user.type(screen.getByPlaceholderText('Mobile Number (Mandatory)'), '9876543210');
-    await user.type(screen.getByPlaceholderText('Password'), 'secret1');
-    await user.type(screen.getByPlaceholderText('Number of Tonnes'), '8');
-    await user.type(screen.getByPlaceholderText('Enter Lorry Number'), 'GJ05 AB 1234');
-    await chooseVehicle(user, 'Truck');
+    await fillSignUpForm(user);
     await user.click(screen.getByRole('button', { name: 'Sign up' }));
     expect(await screen.findByRole('status')).toHaveTextContent('Mobile Number Already Used!');
     expect(backend.sentTo('lorry_api/mobile_check.php')[0]?.body).toEqual({
@@ -114,8 +86,7 @@ describe('sign-up page visits', () => {
 
   async function visitSignUp() {
     act(() => void nav.toNamed('/SingUp'));
-    await screen.findByRole('heading', { name: 'Getting Started!' });
-    await screen.findByRole('combobox', { name: 'Select Dimension' });
+    await signUpPageReady();
   }
 
   it('a second visit in the same run starts with an empty lorry form and no documents', async () => {

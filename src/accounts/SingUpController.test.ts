@@ -124,6 +124,17 @@ describe('registration road', () => {
     expect(backend.sentTo(REG_USER)[0]?.body).toMatchObject({ name: 'Asha Traders', password: 'secret1' });
   });
 
+  it('an automatic verification after the code page was left registers nothing', async () => {
+    const { controller, platform, backend } = signUpSetup(envelope('true', 'New number'));
+    void nav.offAll(createElement('div', null, 'Sign up form'));
+    controller.getDataFromApi();
+    await vi.waitFor(() => expect(nav.top()?.element.type).toBe(OtpScreen));
+    nav.back();
+    platform.phoneAuth.completeAutomatically();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([backend.sentTo(REG_USER), nav.getSnapshot().pages.length]).toEqual([[], 1]);
+  });
+
   it('empties "tempUserData" after success even when its own write ends later', async () => {
     const { controller, platform } = signUpSetup(envelope('true', 'New number', { otp_auth: 'No' }));
     let releaseFirstToken: (token: string) => void = () => {};

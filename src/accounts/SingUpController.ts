@@ -1,8 +1,7 @@
 import { AccountApi } from '../backend/AccountApi';
 import { FleetApi } from '../backend/FleetApi';
 import { message, object, REQUEST_FAILED } from '../backend/replies';
-import { Controller, nav, showToast, tr } from '../framework';
-import type { JsonObject } from '../models/json';
+import { Controller, type PageNavigator, StepRunner, showToast, tr } from '../framework';
 import { UserLogin } from '../models/UserLogin';
 import type { PickedImage } from '../platform/ports';
 import { type AttachLorryController, attachLorryController } from '../session/AttachLorryController';
@@ -44,11 +43,10 @@ export class SingUpController extends Controller {
   readonly emailController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly referCodeController = new TextEditingController();
-  /** A registration request is in flight, or one has succeeded: none is sent again. */
-  private registration: 'none' | 'sending' | 'done' = 'none';
   /** The owner a succeeded registration made; a further "Sign up" only sends the first lorry again. */
   private registeredOwnerId: string | null = null;
-  private firstLorryInFlight: Promise<void> | null = null;
+  /** One sign-up step at a time: the mobile check, the registration or the first lorry. */
+  private readonly steps = new StepRunner();
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;
@@ -77,16 +75,17 @@ export class SingUpController extends Controller {
 
   /**
    * Starts a registration from the form: the mobile check, then the SMS code or the registration.
-   * Once the owner is registered, it sends the first lorry again instead.
+   * Once the owner is registered, it sends the first lorry again instead. Nothing of it goes on for
+   * a sign-up page that is gone.
    */
   getDataFromApi(): void {
-    if (this.registeredOwnerId !== null) void this.resendFirstLorry(this.registeredOwnerId);
-    else void this.checkNumber();
+    const ownerId = this.registeredOwnerId;
+    void this.run((on) => (ownerId === null ? this.checkNumber(on) : this.resendFirstLorry(on, ownerId)));
   }
 
   /** The code page closed: without a registration under way, the form is usable again. */
   codePageClosed(): void {
-    if (this.registration === 'none' && this.isLoading) this.setIsLoading(false);
+    if (!this.steps.busy && this.isLoading) this.setIsLoading(false);
   }
 
   setDataInLocal(
@@ -99,19 +98,30 @@ export class SingUpController extends Controller {
     return writeTempUserData({ name, mobile, ccode, email, refercode });
   }
 
-  /** Registers the owner, then sends the first lorry; returns at once. */
-  setUserData(account: AccountValues, values: LorryValues): void {
-    void this.register(account, values);
-  }
-
-  /** The code page's road: the stored account fields, this form's password and lorry values. */
-  async registerFromCodePage(): Promise<void> {
-    const account = await readTempUserData();
-    if (!account) {
-      this.fail(tr(REQUEST_FAILED));
-      return;
-    }
-    this.setUserData({ ...account, password: this.passwordController.text }, this.lorryValues());
+  /**
+   * The code page's road: the stored account fields, this form's password and lorry values (only
+   * the lorry once the owner is registered). True when the sign-up reached the landing page, or
+   * when another run of it is under way already.
+   */
+  async registerFromCodePage(): Promise<boolean> {
+    if (this.steps.busy) return true;
+    let landed = false;
+    await this.run(async (on) => {
+      const ownerId = this.registeredOwnerId;
+      if (ownerId !== null) {
+        landed = await this.resendFirstLorry(on, ownerId);
+        return;
+      }
+      const account = await readTempUserData();
+      if (!on.isOpen) return;
+      if (!account) {
+        this.fail(tr(REQUEST_FAILED));
+        return;
+      }
+      const values = this.lorryValues();
+      landed = await this.setUserData(on, { ...account, password: this.passwordController.text }, values);
+    });
+    return landed;
   }
 
   lorryValues(): LorryValues {
@@ -122,6 +132,18 @@ export class SingUpController extends Controller {
       licenceImage: this.licenceImage,
       isBooking: this.isBooking,
       lorryTypeText: this.lorryTypeText,
+    });
+  }
+
+  /** Runs a sign-up step for the sign-up page; a step that fails leaves the form usable again. */
+  private run(step: (on: PageNavigator) => Promise<unknown>): Promise<void> {
+    return this.steps.run('signUp', this.ownerPage, async (on) => {
+      try {
+        await step(on);
+      } catch (error) {
+        if (on.isOpen) this.setIsLoading(false);
+        throw error;
+      }
     });
   }
 
@@ -154,98 +176,76 @@ export class SingUpController extends Controller {
     return true;
   }
 
-  private async checkNumber(): Promise<void> {
-    if (this.registration !== 'none' || !this.lorryCanBeSent()) return;
+  private async checkNumber(on: PageNavigator): Promise<void> {
+    if (!this.lorryCanBeSent()) return;
     const account = this.ownAccount();
-    let check: JsonObject;
-    try {
-      check = object(await new AccountApi().checkMobileNumber(account.ccode, account.mobile));
-    } catch (error) {
-      console.debug('mobile check failed', error);
-      this.fail(tr(REQUEST_FAILED));
-      return;
-    }
+    const check = object(await new AccountApi().checkMobileNumber(account.ccode, account.mobile));
+    if (!on.isOpen) return;
     if (check.Result === 'false') {
       this.fail(message(check, ''));
       return;
     }
     void this.setDataInLocal(account.ccode, account.email, account.mobile, account.name, account.refercode);
-    if (check.otp_auth === 'No') {
-      this.setUserData(account, this.lorryValues());
-      return;
-    }
-    verifySignUpNumber(nav.forPage(this.ownerPage), this, account.ccode, account.mobile);
+    if (check.otp_auth === 'No') await this.setUserData(on, account, this.lorryValues());
+    else verifySignUpNumber(on, this, account.ccode, account.mobile);
   }
 
-  private async register(account: AccountValues, values: LorryValues): Promise<void> {
-    if (this.registration !== 'none' || !this.lorryCanBeSent()) return;
-    this.registration = 'sending';
-    let reply: JsonObject;
-    let owner: UserLogin | null = null;
-    try {
-      reply = object(
-        await new AccountApi().registerUser(
-          account.ccode,
-          account.email,
-          account.mobile,
-          account.name,
-          account.password,
-          account.refercode,
-        ),
-      );
-      if (reply.Result === 'true') {
-        owner = UserLogin.fromJson(reply.UserLogin);
-        await storeOwner(reply.UserLogin);
-      }
-    } catch (error) {
-      console.debug('registration failed', error);
-      this.registration = 'none';
-      this.fail(tr(REQUEST_FAILED));
-      return;
-    }
-    if (!owner) {
-      this.registration = 'none';
+  /**
+   * Registers the owner, then sends the first lorry (only the lorry once the owner is registered).
+   * True when the landing page opened.
+   */
+  private async setUserData(
+    on: PageNavigator,
+    account: AccountValues,
+    values: LorryValues,
+  ): Promise<boolean> {
+    if (this.registeredOwnerId !== null) return this.resendFirstLorry(on, this.registeredOwnerId);
+    if (!this.lorryCanBeSent()) return false;
+    const reply = object(
+      await new AccountApi().registerUser(
+        account.ccode,
+        account.email,
+        account.mobile,
+        account.name,
+        account.password,
+        account.refercode,
+      ),
+    );
+    if (!on.isOpen) return false;
+    if (reply.Result !== 'true') {
       this.fail(message(reply, ''));
-      return;
+      return false;
     }
-    this.registration = 'done';
+    const owner = UserLogin.fromJson(reply.UserLogin);
+    await storeOwner(reply.UserLogin);
     this.registeredOwnerId = owner.id;
     void clearTempUserData();
     void new ManagePageCalling().setLogin(false);
     this.setIsLoading(false);
-    const lorry = this.sendFirstLorry(owner.id, values);
+    const lorry = this.addFirstLorry(on, owner.id, values);
     showToast(message(reply, ''));
-    await lorry;
+    return lorry;
   }
 
-  private async resendFirstLorry(ownerId: string): Promise<void> {
-    if (!this.lorryCanBeSent()) return;
-    await this.sendFirstLorry(ownerId, this.lorryValues());
-    this.setIsLoading(false);
+  private async resendFirstLorry(on: PageNavigator, ownerId: string): Promise<boolean> {
+    if (!this.lorryCanBeSent()) return false;
+    const landed = await this.addFirstLorry(on, ownerId, this.lorryValues());
+    if (on.isOpen) this.setIsLoading(false);
+    return landed;
   }
 
-  /** One add-lorry request at a time; a call while one runs waits for that one. */
-  private sendFirstLorry(ownerId: string, values: LorryValues): Promise<void> {
-    this.firstLorryInFlight ??= this.addFirstLorry(ownerId, values).finally(() => {
-      this.firstLorryInFlight = null;
-    });
-    return this.firstLorryInFlight;
-  }
-
-  private async addFirstLorry(ownerId: string, values: LorryValues): Promise<void> {
-    let reply: JsonObject;
-    try {
-      if (this.lorry.galleryListOfImages.length === 0) {
-        const defaultDocument = await getDefaultImageFile();
-        this.lorry.galleryListOfImages.push(defaultDocument, defaultDocument);
-      }
-      reply = object(await new FleetApi().addLorry(firstLorry(ownerId, values, this.lorry)));
-    } catch (error) {
-      console.debug('first lorry not added', error);
-      showToast(tr(REQUEST_FAILED));
-      return;
+  /** Sends the first lorry, with the two default documents when none was picked; true when it landed. */
+  private async addFirstLorry(on: PageNavigator, ownerId: string, values: LorryValues): Promise<boolean> {
+    if (this.lorry.galleryListOfImages.length === 0) {
+      const defaultDocument = await getDefaultImageFile();
+      this.lorry.galleryListOfImages.push(defaultDocument, defaultDocument);
     }
-    if (reply.Result === 'true') void nav.offAllNamed('/LandingPage');
+    if (!on.isOpen) return false;
+    const reply = object(await new FleetApi().addLorry(firstLorry(ownerId, values, this.lorry)));
+    if (!on.isOpen) return false;
+    const added = reply.Result === 'true';
+    if (added) void on.offAllNamed('/LandingPage');
     showToast(message(reply, ''));
+    return added;
   }
 }

@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 import type userEvent from '@testing-library/user-event';
-import { nav } from '../framework';
+import { nav, registry } from '../framework';
 import { fixtureImage } from '../platform/memory/fixtureImage';
-import type { HttpRequest } from '../platform/ports';
+import type { HttpRequest, PickedImage } from '../platform/ports';
+import { VerifyIdentityController } from '../session/VerifyIdentityController';
 import { itemAt } from '../testing/listItems';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderPage } from '../testing/renderPage';
@@ -192,5 +193,20 @@ describe('identity page', () => {
     expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong. Please try again.');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(uploads(http)).toEqual([]);
+  });
+
+  it('keeps nothing a picker returns after the page was left', async () => {
+    registry.put(VerifyIdentityController, { owner: null });
+    const { picker, user } = await openIdentityPage();
+    let pick: (image: PickedImage) => void = () => {};
+    vi.spyOn(picker, 'pickImage').mockReturnValueOnce(new Promise((resolve) => (pick = resolve)));
+    await tapCard(user, 'Passport Scan');
+    await tapCard(user, 'Passport Scan');
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => pick(fixtureImage('/late/front.png')));
+    act(() => void nav.toNamed('/VerifyIdentity'));
+    await screen.findByRole('heading', { name: 'Verify Indentity' });
+    expect(screen.queryAllByRole('img', { name: /front/ })).toEqual([]);
+    expect(picker.pickImage).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,7 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
-import { useRef } from 'react';
+import type { UploadReply } from '../backend/ImageUploadApi';
 import { message, REQUEST_FAILED } from '../backend/replies';
-import { nav, showToast, useController, usePage, usePageStart, useTr } from '../framework';
+import { nav, showToast, useController, usePageStart, useStep, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { platform } from '../platform';
 import type { ImageSource } from '../platform/ports';
@@ -57,19 +57,15 @@ export function VerifyIdentity() {
   const tr = useTr();
   const controller = useController(VerifyIdentityController);
   const home = useController(HomePageController);
-  const page = usePage();
-  const shown = useRef(true);
 
   usePageStart(() => {
     controller.setUploadStatus('');
     if (!home.hasUserData) void home.getDataFromLocalData();
-    return () => {
-      shown.current = false;
-      controller.reset();
-    };
+    return () => controller.reset();
   });
 
-  const takePhoto = async (source: ImageSource) => {
+  /** One picker at a time; what it picks is kept only while the page is open. */
+  const takePhoto = useStep(async (on, source: ImageSource) => {
     if (controller.camera.length + controller.gallery.length >= MAX_IMAGES) {
       showToast(tr('Document Max 3 Picture Selected'));
       return;
@@ -83,7 +79,7 @@ export function VerifyIdentity() {
       return;
     }
     const image = await platform().imagePicker.pickImage(source);
-    if (!shown.current) return;
+    if (!on.isOpen) return;
     if (source === 'camera') {
       controller.setAddCamera(image);
       if (controller.camera.length === 1) controller.setIsCameraDone(true);
@@ -91,35 +87,33 @@ export function VerifyIdentity() {
       controller.setAddGallery(image);
       if (controller.gallery.length === MAX_DOCUMENTS) controller.setIsGalleryDone(true);
     }
-  };
+  });
 
-  const finish = (reply: Awaited<ReturnType<typeof sendIdentityDocuments>>) => {
+  /** One upload at a time; its reply closes the page only while it is open. */
+  const submit = useStep(async (on) => {
+    if (!home.hasUserData) {
+      showToast(tr(REQUEST_FAILED));
+      return;
+    }
+    controller.setIsSubmitting(true);
+    let reply: UploadReply;
+    try {
+      reply = await sendIdentityDocuments(controller, home.userData.id);
+    } finally {
+      if (on.isOpen) controller.setIsSubmitting(false);
+    }
     const decoded = decodeResponse(reply);
-    controller.setIsSubmitting(false);
     if (!decoded) {
       console.debug(EMPTY_REPLY_LINE);
       showToast(tr(REQUEST_FAILED));
       return;
     }
     if (decoded.Result === 'true') {
-      if (page) nav.close(page);
+      on.closePage();
       home.updateUserProfile();
     }
     showToast(message(decoded, ''));
-  };
-
-  const submit = () => {
-    if (controller.isSubmitting) return;
-    if (!home.hasUserData) {
-      showToast(tr(REQUEST_FAILED));
-      return;
-    }
-    controller.setIsSubmitting(true);
-    void sendIdentityDocuments(controller, home.userData.id).then(finish, (error: unknown) => {
-      console.debug('identity upload failed', error);
-      finish(undefined);
-    });
-  };
+  });
 
   return (
     <Box
@@ -146,7 +140,7 @@ export function VerifyIdentity() {
           headerKey="Take a Passport or ID to Check Your Information(Upload at Least 2 document)"
           titleKey="Passport Scan"
           ticked={controller.isGalleryDone}
-          onTap={() => void takePhoto('gallery')}
+          onTap={() => takePhoto.run('gallery')}
         />
         <ImageGrid images={controller.gallery} onRemove={(index) => controller.setRemoveImage(index)} />
         <DocumentCard
@@ -154,14 +148,14 @@ export function VerifyIdentity() {
           headerKey="Selfie with your front camera to verify your identity"
           titleKey="Selfie"
           ticked={controller.isCameraDone}
-          onTap={() => void takePhoto('camera')}
+          onTap={() => takePhoto.run('camera')}
         />
         <ImageGrid images={controller.camera} onRemove={() => controller.setRemoveCamera(0)} />
         <NoteCard />
       </Box>
       {controller.isCameraDone && controller.isGalleryDone ? (
         <Box sx={{ p: 2 }}>
-          <CommonButton action={submit} labelKey="Submit All" />
+          <CommonButton action={submit.run} labelKey="Submit All" />
         </Box>
       ) : null}
       {controller.isSubmitting ? <UploadProgressIndicator progress={controller.uploadProgress} /> : null}

@@ -279,7 +279,9 @@ describe('new password entries', () => {
     await continueWith(user, '9876543210');
     await screen.findByRole('heading', { name: 'Enter new Password' });
     await submitPasswords(user, 'new-pass', 'new-pass');
-    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).toBeDisabled();
+    await act(async () => submit.click());
     expect(backend.sentTo('lorry_api/forget_password.php')).toHaveLength(1);
     act(() => held.release());
     await screen.findByRole('heading', { name: 'Welcome Back!' });

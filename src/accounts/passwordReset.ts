@@ -1,4 +1,4 @@
-import { nav, registry } from '../framework';
+import { nav, type PageNavigator, registry } from '../framework';
 import { openPreferences } from '../platform';
 import { CreateNewPasswordController } from './CreateNewPasswordController';
 
@@ -33,15 +33,16 @@ export function createNewPasswordController(): CreateNewPasswordController {
 }
 
 /**
- * Hands the stored number to the create-new-password page and replaces the current page with it;
- * the hand-over record is emptied once that page is finished.
+ * Hands the stored number to the create-new-password page and replaces the asking page with it,
+ * only while that page is open; the hand-over record is emptied once the new page is finished.
  */
-export async function openCreateNewPassword(): Promise<void> {
+export async function openCreateNewPassword(on: PageNavigator): Promise<void> {
   const store = await openPreferences();
+  if (!on.isOpen) return;
   const data = decodeForgotPassData(store.getString(TEMP_FORGOT_PASS_DATA));
   const controller = createNewPasswordController();
   controller.mobileNumber = data?.mobileNumber ?? null;
   controller.ccode = data?.ccode ?? null;
   if (nav.currentRoute === '/CreateNewPassword') return;
-  void nav.offNamed('/CreateNewPassword').result.then(() => store.setString(TEMP_FORGOT_PASS_DATA, ''));
+  void on.offNamed('/CreateNewPassword').result.then(() => store.setString(TEMP_FORGOT_PASS_DATA, ''));
 }

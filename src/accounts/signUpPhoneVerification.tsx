@@ -1,4 +1,4 @@
-import { type PageNavigator, showToast, tr } from '../framework';
+import { type NavHandle, nav, type PageNavigator, showToast, tr } from '../framework';
 import { platform } from '../platform';
 import { OtpScreen } from './OtpScreen';
 
@@ -6,7 +6,8 @@ import { OtpScreen } from './OtpScreen';
 export interface SignUpVerification {
   setIsLoading(value: boolean): void;
   codePageClosed(): void;
-  registerFromCodePage(): Promise<void>;
+  /** True when the sign-up reached the landing page, or is on its way there. */
+  registerFromCodePage(): Promise<boolean>;
 }
 
 export const VERIFICATION_TIMEOUT_SECONDS = 60;
@@ -18,9 +19,10 @@ export function signUpPhoneNumber(ccode: string, mobile: string): string {
 }
 
 /**
- * Asks for an SMS code and opens the code page over the sign-up page when it is sent (nothing once
- * that page is gone). A number that the platform confirms by itself registers at once; the
- * controller sends the registration only once.
+ * Asks for an SMS code and opens the code page over the sign-up page when it is sent. Every answer
+ * of the phone service acts only while the sign-up page is open: a late "code sent" opens nothing,
+ * and a number the platform confirms by itself registers only while the sign-up (and its code page,
+ * once one opened) is still there. The controller sends the registration only once.
  */
 export function verifySignUpNumber(
   on: PageNavigator,
@@ -29,30 +31,36 @@ export function verifySignUpNumber(
   mobile: string,
 ): void {
   const phoneAuth = platform().phoneAuth;
+  let codePage: NavHandle | null = null;
+  const roadOpen = () => on.isOpen && (codePage === null || nav.isOpen(codePage.key));
   phoneAuth.verifyPhoneNumber(signUpPhoneNumber(ccode, mobile), VERIFICATION_TIMEOUT_SECONDS, {
     codeSent: (verificationId) => {
-      void on
-        .push(
-          <OtpScreen
-            mobile={mobile.trim()}
-            ccode={ccode}
-            isSignUp
-            verificationId={verificationId}
-            onSignUpVerified={() => void controller.registerFromCodePage()}
-          />,
-        )
-        .result.then(() => controller.codePageClosed());
+      if (!on.isOpen) return;
+      codePage = on.push(
+        <OtpScreen
+          mobile={mobile.trim()}
+          ccode={ccode}
+          isSignUp
+          verificationId={verificationId}
+          onSignUpVerified={() => controller.registerFromCodePage()}
+        />,
+      );
+      void codePage.result.then(() => controller.codePageClosed());
     },
     verificationFailed: () => {
+      if (!on.isOpen) return;
       showToast(tr(VERIFICATION_FAILED));
       controller.setIsLoading(false);
     },
     verificationCompleted: (credential) => {
+      if (!roadOpen()) return;
       phoneAuth.signInWithCredential(credential).then(
         (result) => {
-          if (result.user) void controller.registerFromCodePage();
+          if (result.user && roadOpen()) void controller.registerFromCodePage();
         },
-        (error: unknown) => showToast(error instanceof Error ? error.message : String(error)),
+        (error: unknown) => {
+          if (on.isOpen) showToast(error instanceof Error ? error.message : String(error));
+        },
       );
     },
     codeAutoRetrievalTimeout: () => {},

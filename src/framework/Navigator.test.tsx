@@ -167,4 +167,19 @@ describe('Navigator', () => {
       Array(staying).fill(home),
     );
   });
+
+  it.each([
+    ['on top', 0, ['home', '/Faq']],
+    ['covered', 1, ['home', 'cover', '/Faq']],
+    ['gone', 2, ['home', 'cover']],
+  ])('replaces a page %s by a named one from its page navigator', (_case, step, stack) => {
+    const navigator = new Navigator();
+    navigator.setRoutes([{ name: '/Faq', page: () => <p>next</p> }]);
+    void navigator.offAll(<p>home</p>, { name: 'home' });
+    const asking = navigator.push(<p>asking</p>, { name: 'asking' });
+    if (step > 0) void navigator.push(<p>cover</p>, { name: 'cover' });
+    if (step > 1) navigator.close(asking);
+    void navigator.forPage(asking.key).offNamed('/Faq');
+    expect(navigator.getSnapshot().pages.map((page) => page.name)).toEqual(stack);
+  });
 });

@@ -369,6 +369,20 @@ export class PageNavigator {
     return this.isOpen ? this.navigator.toNamed<T>(name, args) : goneHandle();
   }
 
+  /**
+   * Replaces this page with the named one, only while this page is open; a covered page leaves
+   * from under the pages above it, and the named page opens on top.
+   */
+  offNamed<T = unknown>(name: RouteName, args?: unknown): NavHandle<T> {
+    if (!this.isOpen) return goneHandle();
+    if (this.page === null || this.navigator.top()?.key === this.page) {
+      return this.navigator.offNamed<T>(name, args);
+    }
+    const opened = this.navigator.toNamed<T>(name, args);
+    this.navigator.close({ key: this.page });
+    return opened;
+  }
+
   /** Replaces the whole stack with the named page, from this page only while it is open. */
   offAllNamed<T = unknown>(name: RouteName, args?: unknown): NavHandle<T> {
     return this.isOpen ? this.navigator.offAllNamed<T>(name, args) : goneHandle();

@@ -1,4 +1,4 @@
-import { OTP_FAILED } from '../accounts/OtpScreen';
+import { OTP_FAILED, SIGN_UP_UNFINISHED } from '../accounts/OtpScreen';
 import { SAVED } from '../backend/outcomeMessage';
 import { REQUEST_FAILED } from '../backend/replies';
 import { LORRY_NOT_LOADED } from '../fleet/replyMessages';
@@ -28,6 +28,7 @@ const LOCALES = [
 
 describe.each([
   OTP_FAILED,
+  SIGN_UP_UNFINISHED,
   REQUEST_FAILED,
   OTP_VERIFICATION_FAILED,
   PAYMENT_NOT_CONFIRMED,
