@@ -16,6 +16,7 @@ import {
 import { neverAnswers, shortenTimeLimit } from '../testing/silentBackend';
 
 import { HomePageController } from './HomePageController';
+import { OTPVerifyPageController } from './OTPVerifyPageController';
 import { sendOTP } from './sendOTP';
 import type { MoneyMovement } from './sendOTPMovement';
 
@@ -269,6 +270,16 @@ describe('an SMS code that comes after the owner has left the asking page', () =
       expect(setup.backend.sentTo(TRANSFER)).toEqual([]);
     },
   );
+
+  it('posts nothing when the phone verifies the number by itself once the asking page no longer shows', async () => {
+    const { backend, platform } = installScriptedBackend({ userData: JSON.stringify(ownerRecord()) });
+    const finished = vi.fn();
+    const confirmation = new OTPVerifyPageController(transfer, finished, () => false);
+    await confirmation.verifyCredential(platform.phoneAuth.credential('memory-verification-1', '123456'));
+    expect(finished).toHaveBeenCalledWith(undefined);
+    expect(platform.phoneAuth.signIns).toBe(0);
+    expect(backend.requests).toEqual([]);
+  });
 
   it('asks one code for one movement at a time: a second request meanwhile asks none and yields none', async () => {
     const { platform, caller, moneyRequests, outcome, user } = await confirmation(transfer, {
