@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
+import { delayStandinReplies, scriptReply } from './scriptedReplies';
 import { BACKEND_URL, passOnboarding, resetStandin, standinRequests } from './support';
 
 const LORRY_PICTURE = readFileSync(new URL('../public/assets/image/lorry.png', import.meta.url));
@@ -28,6 +29,17 @@ class SignUpPage {
     await this.page.getByRole('option', { name: option }).first().click();
   }
 
+  /** The owner "Asha Traders", +91 9000012345, and a 10-tonne "Open Truck" GJ05 AB 1234. */
+  async fillRequired(): Promise<void> {
+    await this.field('Lorry owner name (Mandatory)').fill('Asha Traders');
+    await this.choose('Code', '+91');
+    await this.field('Mobile Number (Mandatory)').fill('9000012345');
+    await this.field('Password').fill('secret12');
+    await this.field('Number of Tonnes').fill('10');
+    await this.choose('Select a vehicle', 'Open Truck');
+    await this.field('Enter Lorry Number').fill('GJ05 AB 1234');
+  }
+
   async pickLorryDocument(fileName: string): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
     await this.page.getByRole('group', { name: 'Lorry Document' }).getByRole('button').click();
@@ -50,13 +62,7 @@ test('a new owner registers with a first lorry and the demo SMS code and reaches
   const signUp = new SignUpPage(page);
   await signUp.open();
   await signUp.field("Driver's name").fill('Mohan Lal');
-  await signUp.field('Lorry owner name (Mandatory)').fill('Asha Traders');
-  await signUp.choose('Code', '+91');
-  await signUp.field('Mobile Number (Mandatory)').fill('9000012345');
-  await signUp.field('Password').fill('secret12');
-  await signUp.field('Number of Tonnes').fill('10');
-  await signUp.choose('Select a vehicle', 'Open Truck');
-  await signUp.field('Enter Lorry Number').fill('GJ05 AB 1234');
+  await signUp.fillRequired();
   await signUp.choose('Select Dimension', '14 ft x 6 ft');
   await signUp.pickLorryDocument('rc-front.png');
   await signUp.pickLorryDocument('rc-back.png');
@@ -93,4 +99,31 @@ test('a new owner registers with a first lorry and the demo SMS code and reaches
   const home = await backend('home_page.php', { owner_id: owner.id });
   const lorries = (home.HomeData as { mylorrylist: Array<{ lorry_no: string }> }).mylorrylist;
   expect(lorries.map((lorry) => lorry.lorry_no)).toEqual(['GJ05 AB 1234']);
+});
+
+test('leaving sign-up during a slow mobile check registers nothing and keeps the login page', async ({
+  page,
+}) => {
+  const signUp = new SignUpPage(page);
+  await signUp.open();
+  await signUp.fillRequired();
+  await scriptReply('lorry_api/mobile_check.php', {
+    json: { ResponseCode: '200', Result: 'true', ResponseMsg: 'New number', otp_auth: 'No' },
+  });
+  await delayStandinReplies(1500);
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await standinRequests()).some((request) => request.path === 'lorry_api/mobile_check.php'),
+    )
+    .toBe(true);
+  await page.waitForTimeout(2500);
+  const paths = (await standinRequests()).map((request) => request.path);
+  expect(
+    paths.filter((path) => path === 'lorry_api/reg_user.php' || path === 'lorry_api/add_lorry.php'),
+  ).toEqual([]);
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
 });

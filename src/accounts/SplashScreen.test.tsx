@@ -32,7 +32,7 @@ describe('splash routing', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1);
     });
-    expect(offAllNamed).toHaveBeenNthCalledWith(2, route);
+    expect(offAllNamed.mock.calls[1]?.[0]).toBe(route);
     const pages = nav.getSnapshot().pages;
     expect(pages).toHaveLength(1);
     expect(itemAt(pages, 0).name).not.toBe('/');

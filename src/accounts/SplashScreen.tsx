@@ -21,12 +21,12 @@ export function routeAfterSplash(flags: Flags): RouteName {
  * flags are read only after the delay, the replacement follows as soon as they are.
  */
 export function SplashScreen() {
-  usePageStart(() => {
-    let active = true;
+  usePageStart((page) => {
+    const on = nav.forPage(page?.key ?? null);
     let flags: Flags | null = null;
     let delayOver = false;
     const leaveWhenReady = () => {
-      if (active && delayOver && flags) void nav.offAllNamed(routeAfterSplash(flags));
+      if (delayOver && flags) void on.offAllNamed(routeAfterSplash(flags));
     };
     void openPreferences().then((store) => {
       flags = {
@@ -39,10 +39,7 @@ export function SplashScreen() {
       delayOver = true;
       leaveWhenReady();
     }, SPLASH_DELAY_MS);
-    return () => {
-      active = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   });
   return (
     <Box
