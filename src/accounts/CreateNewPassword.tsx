@@ -4,6 +4,7 @@ import { nav, useStep, useTr, useWatch } from '../framework';
 import { whiteColor } from '../look/colors';
 import { Typographyy } from '../look/Typographyy';
 import { CommonButton } from '../widgets/commonButton';
+import { ANGLE_LEFT_CIRCLE_ICON } from '../widgets/leaveIcons';
 import { PasswordField } from '../widgets/PasswordField';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { PASSWORDS_DIFFER } from './CreateNewPasswordController';
@@ -22,7 +23,7 @@ export function CreateNewPassword() {
         onClick={() => nav.back()}
         sx={{ position: 'absolute', top: 40, left: 16 }}
       >
-        <TintedIcon src="assets/icons/angle-left-circle.svg" color="black" size={32} />
+        <TintedIcon src={ANGLE_LEFT_CIRCLE_ICON} color="black" size={32} mirrored />
       </IconButton>
       <Box
         sx={{

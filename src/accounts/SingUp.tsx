@@ -20,6 +20,7 @@ import {
   RequiredCheck,
   requiredField,
 } from '../widgets/formFields';
+import { ANGLE_LEFT_CIRCLE_ICON } from '../widgets/leaveIcons';
 import { AMOUNT_ENTRY, MOBILE_ENTRY, TONNES_ENTRY } from '../widgets/numberEntry';
 import { LoadingOverlay } from '../widgets/Overlay';
 import { PasswordField } from '../widgets/PasswordField';
@@ -97,7 +98,7 @@ export function SingUp() {
         <Box sx={{ px: 2, pb: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 2 }}>
             <IconButton aria-label={tr('Back')} onClick={() => nav.back()} sx={{ bgcolor: whiteColor }}>
-              <TintedIcon src="assets/icons/angle-left-circle.svg" color={priMaryColor} size={32} />
+              <TintedIcon src={ANGLE_LEFT_CIRCLE_ICON} color={priMaryColor} size={32} mirrored />
             </IconButton>
             <Typography component="h1" sx={Typographyy.headLine}>
               {tr('Getting Started!')}

@@ -10,6 +10,7 @@ import { VerifyIdentityController } from '../session/VerifyIdentityController';
 import { CommonButton } from '../widgets/commonButton';
 import { DocumentCard } from '../widgets/DocumentCard';
 import { ImageGrid } from '../widgets/ImageGrid';
+import { BACK_ICON } from '../widgets/leaveIcons';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { UploadProgressIndicator } from '../widgets/UploadProgressIndicator';
 import { decodeResponse, EMPTY_REPLY_LINE, sendIdentityDocuments } from './identityUpload';
@@ -121,7 +122,7 @@ export function VerifyIdentity() {
     >
       <Box sx={{ display: 'flex', alignItems: 'center', px: 1, minHeight: 56 }}>
         <IconButton aria-label={tr('Back')} onClick={() => nav.back()}>
-          <TintedIcon src="assets/icons/backicon.svg" color={textBlackColor} size={24} mirrored />
+          <TintedIcon src={BACK_ICON} color={textBlackColor} size={24} mirrored />
         </IconButton>
       </Box>
       <Box

@@ -4,6 +4,7 @@ import { nav, useTr } from '../framework';
 import { priMaryColor, textGreyColor, whiteColor } from '../look/colors';
 import { Typographyy } from '../look/Typographyy';
 import { CommonBg } from '../widgets/commonBg';
+import { ANGLE_LEFT_CIRCLE_ICON } from '../widgets/leaveIcons';
 import { TintedIcon } from '../widgets/TintedIcon';
 
 /** A text link in the brand colour. */
@@ -56,7 +57,7 @@ export function HeaderSheet({
         onClick={() => nav.back()}
         sx={{ position: 'absolute', top: 40, left: 16 }}
       >
-        <TintedIcon src="assets/icons/angle-left-circle.svg" color={whiteColor} size={32} />
+        <TintedIcon src={ANGLE_LEFT_CIRCLE_ICON} color={whiteColor} size={32} mirrored />
       </IconButton>
       <Box
         sx={{

@@ -2,7 +2,7 @@ export { Controller } from './Controller';
 export { clockText, dayMonthTimeText } from './dateText';
 export { type TextDirection, textDirection } from './direction';
 export { Emitter } from './emitter';
-export { REQUEST_FAILED } from './failure';
+export { REQUEST_FAILED, TRY_AGAIN } from './failure';
 export {
   currentLocale,
   type Locale,

@@ -2,6 +2,7 @@ import { OTP_FAILED, SIGN_UP_UNFINISHED } from '../accounts/OtpScreen';
 import { SAVED } from '../backend/outcomeMessage';
 import { REQUEST_FAILED } from '../backend/replies';
 import { LORRY_NOT_LOADED } from '../fleet/replyMessages';
+import { TRY_AGAIN } from '../framework/failure';
 import { lookup } from '../framework/translationLookup';
 import { NO_PHONE_NUMBER } from '../marketplace/LoadsDetailsCall';
 import { NO_POSITION } from '../marketplace/ownerPosition';
@@ -46,6 +47,7 @@ describe.each([
   MOBILE_NOT_DIGITS,
   AMOUNT_NOT_NUMBER,
   TOP_UP_NOT_ACCEPTED,
+  TRY_AGAIN,
 ])('the added message "%s"', (message) => {
   it('shows in its own words under every other language', () => {
     for (const locale of LOCALES) {

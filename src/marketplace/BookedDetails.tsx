@@ -10,13 +10,17 @@ import { HomePageController } from '../session/HomePageController';
 import { payableOrderId } from '../session/sendOTPMovement';
 import { walletCovers } from '../session/walletCovers';
 import { BookDetilsCard } from '../widgets/commonDetils';
-import { FailedView } from '../widgets/contentStates';
 import { datePart } from '../widgets/datePart';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
 import { BookedHistoryController } from './BookedHistoryController';
 import { BookedLorriesController } from './BookedLorriesController';
-import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
+import {
+  DetailsPageFrame,
+  FailedDetails,
+  RateOrAssignedButton,
+  RefreshableDetails,
+} from './DetailsPageLayout';
 import { checkoutWithCode, refreshWallet } from './LoadsDetailsCheckout';
 import {
   BottomBar,
@@ -136,7 +140,7 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
       deleteLabel={booking?.load_status === 'Pending' ? 'Delete' : null}
       onDelete={() => openDeleteSheet(bookingId, () => void fetchDataFromApi())}
     >
-      {booking ? content(booking) : <FailedView />}
+      {booking ? content(booking) : <FailedDetails pull={pull} />}
     </DetailsPageFrame>
   );
 }

@@ -11,6 +11,8 @@ export class BookedLorriesController extends Controller {
   confirmedLoads: BookedLorryModel12 | null = null;
   /** True until a bookings sequence has ended. */
   isLoading = true;
+  /** The last bookings sequence stopped at a failure. */
+  failed = false;
   /** The owner id the last sequence read from the preference "uid". */
   uid = '';
 
@@ -50,7 +52,15 @@ export class BookedLorriesController extends Controller {
     void this.runSequence(uid);
   }
 
+  /** Shows the loading state again and fetches the lists anew. */
+  reload(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    return this.fetchDataFromApiBook();
+  }
+
   private async runSequence(uid: string): Promise<void> {
+    this.failed = false;
     try {
       this.setDataCurrentLoads(await this.bookings('Current', uid));
       this.setDataCompletedLoads(await this.bookings('complete', uid));
@@ -58,6 +68,7 @@ export class BookedLorriesController extends Controller {
     } catch (error) {
       console.debug('booking lists failed', error);
       showToast(tr(REQUEST_FAILED));
+      this.failed = true;
     }
     this.isLoading = false;
     this.update();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useScreenSize, useTr } from '../framework';
 import { whiteColor } from '../look/colors';
 import { CommonButton } from '../widgets/commonButton';
-import { LoadingView } from '../widgets/contentStates';
+import { FailedView, LoadingView } from '../widgets/contentStates';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import type { PullToRefresh } from '../widgets/usePullToRefresh';
 import { DetailsAppBar } from './LoadsDetailsParts';
@@ -45,6 +45,15 @@ export function RefreshableDetails({ pull, children }: RefreshableDetailsProps) 
   return (
     <RefreshableScroll pull={pull} sx={{ px: 2, pb: `${screen.height / 13}px` }}>
       {children}
+    </RefreshableScroll>
+  );
+}
+
+/** In place of a record that could not be loaded: the failure, and a pull that loads it again. */
+export function FailedDetails({ pull }: { pull: PullToRefresh }) {
+  return (
+    <RefreshableScroll pull={pull} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <FailedView />
     </RefreshableScroll>
   );
 }

@@ -1,9 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { onTestFinished } from 'vitest';
-import { registerTranslations } from '../framework';
+import { registerTranslations, registry } from '../framework';
+import homeFixture from '../models/HomeModel.fixture.json?raw';
+import { UserLogin } from '../models/UserLogin';
+import { HomePageController } from '../session/HomePageController';
+import { ownerRecord } from '../testing/ownerFixture';
 import { renderPage } from '../testing/renderPage';
-import { envelope, type ReceivedRequest } from '../testing/scriptedBackend';
+import { type Answer, envelope, jsonText, type ReceivedRequest } from '../testing/scriptedBackend';
 import { LoadBookingScreen } from './LoadBookingScreen';
 
 const loadItem = (fields: Record<string, unknown> = {}) => ({
@@ -48,13 +52,23 @@ const bookingItem = {
 
 type Lists = Partial<Record<'complet' | 'Accepted' | 'Current', unknown[]>> & { bookings?: unknown[] };
 
-function openScreen(lists: Lists, preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' }) {
+function openScreen(
+  lists: Lists,
+  preferences: Record<string, string> = { uid: '12', currencyIcon: '₹' },
+  unreachable: (path: string) => boolean = () => false,
+) {
   const status = (request: ReceivedRequest) => String(request.body?.status);
+  const reachable =
+    (answer: (request: ReceivedRequest) => Answer) =>
+    (request: ReceivedRequest): Answer =>
+      unreachable(request.path) ? new Error('offline') : answer(request);
   const replies = {
-    'lorry_api/load_history.php': (request: ReceivedRequest) =>
+    'lorry_api/load_history.php': reachable((request) =>
       envelope('true', 'found', { LoadHistoryData: lists[status(request) as keyof Lists] ?? [] }),
-    'lorry_api/book_history.php': (request: ReceivedRequest) =>
+    ),
+    'lorry_api/book_history.php': reachable((request) =>
       envelope('true', 'found', { BookHistory: status(request) === 'Current' ? (lists.bookings ?? []) : [] }),
+    ),
   };
   return renderPage(<LoadBookingScreen />, { preferences, replies, below: <div>Home</div> }).backend;
 }
@@ -74,6 +88,48 @@ describe('requests screen', () => {
       'complete',
       'CONFIRMED',
     ]);
+  });
+
+  it.each([
+    ['offline', () => true],
+    ['with the load lists unreachable', (path: string) => path === 'lorry_api/load_history.php'],
+    ['with the booking lists unreachable', (path: string) => path === 'lorry_api/book_history.php'],
+  ])('opened %s says so, and "Try again" once online fills both sections', async (_case, failing) => {
+    let online = false;
+    const backend = openScreen({ Current: [loadItem()], bookings: [bookingItem] }, undefined, (path) =>
+      online ? false : failing(path),
+    );
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText('Something went wrong. Please try again.', { selector: 'p' })).toBeVisible();
+    online = true;
+    await userEvent.click(retry);
+    expect(await section('My Loads')).toBeVisible();
+    expect(await section('My Book')).toBeVisible();
+    expect(screen.queryByRole('button', { name: 'Try again' })).not.toBeInTheDocument();
+    expect(backend.sentTo('lorry_api/book_history.php').length).toBeGreaterThan(1);
+  });
+
+  it('"Try again" asks again for the home data that never came, whose currency sign the loads wait for', async () => {
+    registry.put(HomePageController, { permanent: true }).userData = UserLogin.fromJson(ownerRecord());
+    let online = false;
+    const whenOnline = (answer: Answer) => () => (online ? answer : new Error('offline'));
+    const { backend } = renderPage(<LoadBookingScreen />, {
+      preferences: { uid: '12' },
+      replies: {
+        'lorry_api/home_page.php': whenOnline(jsonText(homeFixture)),
+        'lorry_api/load_history.php': whenOnline(
+          envelope('true', 'found', { LoadHistoryData: [loadItem()] }),
+        ),
+        'lorry_api/book_history.php': whenOnline(envelope('true', 'found', { BookHistory: [] })),
+      },
+      below: <div>Home</div>,
+    });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(backend.sentTo('lorry_api/load_history.php')).toEqual([]);
+    online = true;
+    await userEvent.click(retry);
+    expect(within(await section('My Loads')).getByText(/^\$16000/)).toBeVisible();
+    expect(backend.sentTo('lorry_api/home_page.php')).toHaveLength(1);
   });
 
   it('without a stored owner id asks nothing and shows the empty sections', async () => {

@@ -4,7 +4,7 @@ import { nav, useController, usePageStart, useTr } from '../framework';
 import { whiteColor } from '../look/colors';
 import type { BookedLorryModel12, BookHistory } from '../models/BookedLorryModel12';
 import type { LoadHistoryDatum, MyLoadsModel } from '../models/MyLoadsModel';
-import { LoadingView } from '../widgets/contentStates';
+import { FailedView, LoadingView } from '../widgets/contentStates';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { BookedDetails } from './BookedDetails';
 import { BookedLorriesController } from './BookedLorriesController';
@@ -26,6 +26,10 @@ export function LoadBookingScreen() {
     void loads.fetchDataFromApi();
     void bookings.fetchDataFromApiBook();
   });
+  const retry = () => {
+    void loads.reload();
+    void bookings.reload();
+  };
 
   const loadLists = [
     loadItems(loads.currentLoads),
@@ -45,7 +49,7 @@ export function LoadBookingScreen() {
       {bookings.isLoading ? (
         <LoadingView />
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto', pb: 2 }}>
           {hasItems(loadLists) ? (
             <RequestsSection
               title="My Loads"
@@ -81,6 +85,7 @@ export function LoadBookingScreen() {
               )}
             />
           ) : null}
+          {loads.failed || bookings.failed ? <FailedView onRetry={retry} /> : null}
         </Box>
       )}
     </Box>

@@ -10,11 +10,15 @@ import { HomePageController } from '../session/HomePageController';
 import { payableOrderId } from '../session/sendOTPMovement';
 import { walletCovers } from '../session/walletCovers';
 import { LoadDetilsCard } from '../widgets/commonDetils';
-import { FailedView } from '../widgets/contentStates';
 import { datePart } from '../widgets/datePart';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
-import { DetailsPageFrame, RateOrAssignedButton, RefreshableDetails } from './DetailsPageLayout';
+import {
+  DetailsPageFrame,
+  FailedDetails,
+  RateOrAssignedButton,
+  RefreshableDetails,
+} from './DetailsPageLayout';
 import { checkoutWithCode, refreshWallet } from './LoadsDetailsCheckout';
 import { LoadsDetailsCommissionBlock } from './LoadsDetailsCommissionBlock';
 import { LoadsDetailsController } from './LoadsDetailsController';
@@ -146,7 +150,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
       deleteLabel={pending ? tr('Delete') : null}
       onDelete={() => openDeleteSheet(loadId, () => void myLoads.fetchDataFromApi())}
     >
-      {load ? content(load) : <FailedView />}
+      {load ? content(load) : <FailedDetails pull={pull} />}
     </DetailsPageFrame>
   );
 }

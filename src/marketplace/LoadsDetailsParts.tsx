@@ -4,8 +4,8 @@ import { type ReactNode, useState } from 'react';
 import { nav, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { imageBaseUrl } from '../models/imageBaseUrl';
+import { BACK_ICON } from '../widgets/leaveIcons';
 import { mirroredInRtl } from '../widgets/mirrored';
-import { BACK_ICON } from '../widgets/SupportAppBar';
 import { callFromButton } from './LoadsDetailsCall';
 
 const FAINT = 'rgba(158, 158, 158, 0.3)';

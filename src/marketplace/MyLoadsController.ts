@@ -11,6 +11,8 @@ export class MyLoadsController extends Controller {
   completedLoads: MyLoadsModel | null = null;
   acceptedLoads: MyLoadsModel | null = null;
   isLoading = true;
+  /** A request of the last fetch failed. */
+  failed = false;
   uid = '';
   currency = '$';
 
@@ -32,10 +34,18 @@ export class MyLoadsController extends Controller {
     this.stopWaiting = null;
     this.uid = uid;
     this.currency = currency;
+    this.failed = false;
     const failure = { shown: false };
     this.request('complet', failure, (model) => this.setDataCompletedLoads(model));
     this.request('Accepted', failure, (model) => this.setDataAcceptedLoads(model));
     this.request('Current', failure, (model) => this.setDataCurrentLoads(model));
+  }
+
+  /** Fetches the lists again, and the home data too when it never came, since it brings the currency sign. */
+  reload(): Promise<void> {
+    const home = registry.put(HomePageController);
+    if (!home.homeModel && home.hasUserData) void home.getHomePageData(home.userData.id);
+    return this.fetchDataFromApi();
   }
 
   private waitForCurrency(): void {
@@ -88,6 +98,7 @@ export class MyLoadsController extends Controller {
         console.debug(`load list "${status}" failed`, error);
         if (!failure.shown) showToast(tr(REQUEST_FAILED));
         failure.shown = true;
+        this.failed = true;
         this.setIsLoading();
       });
   }

@@ -7,6 +7,7 @@ import { HomePageController } from '../session/HomePageController';
 import { CommonSimmer } from '../widgets/commonSimmer';
 import { FailedView } from '../widgets/contentStates';
 import { datePart } from '../widgets/datePart';
+import { CHEVRON_LEFT_ICON } from '../widgets/leaveIcons';
 import { WhiteAppBar } from '../widgets/SupportAppBar';
 import { WindowedList } from '../widgets/WindowedList';
 import { NotificationController } from './NotificationController';
@@ -100,7 +101,7 @@ export function Notification() {
 
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: whiteColor, minHeight: 0 }}>
-      <WhiteAppBar title={tr('Notification')} icon="assets/icons/chevron-left.svg" centred={false} />
+      <WhiteAppBar title={tr('Notification')} icon={CHEVRON_LEFT_ICON} centred={false} />
       <Box ref={scroller} sx={{ flex: 1, display: 'flex', flexDirection: 'column', overflowY: 'auto' }}>
         {body()}
       </Box>

@@ -1,10 +1,9 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { nav, useTr } from '../framework';
 import { textBlackColor, whiteColor } from '../look/colors';
+import { BACK_ICON } from './leaveIcons';
 import { mirroredInRtl } from './mirrored';
 import { AppBarFrame, PrimaryTitleBar } from './PrimaryTitleBar';
-
-export const BACK_ICON = 'assets/icons/backicon.svg';
 
 interface WhiteAppBarProps {
   /** The title as shown (the caller looks it up). */

@@ -1,8 +1,9 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { REQUEST_FAILED } from '../backend/replies';
-import { useTr } from '../framework';
+import { TRY_AGAIN, useTr } from '../framework';
 import { textGreyColor } from '../look/colors';
+import { CommonButton } from './commonButton';
 
 function Centred({ children }: { children: ReactNode }) {
   return (
@@ -22,19 +23,33 @@ export function LoadingView() {
   );
 }
 
+function GreyText({ text }: { text: string }) {
+  return (
+    <Typography sx={{ color: textGreyColor, fontFamily: 'urbani_regular', textAlign: 'center' }}>
+      {text}
+    </Typography>
+  );
+}
+
 /** A centred line of text in place of a page's content. */
 export function CentredText({ text }: { text: string }) {
   return (
     <Centred>
-      <Typography sx={{ color: textGreyColor, fontFamily: 'urbani_regular', textAlign: 'center' }}>
-        {text}
-      </Typography>
+      <GreyText text={text} />
     </Centred>
   );
 }
 
-/** Shown in place of a page's content when its request failed. */
-export function FailedView() {
+/** Shown in place of a page's content when its request failed; with `onRetry`, a control sends it again. */
+export function FailedView({ onRetry }: { onRetry?: () => void }) {
   const tr = useTr();
-  return <CentredText text={tr(REQUEST_FAILED)} />;
+  if (!onRetry) return <CentredText text={tr(REQUEST_FAILED)} />;
+  return (
+    <Centred>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, width: '100%' }}>
+        <GreyText text={tr(REQUEST_FAILED)} />
+        <CommonButton action={onRetry} labelKey={TRY_AGAIN} />
+      </Box>
+    </Centred>
+  );
 }
