@@ -88,20 +88,25 @@ const EXTENDED = new RegExp(
   `^(\\d{4})-(\\d\\d)-(\\d\\d)(?:[T ](\\d\\d):(\\d\\d):(\\d\\d)(?:\\.(\\d+))?(?:${TIME_ZONE.replace('[zZ]', 'Z')})?)?$`,
 );
 
+/** A matched group as a number; a group that did not take part reads as 0. */
+function groupNumber(text: string | undefined): number {
+  return text ? Number(text) : 0;
+}
+
 function fromMatch(match: RegExpExecArray | null): DateTime | null {
   if (!match) return null;
   const [, year, month, day, hour, minute, second, fraction, z, sign, offsetHours, offsetMinutes] = match;
-  const number = (text: string | undefined) => (text ? Number(text) : 0);
   let offset: number | null = null;
   if (z) offset = 0;
-  else if (sign) offset = (sign === '-' ? -1 : 1) * (number(offsetHours) * 60 + number(offsetMinutes));
+  else if (sign)
+    offset = (sign === '-' ? -1 : 1) * (groupNumber(offsetHours) * 60 + groupNumber(offsetMinutes));
   return dateTimeFrom({
-    year: number(year),
-    month: number(month),
-    day: number(day),
-    hour: number(hour),
-    minute: number(minute),
-    second: number(second),
+    year: groupNumber(year),
+    month: groupNumber(month),
+    day: groupNumber(day),
+    hour: groupNumber(hour),
+    minute: groupNumber(minute),
+    second: groupNumber(second),
     fraction: fraction ?? '',
     offsetMinutes: offset,
   });

@@ -1,8 +1,9 @@
 /**
- * Number literals that a JS number would not give back as written (a fraction, an exponent, -0, 16
+ * Number literals that a JS number might not give back as written (a fraction, an exponent, -0, 16
  * digits and more) swapped for markers, so that the engine's parser reads the text in one pass and
  * the literals are put back from a list. A marker is the literal's index plus one half: every number
- * left in the text is whole, so no other number reads as a marker.
+ * left in the text is whole, so no other number reads as a marker. Text whose every such literal
+ * reads back as written (12.5, but not 12.50, 1e2 or -0) is left as it is, with no markers.
  */
 
 /** An inexact literal where a value starts, followed by where a value ends. */
@@ -15,7 +16,22 @@ export interface MarkedText {
   literals: string[];
 }
 
+/** True when the JS number of a literal is written back as the same text. */
+function readsBack(literal: string): boolean {
+  return String(Number(literal)) === literal;
+}
+
+function needsMarkers(text: string): boolean {
+  INEXACT_LITERAL.lastIndex = 0;
+  for (let match = INEXACT_LITERAL.exec(text); match !== null; match = INEXACT_LITERAL.exec(text)) {
+    const literal = match[2];
+    if (literal !== undefined && !readsBack(literal)) return true;
+  }
+  return false;
+}
+
 export function markLiterals(text: string): MarkedText {
+  if (!needsMarkers(text)) return { text, literals: [] };
   const literals: string[] = [];
   const marked = text.replace(INEXACT_LITERAL, (_, before: string, literal: string) => {
     literals.push(literal);
