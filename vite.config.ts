@@ -32,6 +32,9 @@ const LOGIC_TESTS = [
 
 export default defineConfig({
   plugins: [react(), messagingWorkerAtRoot()],
+  // JSON modules give their default only: the tables are read whole, and a named export per key
+  // would ship every key twice.
+  json: { namedExports: false },
   build: {
     rollupOptions: {
       input: { main: 'index.html', [MESSAGING_WORKER_NAME]: MESSAGING_WORKER },

@@ -1,4 +1,6 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
+import { LoginScreen } from '../accounts/LoginScreen';
+import { OnBoardingScreens } from '../accounts/OnBoardingScreens';
 import { SplashScreen } from '../accounts/SplashScreen';
 import type { RouteName } from '../framework';
 import type { RouteTable } from '../framework/Navigator';
@@ -36,7 +38,11 @@ export const SIGNED_OUT_ROUTES: readonly RouteName[] = [
   '/CreateNewPassword',
 ];
 
-/** The named pages, in table order; a name is matched exactly. The start page is in the first chunk. */
+/**
+ * The named pages, in table order; a name is matched exactly. The splash and the pages it opens for
+ * a signed-out owner (onboarding, login) are in the first chunk, with the widgets they share with
+ * most pages; every other page loads on first use.
+ */
 export const getpage = [
   { name: '/', page: () => <SplashScreen /> },
   {
@@ -55,17 +61,11 @@ export const getpage = [
   },
   {
     name: '/OnBoardingScreens',
-    page: lazyPage(
-      () => import('../accounts/OnBoardingScreens'),
-      (m) => m.OnBoardingScreens,
-    ),
+    page: () => <OnBoardingScreens />,
   },
   {
     name: '/LoginScreen',
-    page: lazyPage(
-      () => import('../accounts/LoginScreen'),
-      (m) => m.LoginScreen,
-    ),
+    page: () => <LoginScreen />,
   },
   {
     name: '/SingUp',

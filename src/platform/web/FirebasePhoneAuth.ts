@@ -8,7 +8,7 @@ import {
   signInWithPhoneNumber,
 } from 'firebase/auth';
 import type { PhoneAuthPort, PhoneCredential, PhoneSignInResult, PhoneVerificationCallbacks } from '../ports';
-import { firebaseApp } from './FirebaseWeb';
+import { firebaseApp } from './firebaseApp';
 
 const RECAPTCHA_HOLDER_ID = 'recaptcha-holder';
 

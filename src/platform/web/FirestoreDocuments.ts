@@ -29,7 +29,7 @@ import type {
   StoredDocument,
   Unsubscribe,
 } from '../ports';
-import { firebaseApp } from './FirebaseWeb';
+import { firebaseApp } from './firebaseApp';
 import { fromFirestore, toFirestore, writeData } from './firestoreValues';
 
 /** Pending server timestamps read as the local estimate, so a fresh message has its time at once. */

@@ -1,6 +1,5 @@
 import type { MessagePayload, Messaging } from 'firebase/messaging';
 import type { FirebaseOptions, MessagingPort, PushMessage } from '../ports';
-import { firebaseApp } from './FirebaseWeb';
 
 const WORKER_SCOPE = `${import.meta.env.BASE_URL}firebase-cloud-messaging-push-scope`;
 
@@ -68,7 +67,7 @@ export class WebMessaging implements MessagingPort {
 
   /**
    * The messaging service, or null where the browser lacks push or the build has no Firebase
-   * options; its module loads on the first call that has options.
+   * options; its modules load on the first call that has options.
    */
   private instance(): Promise<Messaging | null> {
     this.messaging ??= this.loadInstance().catch((error: unknown) => {
@@ -80,7 +79,10 @@ export class WebMessaging implements MessagingPort {
 
   private async loadInstance(): Promise<Messaging | null> {
     if (!this.options.apiKey) return null;
-    const { getMessaging, isSupported } = await import('firebase/messaging');
+    const [{ getMessaging, isSupported }, { firebaseApp }] = await Promise.all([
+      import('firebase/messaging'),
+      import('./firebaseApp'),
+    ]);
     return (await isSupported()) ? getMessaging(firebaseApp()) : null;
   }
 
