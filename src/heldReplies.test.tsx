@@ -778,8 +778,7 @@ const signInRoads: Record<string, SignInRoad> = {
       if (outcome === 'automatic retrieval') {
         return { stack: ['/LandingPage'], posted: { [REG_USER]: 1, [ADD_LORRY]: 1 }, signedIn: true };
       }
-      const reached = stays({ [REG_USER]: 0 });
-      return outcome === 'success' ? { ...reached, stack: [...reached.stack, 'OtpScreen'] } : reached;
+      return stays({ [REG_USER]: 0 });
     },
     gone: { [REG_USER]: 0, [ADD_LORRY]: 0 },
   },

@@ -46,15 +46,15 @@ export class ForgotPasswordController extends Controller {
 
   /**
    * Asks for the code; ends when the code page it opened has closed, or when no code page opens.
-   * The code page opens over this page only while it is open: a late "code sent" opens nothing.
+   * The code page opens over this page only while it shows: a late "code sent" opens nothing.
    */
   private sendCode(on: PageNavigator, code: string, mobile: string): Promise<void> {
     const phoneAuth = platform().phoneAuth;
     return new Promise((ended) => {
       phoneAuth.verifyPhoneNumber(`${code}${mobile}`, RESET_CODE_TIMEOUT_SECONDS, {
         codeSent: (verificationId) => {
-          if (!on.isOpen) return ended();
-          if (nav.top()?.element.type === OtpScreen) return;
+          if (nav.top()?.element.type === OtpScreen && on.isOpen) return;
+          if (!on.isShown) return ended();
           const codePage = createElement(OtpScreen, {
             mobile: mobile.trim(),
             ccode: code,

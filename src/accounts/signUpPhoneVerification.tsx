@@ -19,10 +19,11 @@ export function signUpPhoneNumber(ccode: string, mobile: string): string {
 }
 
 /**
- * Asks for an SMS code and opens the code page over the sign-up page when it is sent. Every answer
- * of the phone service acts only while the sign-up page is open: a late "code sent" opens nothing,
- * and a number the platform confirms by itself registers only while the sign-up (and its code page,
- * once one opened) is still there. The controller sends the registration only once.
+ * Asks for an SMS code and opens the code page over the sign-up page when it is sent, only while
+ * that page shows: a late "code sent" opens nothing (and leaves the form usable when it is only
+ * covered). Every other answer of the phone service acts only while the sign-up page is open; a
+ * number the platform confirms by itself registers only while the sign-up (and its code page, once
+ * one opened) is still there. The controller sends the registration only once.
  */
 export function verifySignUpNumber(
   on: PageNavigator,
@@ -35,7 +36,10 @@ export function verifySignUpNumber(
   const roadOpen = () => on.isOpen && (codePage === null || nav.isOpen(codePage.key));
   phoneAuth.verifyPhoneNumber(signUpPhoneNumber(ccode, mobile), VERIFICATION_TIMEOUT_SECONDS, {
     codeSent: (verificationId) => {
-      if (!on.isOpen) return;
+      if (!on.isShown) {
+        if (on.isOpen) controller.codePageClosed();
+        return;
+      }
       codePage = on.push(
         <OtpScreen
           mobile={mobile.trim()}
