@@ -34,7 +34,7 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVer
   const verified = useRef(false);
   usePageStart(() => void createNewPasswordController());
 
-  /** Signs in once with the code; the sign-up then registers (again after a refusal) while the indicator shows. */
+  /** Signs in with the code; true once the code is confirmed. */
   const signIn = async (code: string): Promise<boolean> => {
     try {
       const phoneAuth = platform().phoneAuth;
@@ -47,6 +47,7 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVer
     return verified.current;
   };
 
+  /** Signs in once; the sign-up then registers (again after a refusal) while the indicator shows. */
   const verifyAccount = useStep(async (on) => {
     if (verified.current && !isSignUp) return;
     if (!verified.current) {
