@@ -140,3 +140,15 @@ test('an early "Next" on a slow network edits the lorry with its routes', async 
   const { fields } = await fieldsOf('edit_lorry.php');
   expect(String(fields.routes).split(',').sort()).toEqual(['1', '2', '3']);
 });
+
+test('a lorry removed on its lorry page is no longer in "My Lorry\'s"', async ({ page }) => {
+  const pages = new FleetPages(page);
+  await pages.openAccount();
+  await pages.editFirstLorry();
+  await page.getByRole('button', { name: 'Are you sure to delete?' }).click();
+  await page.getByRole('button', { name: 'yes' }).click();
+  await expect(page.getByRole('status')).toHaveText('The truck has been removed.');
+  await expect(page.getByRole('heading', { name: "My Lorry's" })).toBeVisible();
+  await expect(page.getByRole('listitem', { name: 'GJ01AB1234' })).toBeHidden();
+  await expect(page.getByRole('listitem')).not.toHaveCount(0);
+});

@@ -24,6 +24,7 @@ import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { UploadProgressIndicator } from '../widgets/UploadProgressIndicator';
 import { AttachLorryPageController } from './AttachLorryPageController';
 import { DriverFields, IconField, LorryDetailFields, LorryTypeMenu, RentalPrices } from './LorryFormFields';
+import { LORRY_REMOVED } from './lorryHandOver';
 import { VehicleMenu } from './VehicleMenu';
 
 const BOX_CHECK = 'assets/icons/box-check.svg';
@@ -34,7 +35,7 @@ function RemoveLorryDialog({ page, self }: { page: AttachLorryPageController; se
   const remove = useStep(async (on) => {
     const removed = await page.removeLorry();
     on.close(self);
-    if (removed) on.closePage();
+    if (removed) on.closePage(LORRY_REMOVED);
   });
   return (
     <>

@@ -7,7 +7,7 @@ import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { renderPage } from '../testing/renderPage';
 import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
-import { EDIT_LORRY_DATA, editLorryRecord } from './lorryHandOver';
+import { EDIT_LORRY_DATA, editLorryRecord, LORRY_REMOVED } from './lorryHandOver';
 import { MyLorryList } from './MyLorryList';
 
 const lorry = (fields: Record<string, unknown>) => ({
@@ -108,6 +108,25 @@ describe('my lorries page', () => {
     act(() => nav.back());
     await waitFor(() => expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(1));
     expect(screen.getByRole('listitem')).toBeVisible();
+  });
+
+  it.each([
+    ['after a removal leaves out the removed row', LORRY_REMOVED, ['GJ05CD5678']],
+    ['after a plain back keeps every row', undefined, ['GJ01AB1234', 'GJ05CD5678']],
+  ])('%s', async (_case, closedWith, rows) => {
+    const { backend } = installScriptedBackend({ userData: JSON.stringify(ownerRecord()), uid: '12' });
+    backend.answer('lorry_api/login_user.php', envelope('false', 'Try again later'));
+    await homeWith([lorry({}), lorry({ id: '302', lorry_no: 'GJ05CD5678' })]).getDataFromLocalData();
+    const user = userEvent.setup();
+    renderApp(<div>Account</div>);
+    act(() => void nav.push(<MyLorryList />));
+    await user.click(screen.getByRole('button', { name: 'Edite Lorry GJ01AB1234' }));
+    await waitFor(() => expect(nav.top()?.name).toBe('/AttachLorry'));
+    act(() => nav.back(closedWith));
+    await waitFor(() => expect(backend.sentTo('lorry_api/login_user.php')).toHaveLength(1));
+    await waitFor(() =>
+      expect(screen.getAllByRole('listitem').map((row) => row.getAttribute('aria-label'))).toEqual(rows),
+    );
   });
 
   it('opens one lorry page for a double tap on a row', async () => {

@@ -11,18 +11,22 @@ import { CommonSimmer } from '../widgets/commonSimmer';
 import { recordKeys } from '../widgets/recordKeys';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
-import { EDIT_LORRY_DATA, editLorryRecord } from './lorryHandOver';
+import { EDIT_LORRY_DATA, editLorryRecord, LORRY_REMOVED } from './lorryHandOver';
 
-/** Hands the lorry over to the lorry page, waits until it closes, then refreshes the owner. */
+/**
+ * Hands the lorry over to the lorry page, waits until it closes, then refreshes the owner; true
+ * when the lorry page removed the lorry.
+ */
 export async function editLorry(
   lorry: Mylorrylist,
   home: HomePageController,
   on: PageNavigator,
-): Promise<void> {
+): Promise<boolean> {
   const store = await openPreferences();
   void store.setString(EDIT_LORRY_DATA, stringifyJson(editLorryRecord(lorry)));
-  await on.toNamed('/AttachLorry').result;
+  const closedWith = await on.toNamed('/AttachLorry').result;
   home.updateUserProfile();
+  return closedWith === LORRY_REMOVED;
 }
 
 function LorryPicture({ path }: { path: string | null }) {
@@ -104,14 +108,16 @@ function LorryRow({ lorry, onEdit }: { lorry: Mylorrylist; onEdit: () => void })
   );
 }
 
-/** The owner's lorries as the last home reply listed them, each with an edit button. */
+/** The owner's lorries as the last home reply listed them, less those removed since, each with an edit button. */
 export function MyLorryList() {
   const tr = useTr();
   const home = useController(HomePageController);
-  const [lorries] = useState(() => home.homeModel?.HomeData?.mylorrylist ?? []);
+  const [lorries, setLorries] = useState(() => home.homeModel?.HomeData?.mylorrylist ?? []);
   const keys = recordKeys(lorries, (lorry) => lorry.id);
   // One lorry page at a time: taps on any row while one opens, or is open, do nothing.
-  const edit = useStep((on, lorry: Mylorrylist) => editLorry(lorry, home, on));
+  const edit = useStep(async (on, lorry: Mylorrylist) => {
+    if (await editLorry(lorry, home, on)) setLorries((rows) => rows.filter((row) => row !== lorry));
+  });
   return (
     <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, bgcolor: whiteColor }}>
       <ToolbarAppBar title={tr("My Lorry's")} />

@@ -6,6 +6,9 @@ import { openPreferences } from '../platform';
 /** The preference that hands a lorry over to the lorry form; the empty text means none. */
 export const EDIT_LORRY_DATA = 'EditLorryData';
 
+/** What the lorry page closes with once it has removed the handed-over lorry. */
+export const LORRY_REMOVED = 'removed';
+
 /** Ends any hand-over: the next lorry form starts without one. A store without one is left alone. */
 export async function clearLorryHandOver(): Promise<void> {
   const store = await openPreferences();
