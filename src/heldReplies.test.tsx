@@ -394,6 +394,54 @@ describe('an SMS code that comes after the owner moved on', () => {
     if (how === 'logs out') expect((await openPreferences()).getString('userData') ?? '').toBe('');
   });
 
+  const MONEY_REPLIES: Record<Outcome, () => Answer> = {
+    success: () => envelope('true', 'Paid'),
+    refusal: () => envelope('false', 'Refused'),
+    failure: () => offline,
+  };
+  const heldPosts = Object.entries(roads).flatMap(([name, road]) =>
+    (['goes back', 'opens another page'] as const).flatMap((how) =>
+      OUTCOMES.map((outcome) => [name, how, outcome, road] as const),
+    ),
+  );
+
+  it.each(heldPosts)(
+    '%s with the code typed and the post held: the owner %s, then a %s',
+    async (_name, how, outcome, road) => {
+      const user = userEvent.setup();
+      const { backend, phoneAuth } = await road.start(user);
+      await codeAsked(phoneAuth);
+      backend.answer(road.money, MONEY_REPLIES[outcome]());
+      const held = backend.hold(road.money);
+      await act(async () => phoneAuth.deliverHeldCodes());
+      await user.type(await screen.findByRole('textbox', { name: 'Verify OTP' }), '123456');
+      await waitFor(() => expect(backend.sentTo(road.money)).toHaveLength(1));
+      const [below, asking, code] = firstItems(nav.getSnapshot().pages, 3);
+      act(() => (how === 'goes back' ? nav.systemBack() : void nav.push(<p>Other</p>)));
+      expect(nav.isOpen(code.key)).toBe(true);
+      const other = nav.top();
+      await act(async () => held.release());
+      const roles = new Map<PageKey, string>([
+        [below.key, 'below'],
+        [asking.key, 'asking'],
+      ]);
+      if (other && other.key !== code.key) roles.set(other.key, 'other');
+      const stack = () =>
+        nav
+          .getSnapshot()
+          .pages.map((page) => [roles.get(page.key) ?? page.key, nav.overlaysOf(page.key).length]);
+      await waitFor(() =>
+        expect(stack()).toEqual([
+          ['below', 0],
+          ...(road.closesAfterwards ? [] : [['asking', 0]]),
+          ...(how === 'opens another page' ? [['other', 0]] : []),
+        ]),
+      );
+      expect(backend.sentTo(road.money)).toHaveLength(1);
+      expect(registry.find(HomePageController).resultOTP).toBe(outcome === 'success');
+    },
+  );
+
   it('a transfer left, then asked again from a new transfer page before the first code came: one code page, one post', async () => {
     const user = userEvent.setup();
     const road = roads['a transfer to a friend'];
