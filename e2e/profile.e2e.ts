@@ -83,3 +83,57 @@ test('an uploaded profile photo shows in the account header and on the home page
   await expect(homePhoto).toHaveCount(1);
   await expect.poll(() => picture(homePhoto)).toEqual({ uploaded: true, loaded: true });
 });
+
+/** What the browser keeps of the signed-in owner: preference keys and whether a password is kept. */
+const keptOwnerData = (page: Page) =>
+  page.evaluate(async () => {
+    const ownerKeys = ['userData', 'uid', 'wallet', 'currencyIcon', 'gkey'];
+    const preferences = ownerKeys.filter((key) => localStorage.getItem(`dko.${key}`) !== null);
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('dko-secure');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const secrets = database.objectStoreNames.contains('secrets')
+      ? await new Promise<IDBValidKey[]>((resolve, reject) => {
+          const request = database.transaction('secrets').objectStore('secrets').getAllKeys();
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        })
+      : [];
+    database.close();
+    return { preferences, secrets };
+  });
+
+test('a log-out while "Update" waits for its reply leaves no owner data behind, also after a reload', async ({
+  page,
+}) => {
+  await logInAsDemoOwner(page);
+  expect((await keptOwnerData(page)).secrets).toEqual(['ownerPassword']);
+  await page.getByRole('button', { name: 'Account', exact: true }).click();
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/lorry_api/profile_edit.php', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Ravi Transport');
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill('secret12');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await page.getByRole('button', { name: 'LogOut' }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible();
+
+  const answered = page.waitForResponse('**/lorry_api/profile_edit.php');
+  release();
+  await answered;
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  expect(await keptOwnerData(page)).toEqual({ preferences: [], secrets: [] });
+  await expect(page.getByRole('status')).toHaveCount(0);
+
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible({ timeout: 10_000 });
+  expect(await keptOwnerData(page)).toEqual({ preferences: [], secrets: [] });
+  expect(await jsonSentTo('profile_edit.php')).toHaveLength(1);
+});

@@ -12,6 +12,7 @@ import { AppTranslations } from './i18n/AppTranslations';
 import { BookedDetails } from './marketplace/BookedDetails';
 import { LoadsDetails } from './marketplace/LoadsDetails';
 import bookingFixture from './models/BookedDetialsModel.fixture.json';
+import { HomeModel } from './models/HomeModel';
 import loadFixture from './models/MyLoadsDetialsModel.fixture.json';
 import { openPreferences } from './platform';
 import type { MemoryDocumentStore } from './platform/memory/MemoryDocumentStore';
@@ -19,6 +20,7 @@ import type { MemoryPhoneAuth } from './platform/memory/MemoryPhoneAuth';
 import { attachLorryController } from './session/AttachLorryController';
 import { EarningScreenController } from './session/EarningScreenController';
 import { HomePageController } from './session/HomePageController';
+import { updateLocationAndSend } from './shell/positionReport';
 import { BID_LORRY } from './testing/bidLorryFixture';
 import { checkoutWalletReplies } from './testing/checkoutWalletReplies';
 import { firstItems } from './testing/listItems';
@@ -970,5 +972,159 @@ describe('a sign-in road whose reply comes after the owner moved on', () => {
     expect(posted).toEqual(reached.posted);
     expect(platform.preferences.values.has('userData')).toBe(reached.signedIn);
     if (how === 'goes back') expect(toastTexts()).toEqual([]);
+  });
+});
+
+// ---------- Replies that come after the owner logged out ----------
+
+type OwnerLeave = 'goes back' | 'logs out';
+
+const SIGNED_IN_KEYS = ['userData', 'uid', 'wallet', 'currencyIcon', 'gkey'];
+const PHOTO = 'lorry_api/pro_image.php';
+const POSITION = 'Api/update_lorry_location.php';
+const renamed = (message: string) =>
+  envelope('true', message, { UserLogin: ownerRecord({ name: 'Ravi P.' }) });
+
+/** A road of the signed-in owner whose reply stores the owner. */
+interface OwnerRoad {
+  path: string;
+  answers: Record<Outcome, () => Answer>;
+  /** Opens the road's page above "Below" and starts the step with its reply held. */
+  start: (user: User, backend: ScriptedBackend) => Promise<void>;
+  /** The pages left after the owner went back, by their route name ("below" for the bottom one). */
+  afterGoingBack: Array<string | null>;
+  leaves: OwnerLeave[];
+}
+
+const ownerChange = (path: string, successMessage: string) => ({
+  path,
+  answers: {
+    success: () => renamed(successMessage),
+    refusal: () => envelope('false', 'Not saved'),
+    failure: () => offline,
+  },
+});
+
+/** What the account screen's start asks for, answered, so that it shows no failure of its own. */
+const ACCOUNT_START: Record<string, Answer> = {
+  'lorry_api/country_code.php': envelope('true', '', {
+    CountryCode: [{ id: '1', ccode: '+91', status: '1' }],
+  }),
+  'lorry_api/vehicle_list.php': envelope('true', '', {
+    VehicleData: [{ id: '2', title: 'Truck', img: 't.png', min_weight: '5', max_weight: '25', status: '1' }],
+  }),
+  'lorry_api/statelist.php': envelope('true', '', { StateData: [] }),
+  'Api/dimensions.php': json({ DimensionsList: [{ id: '4', dimensions: '20 ft open body' }] }),
+  'Api/material.php': json({ MaterialList: [] }),
+  'lorry_api/get_percentages.php': envelope('true', '', {
+    equipment_percentage: '7',
+    carriers_percentage: '5',
+  }),
+};
+
+async function openAccount(): Promise<void> {
+  act(() => void nav.toNamed('/Account'));
+  await screen.findByRole('button', { name: 'LogOut' });
+}
+
+const ownerRoads: Record<string, OwnerRoad> = {
+  'the account screen\'s "Update"': {
+    ...ownerChange(PROFILE_EDIT, 'Profile updated'),
+    start: async (user) => {
+      await openAccount();
+      await user.type(screen.getByPlaceholderText('Name'), 'Ravi P.');
+      await user.type(screen.getByLabelText('Password'), 'secret1');
+      await user.click(screen.getByRole('button', { name: 'Update' }));
+    },
+    afterGoingBack: [null],
+    leaves: ['goes back', 'logs out'],
+  },
+  "the account screen's photo change": {
+    ...ownerChange(PHOTO, 'Profile image updated'),
+    start: async (user) => {
+      await openAccount();
+      await user.click(screen.getByRole('button', { name: 'Edit Profile' }));
+    },
+    afterGoingBack: [null],
+    leaves: ['goes back', 'logs out'],
+  },
+  'the silent re-login after a lorry edit': {
+    ...ownerChange(LOGIN, 'Login successfully'),
+    start: async (user) => {
+      registry.put(HomePageController).homeModel = HomeModel.fromJson({
+        HomeData: { mylorrylist: [{ id: '301', lorry_no: 'GJ01AB1234', lorry_title: 'Container' }] },
+      });
+      await openAccount();
+      await user.click(screen.getByRole('button', { name: /My Lorry's/ }));
+      await user.click(await screen.findByRole('button', { name: 'Edite Lorry GJ01AB1234' }));
+      await waitFor(() => expect(nav.currentRoute).toBe('/AttachLorry'));
+      act(() => nav.systemBack());
+    },
+    afterGoingBack: [null, '/Account'],
+    leaves: ['goes back', 'logs out'],
+  },
+  'the edit sheet of the profile': {
+    ...ownerChange(PROFILE_EDIT, 'Profile Update successfully!'),
+    start: async (user) => {
+      act(() => void nav.push(<ProfilePage />));
+      await user.click(await screen.findByRole('button', { name: 'Edit Profile' }));
+      await user.click(screen.getByRole('button', { name: 'Update' }));
+    },
+    afterGoingBack: [null],
+    leaves: ['logs out'],
+  },
+};
+
+/** Leaves the page of the held step; a log-out goes through the account screen's "LogOut". */
+async function leaveAsOwner(how: OwnerLeave, user: User, asking: PageKey): Promise<void> {
+  act(() => {
+    while (nav.isOpen(asking) && nav.canPop()) nav.systemBack();
+  });
+  if (how === 'goes back') return;
+  if (nav.currentRoute !== '/Account') await openAccount();
+  await user.click(screen.getByRole('button', { name: 'LogOut' }));
+}
+
+/** Lets every late reply and what it would start run to its end. */
+async function settle(): Promise<void> {
+  for (let turn = 0; turn < 5; turn++) await act(() => new Promise((done) => setTimeout(done, 0)));
+}
+
+const ownerCases = Object.entries(ownerRoads).flatMap(([name, road]) =>
+  road.leaves.flatMap((how) => OUTCOMES.map((outcome) => [name, how, outcome, road] as const)),
+);
+
+describe('a reply that comes after the owner logged out', () => {
+  it.each(ownerCases)('%s: the owner %s, then a %s', async (_name, how, outcome, road) => {
+    const user = userEvent.setup();
+    const { backend, platform } = renderPage(<p>Below</p>, { owner: true, replies: ACCOUNT_START });
+    backend.answer(road.path, road.answers[outcome]());
+    const held = backend.hold(road.path);
+    await road.start(user, backend);
+    await waitFor(() => expect(backend.sentTo(road.path)).toHaveLength(1));
+    const asking = nav.top()?.key ?? '';
+    await leaveAsOwner(how, user, asking);
+    if (how === 'logs out') await waitFor(() => expect(nav.currentRoute).toBe('/LoginScreen'));
+    const homeDataAsked = backend.sentTo('lorry_api/home_page.php').length;
+    const toastsBefore = toastTexts().length;
+    await act(async () => held.release());
+    await settle();
+
+    expect(backend.sentTo(road.path)).toHaveLength(1);
+    const stored = (key: string) => platform.preferences.values.get(key);
+    if (how === 'logs out') {
+      expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual(['/LoginScreen']);
+      expect(SIGNED_IN_KEYS.filter((key) => stored(key) !== undefined)).toEqual([]);
+      expect(platform.secureStorage.values.size).toBe(0);
+      expect(backend.sentTo('lorry_api/home_page.php')).toHaveLength(homeDataAsked);
+      expect(toastTexts().slice(toastsBefore)).toEqual([]);
+      await updateLocationAndSend();
+      expect(backend.sentTo(POSITION)).toEqual([]);
+    } else {
+      expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual(road.afterGoingBack);
+      const name = JSON.parse(String(stored('userData'))).name;
+      expect(name).toBe(outcome === 'success' ? 'Ravi P.' : 'Ravi Patel');
+    }
+    expect(nav.overlaysOf(null)).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@ import { messages } from '../framework/toast';
 import { setPlatform } from '../platform';
 import { MemorySecureStorage } from '../platform/memory/MemorySecureStorage';
 import { HomePageController } from '../session/HomePageController';
-import { OWNER_PASSWORD } from '../session/ownerPassword';
+import { markedPassword, OWNER_PASSWORD } from '../session/ownerPassword';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { renderPage } from '../testing/renderPage';
@@ -116,7 +116,7 @@ describe('login page', () => {
       '{"mobile":" 9876543210 ","ccode":"+91","password":"demo1234","fcm":"memory-device-token"}',
     );
     expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual(['/LandingPage']);
-    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe('demo1234');
+    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe(markedPassword('12', 'demo1234'));
     expect(JSON.parse(platform.preferences.values.get('userData') as string)).toEqual(
       ownerRecord({ password: '' }),
     );

@@ -1,11 +1,10 @@
 import { AccountApi } from '../backend/AccountApi';
-import { outcomeMessage } from '../backend/outcomeMessage';
-import { object, ok, REQUEST_FAILED } from '../backend/replies';
+import { REQUEST_FAILED } from '../backend/replies';
 import { nav, type PageNavigator, showToast, tr } from '../framework';
 import { type PreferenceStore, platform } from '../platform';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
-import { storeChangedOwner } from '../session/HomePageController';
 import { ManagePageCalling } from '../session/ManagePageCalling';
+import { changeOwner } from '../session/ownerChange';
 import type { ProfileController } from '../session/ProfileController';
 import { LORRY_ADDRESS, LorryFormState, reportingFailure } from './LorryFormState';
 import { clearLorryHandOver } from './lorryHandOver';
@@ -31,7 +30,7 @@ export class AccountController extends LorryFormState {
     return this.steps.run('photo', this.page, async (on) => {
       const image = await platform().imagePicker.pickImage('gallery');
       if (!image || !on.isOpen) return;
-      await this.storingOwner(() => new AccountApi().editImage(image, this.home.userData.id));
+      await changeOwner(this.home, { send: () => new AccountApi().editImage(image, this.home.userData.id) });
     });
   }
 
@@ -41,18 +40,21 @@ export class AccountController extends LorryFormState {
    */
   submit(profile: ProfileController): Promise<void> {
     return this.sendOnce(async (on) => {
-      const halves = [reportingFailure(() => this.submitLorry(on))];
+      const halves: Promise<unknown>[] = [reportingFailure(() => this.submitLorry(on))];
       const name = profile.nameController.text;
       const password = profile.passwordController.text;
       if (name !== '' && password !== '') {
-        const change = () => new AccountApi().editProfile(name, password, this.home.userData.id);
-        halves.push(reportingFailure(() => this.storingOwner(change, () => on.closePage(), password)));
+        const send = () => new AccountApi().editProfile(name, password, this.home.userData.id);
+        halves.push(changeOwner(this.home, { send, password, accepted: () => on.closePage() }));
       }
       await Promise.all(halves);
     });
   }
 
-  /** Log out: empties the owner's preferences, then marks that the owner must log in again. */
+  /**
+   * Log out: empties the owner's preferences, then marks that the owner must log in again. It ends
+   * the owner's session, so replies still on their way store nothing (see `OwnerSession`).
+   */
   logOut(): void {
     console.log('logout');
     void this.home
@@ -107,23 +109,5 @@ export class AccountController extends LorryFormState {
     }
     this.update();
     await this.sendAdd(on);
-  }
-
-  /**
-   * Sends a request that answers the updated owner; on "true" stores it and reads it back. An
-   * accepted change whose owner cannot be read keeps the stored owner (with the new password) and is
-   * still told as saved.
-   */
-  private async storingOwner(
-    request: () => Promise<unknown>,
-    then?: () => void,
-    sentPassword?: string,
-  ): Promise<void> {
-    const reply = object(await request());
-    if (ok(reply)) await storeChangedOwner(reply.UserLogin, sentPassword);
-    showToast(outcomeMessage(reply));
-    if (!ok(reply)) return;
-    then?.();
-    await this.home.getDataFromLocalData();
   }
 }

@@ -4,7 +4,7 @@ import { openPreferences } from '../platform';
 import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { attachLorryController } from './AttachLorryController';
 import { HomePageController, storeOwner } from './HomePageController';
-import { OWNER_PASSWORD } from './ownerPassword';
+import { markedPassword, OWNER_PASSWORD } from './ownerPassword';
 
 /** The owner as the backend sends it; "selfie" shows that number literals are kept as written. */
 const ownerJson = (password: string) =>
@@ -20,7 +20,7 @@ describe('the stored owner', () => {
   it('keeps the password in secure storage and an empty one in "userData"', async () => {
     const { platform } = installScriptedBackend();
     await storeOwner(JSON.parse(ownerJson('demo1234')));
-    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe('demo1234');
+    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe(markedPassword('12', 'demo1234'));
     const stored = platform.preferences.values.get('userData') as string;
     expect(JSON.parse(stored)).toMatchObject({ id: '12', password: '' });
   });
@@ -51,7 +51,7 @@ describe('HomePageController.getDataFromLocalData', () => {
     const home = controller();
     await home.getDataFromLocalData();
     expect(home.userData.password).toBe('old-secret');
-    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe('old-secret');
+    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe(markedPassword('12', 'old-secret'));
     expect((await openPreferences()).getString('userData')).toBe(ownerJson(''));
     await home.getDataFromLocalData();
     expect(home.userData.password).toBe('old-secret');
@@ -120,7 +120,7 @@ describe('HomePageController.updateUserProfile', () => {
       fcm: 'memory-device-token',
     });
     expect(home.userData.password).toBe('new-secret');
-    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe('new-secret');
+    expect(platform.secureStorage.values.get(OWNER_PASSWORD)).toBe(markedPassword('12', 'new-secret'));
     expect(JSON.parse((await openPreferences()).getString('userData') ?? '').password).toBe('');
     await vi.waitFor(() => expect(home.homeDataSettled).toBe(true));
   });

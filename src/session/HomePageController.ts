@@ -4,34 +4,27 @@ import { Controller, registry, showToast, tr } from '../framework';
 import type { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
-import { openPreferences, platform } from '../platform';
-import { forgetPassword, keepPassword, keptPassword, OWNER_PASSWORD } from './ownerPassword';
+import { openPreferences, type PreferenceStore } from '../platform';
+import { forgetPassword, keepPassword, keptPassword, movePassword } from './ownerPassword';
+import { currentOwnerSession, endOwnerSession, type OwnerSession } from './ownerSession';
 
 /**
- * Stores a reply's "UserLogin" as the signed-in owner: the record with the empty text as its
- * "password" under "userData", the password kept apart (see `keepPassword`). A value that is not
- * an owner record is refused before anything is stored.
+ * Stores a reply's "UserLogin" as the signed-in owner of `session`: the record with the empty text
+ * as its "password" under "userData", the password kept apart (see `keepPassword`). A value that is
+ * not an owner record is refused before anything is stored; once the session has ended nothing is
+ * stored. True when it was stored.
  */
-export async function storeOwner(userLogin: unknown): Promise<void> {
+export async function storeOwner(
+  userLogin: unknown,
+  session: OwnerSession = currentOwnerSession(),
+): Promise<boolean> {
   const owner = UserLogin.fromJson(userLogin);
   const store = await openPreferences();
+  if (!session.isOpen) return false;
   await store.setString('userData', stringifyJson({ ...(userLogin as JsonObject), password: '' }));
-  await keepPassword(owner.password);
-}
-
-/**
- * Stores an accepted change's "UserLogin". When it is no owner record the stored owner stays, and
- * a new password the change sent is kept (see `keepPassword`), so that the silent re-login uses it.
- */
-export async function storeChangedOwner(userLogin: unknown, sentPassword?: string): Promise<void> {
-  try {
-    UserLogin.fromJson(userLogin);
-  } catch (error) {
-    console.debug('the changed owner cannot be read; the stored one stays', error);
-    if (sentPassword !== undefined) await keepPassword(sentPassword);
-    return;
-  }
-  await storeOwner(userLogin);
+  if (!session.isOpen) return false;
+  await keepPassword(owner.id, owner.password);
+  return true;
 }
 
 function storedObject(text: string): JsonObject | null {
@@ -43,8 +36,57 @@ function storedObject(text: string): JsonObject | null {
   }
 }
 
+interface StoredOwner {
+  owner: UserLogin;
+  record: JsonObject;
+  /** The record still carries the password (a page stored the whole record). */
+  passwordInRecord: boolean;
+}
+
+/**
+ * The stored owner with its password: the record's own when it carries one, else the one kept for
+ * that owner. Null without a readable record or without a password of that owner; a keystore that
+ * cannot be read fails.
+ */
+async function readStoredOwner(store: PreferenceStore): Promise<StoredOwner | null> {
+  const text = store.getString('userData');
+  if (text === null) return null;
+  const record = storedObject(text);
+  if (!record) {
+    console.debug('the stored owner is not a JSON object');
+    return null;
+  }
+  const passwordInRecord = typeof record.password === 'string' && record.password !== '';
+  let owner: UserLogin;
+  try {
+    owner = UserLogin.fromJson(passwordInRecord ? record : { ...record, password: '' });
+  } catch (error) {
+    console.debug('the stored owner cannot be read', error);
+    return null;
+  }
+  if (passwordInRecord) return { owner, record, passwordInRecord };
+  const password = await keptPassword(owner.id);
+  if (password === null) {
+    console.debug('no password is kept for the stored owner');
+    return null;
+  }
+  return { owner: UserLogin.fromJson({ ...record, password }), record, passwordInRecord };
+}
+
+/** True when the start finds a signed-in owner: a stored owner that can be read with its password. */
+export async function ownerIsSignedIn(): Promise<boolean> {
+  try {
+    return (await readStoredOwner(await openPreferences())) !== null;
+  } catch (error) {
+    console.debug('the stored owner was not read', error);
+    return false;
+  }
+}
+
 /** The signed-in owner, the home data and the hand-over fields of a money movement. */
 export class HomePageController extends Controller {
+  /** The session of the owner this controller holds; the log-out ends it. */
+  readonly session = currentOwnerSession();
   private owner: UserLogin | null = null;
   homeModel: HomeModel | null = null;
   resultOTP = false;
@@ -70,44 +112,19 @@ export class HomePageController extends Controller {
   }
 
   /**
-   * Reads the stored owner; without one, with one that cannot be read or without a kept password,
-   * nothing changes. A keystore that cannot be read fails; one that cannot be written leaves a
-   * password stored in the record where it is.
+   * Reads the stored owner; without one, with one that cannot be read or without a kept password
+   * of that owner, nothing changes. A keystore that cannot be read fails; one that cannot be written
+   * leaves a password stored in the record where it is.
    */
   async getDataFromLocalData(): Promise<void> {
+    const session = this.session;
     const store = await openPreferences();
-    const text = store.getString('userData');
-    if (text === null) return;
-    const stored = storedObject(text);
-    if (!stored) {
-      console.debug('the stored owner is not a JSON object');
-      return;
-    }
-    const secure = platform().secureStorage;
-    let password: string;
-    if (typeof stored.password === 'string' && stored.password !== '') {
-      password = stored.password;
-      try {
-        await secure.set(OWNER_PASSWORD, password);
-        void store.setString('userData', stringifyJson({ ...stored, password: '' }));
-      } catch (error) {
-        console.debug('the password stays in the stored owner', error);
-      }
-    } else {
-      const kept = await keptPassword();
-      if (kept === null) {
-        console.debug('no password is kept for the stored owner');
-        return;
-      }
-      password = kept;
-    }
-    let owner: UserLogin;
-    try {
-      owner = UserLogin.fromJson({ ...stored, password });
-    } catch (error) {
-      console.debug('the stored owner cannot be read', error);
-      return;
-    }
+    const stored = await readStoredOwner(store);
+    if (!stored || !session.isOpen) return;
+    const { owner, record } = stored;
+    if (stored.passwordInRecord && (await movePassword(owner.id, owner.password)) && session.isOpen)
+      void store.setString('userData', stringifyJson({ ...record, password: '' }));
+    if (!session.isOpen) return;
     this.owner = owner;
     void store.setString('uid', owner.id);
     this.update();
@@ -119,12 +136,15 @@ export class HomePageController extends Controller {
    * message and leaves the last home data. The load operations and the home record load with the first request.
    */
   async getHomePageData(ownerId: string): Promise<void> {
+    const session = this.session;
+    if (!session.isOpen) return;
     const store = await openPreferences();
     void Promise.all([import('../backend/LoadApi'), import('../models/HomeModel')])
       .then(async ([{ LoadApi }, { HomeModel }]) =>
         HomeModel.fromJson(await new LoadApi().homePageApi(ownerId)),
       )
       .then((model) => {
+        if (!session.isOpen) return;
         this.homeModel = model;
         this.update();
         const currency = this.homeModel.HomeData?.currency ?? '0';
@@ -135,7 +155,7 @@ export class HomePageController extends Controller {
       })
       .catch((error: unknown) => {
         console.debug('home data failed', error);
-        showToast(tr(REQUEST_FAILED));
+        if (session.isOpen) showToast(tr(REQUEST_FAILED));
       })
       .finally(() => {
         this.homeDataSettled = true;
@@ -143,8 +163,9 @@ export class HomePageController extends Controller {
       });
   }
 
-  /** The silent re-login with the stored credentials; returns at once. */
+  /** The silent re-login with the stored credentials; returns at once. Nothing after a log-out. */
   updateUserProfile(): void {
+    if (!this.session.isOpen) return;
     const { ccode, mobile, password } = this.userData;
     void this.relogin(ccode, mobile, password);
   }
@@ -152,9 +173,11 @@ export class HomePageController extends Controller {
   /**
    * Log out: empties the sign-in preferences, clears the store and forgets the password. The
    * clearing starts before anything else is awaited, so what the login page that a log-out opens
-   * writes ("IsOnBoaring") comes after it and stays.
+   * writes ("IsOnBoaring") comes after it and stays. The owner's session ends at once: what its
+   * steps still in flight would store comes to nothing.
    */
   async removeData(): Promise<void> {
+    endOwnerSession();
     const store = await openPreferences();
     void store.setString('userData', '');
     void store.setString('currencyIcon', '');
@@ -176,20 +199,23 @@ export class HomePageController extends Controller {
   }
 
   private async relogin(ccode: string, mobile: string, password: string): Promise<void> {
+    const session = this.session;
     let reply: JsonObject;
     try {
       reply = object(await new AccountApi().loginUser(ccode, mobile, password));
-      if (reply.Result === 'true') await storeOwner(reply.UserLogin);
+      if (reply.Result === 'true' && !(await storeOwner(reply.UserLogin, session))) return;
     } catch (error) {
       console.debug('re-login failed', error);
-      showToast(tr(REQUEST_FAILED));
+      if (session.isOpen) showToast(tr(REQUEST_FAILED));
       return;
     }
+    if (!session.isOpen) return;
     if (reply.Result !== 'true') {
       showToast(message(reply));
       return;
     }
     await this.getDataFromLocalData();
+    if (!session.isOpen) return;
     this.update();
     await this.getHomePageData(this.userData.id);
   }

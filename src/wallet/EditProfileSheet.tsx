@@ -1,5 +1,5 @@
 import { Box, Divider, TextField, Typography } from '@mui/material';
-import { type NavHandle, nav, registry, useController, useStep } from '../framework';
+import { nav, registry, useController, usePage } from '../framework';
 import { textBlackColor, whiteColor } from '../look/colors';
 import { ProfileController } from '../session/ProfileController';
 import { ProfileEditFields } from '../session/ProfileEditFields';
@@ -27,13 +27,11 @@ function FixedField({ hint }: { hint: string }) {
   );
 }
 
-/** "Update" sends once until its reply; an accepted update closes this sheet, and only it. */
-function EditProfileSheet({ values, self }: { values: EditProfileValues; self: NavHandle }) {
+/** "Update" sends once until its reply, also from a sheet opened again meanwhile. */
+function EditProfileSheet({ values }: { values: EditProfileValues }) {
   const profile = useController(ProfileController);
-  const page = registry.put(ProfilePageController);
-  const update = useStep(async (on) => {
-    if (await page.updateProfile(values.id)) on.close(self);
-  });
+  const page = useController(ProfilePageController);
+  const pageKey = usePage()?.key ?? null;
   return (
     <Box sx={{ bgcolor: whiteColor, p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
       <Typography component="h2" sx={{ color: textBlackColor, fontSize: 18, fontFamily: 'urbani_extrabold' }}>
@@ -43,7 +41,11 @@ function EditProfileSheet({ values, self }: { values: EditProfileValues; self: N
       <FixedField hint={values.phone} />
       <FixedField hint={values.email} />
       <ProfileEditFields profile={profile} />
-      <CommonButton action={update.run} labelKey="Update" busy={update.busy} />
+      <CommonButton
+        action={() => void page.updateProfile(values.id, pageKey)}
+        labelKey="Update"
+        busy={page.isUpdating}
+      />
     </Box>
   );
 }
@@ -53,7 +55,8 @@ export function openEditProfileSheet(values: EditProfileValues): void {
   const profile = registry.put(ProfileController);
   profile.nameController.text = values.name;
   profile.passwordController.text = values.password;
-  nav.bottomSheet((self) => <EditProfileSheet values={values} self={self} />, {
-    scrollControlled: true,
-  });
+  registry.put(ProfilePageController).editSheet = nav.bottomSheet(
+    () => <EditProfileSheet values={values} />,
+    { scrollControlled: true },
+  );
 }

@@ -1,8 +1,8 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { currentLocale, nav, registerTranslations, tr, updateLocale } from '../framework';
 import { AppTranslations } from '../i18n/AppTranslations';
 import { openPreferences } from '../platform';
-import { OWNER_PASSWORD } from '../session/ownerPassword';
+import { keptPassword } from '../session/ownerPassword';
 import { itemAt } from '../testing/listItems';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderPage } from '../testing/renderPage';
@@ -19,9 +19,9 @@ const avatar = () =>
   itemAt(within(screen.getByRole('button', { name: 'Change photo' })).getAllByRole('presentation'), 0);
 /** The toast, which the open sheet hides from the accessibility tree. */
 const toast = () => screen.findByRole('status', { hidden: true });
-const storedOwner = async (platform: ReturnType<typeof openProfile>['platform']) => ({
+const storedOwner = async () => ({
   record: JSON.parse((await openPreferences()).getString('userData') as string),
-  password: await platform.secureStorage.get(OWNER_PASSWORD),
+  password: await keptPassword('12'),
 });
 
 describe('profile page', () => {
@@ -90,7 +90,7 @@ describe('profile page', () => {
     });
 
     it('stores the accepted owner without its password and shows the new photo', async () => {
-      const { user, backend, platform } = openProfile();
+      const { user, backend } = openProfile();
       backend.answer(
         PHOTO,
         envelope('true', 'Profile Image Upload Successfully!', {
@@ -100,7 +100,7 @@ describe('profile page', () => {
       await user.click(await screen.findByRole('button', { name: 'Change photo' }));
       expect(await screen.findByRole('status')).toHaveTextContent('Profile Image Upload Successfully!');
       await waitFor(() => expect(avatar().getAttribute('src')).toMatch(/images\/profile\/new\.png$/));
-      const stored = await storedOwner(platform);
+      const stored = await storedOwner();
       expect([stored.record.pro_pic, stored.record.password, stored.password]).toEqual([
         'images/profile/new.png',
         '',
@@ -168,7 +168,7 @@ describe('profile page', () => {
       expect(await toast()).toHaveTextContent('Profile Update successfully!');
       await waitFor(() => expect(screen.queryByRole('heading', { name: 'Edit Profile' })).toBeNull());
       expect(screen.getByText('Ravi K')).toBeInTheDocument();
-      const stored = await storedOwner(setup.platform);
+      const stored = await storedOwner();
       expect([stored.record.name, stored.record.password, stored.password]).toEqual([
         'Ravi K',
         '',
@@ -187,7 +187,7 @@ describe('profile page', () => {
       await setup.user.click(screen.getByRole('button', { name: 'Update' }));
       expect(await toast()).toHaveTextContent('Your changes have been saved.');
       await waitFor(() => expect(screen.queryByRole('heading', { name: 'Edit Profile' })).toBeNull());
-      const stored = await storedOwner(setup.platform);
+      const stored = await storedOwner();
       expect([stored.record, stored.password]).toEqual([before, 'newpass55']);
       expect(screen.getByText('Ravi Patel')).toBeInTheDocument();
     });
@@ -204,6 +204,26 @@ describe('profile page', () => {
       expect(await toast()).toHaveTextContent('Name is required');
       expect(setup.backend.sentTo(EDIT)).toHaveLength(1);
       expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
+    });
+
+    it('sends one update while its reply is out, also from a sheet closed and opened again; the reply closes the open sheet', async () => {
+      const setup = openProfile();
+      setup.backend.answer(
+        EDIT,
+        envelope('true', 'Profile Update successfully!', { UserLogin: ownerRecord() }),
+      );
+      const held = setup.backend.hold(EDIT);
+      await openSheet(setup);
+      await setup.user.click(screen.getByRole('button', { name: 'Update' }));
+      await waitFor(() => expect(setup.backend.sentTo(EDIT)).toHaveLength(1));
+      act(() => nav.back());
+      await openSheet(setup);
+      expect(screen.getByRole('button', { name: 'Update' })).toBeDisabled();
+      fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+      await act(async () => held.release());
+      expect(await toast()).toHaveTextContent('Profile Update successfully!');
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Edit Profile' })).toBeNull());
+      expect(setup.backend.sentTo(EDIT)).toHaveLength(1);
     });
 
     it('keeps the sheet open when the request fails', async () => {

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
-import { useController, usePageStart, useTr } from '../framework';
+import { useController, usePage, usePageStart, useTr } from '../framework';
 import { priMaryColor, textBlackColor, whiteColor } from '../look/colors';
 import { textFormOf } from '../models/readers';
 import type { UserLogin } from '../models/UserLogin';
@@ -21,6 +21,7 @@ function photoOf(owner: UserLogin): string {
 
 function OwnerTile({ owner, page }: { owner: UserLogin; page: ProfilePageController }) {
   const tr = useTr();
+  const pageKey = usePage()?.key ?? null;
   const phone = `${owner.ccode}  ${owner.mobile}`;
   return (
     <Box
@@ -36,7 +37,7 @@ function OwnerTile({ owner, page }: { owner: UserLogin; page: ProfilePageControl
     >
       <ButtonBase
         aria-label={tr('Change photo')}
-        onClick={() => void page.changePhoto()}
+        onClick={() => void page.changePhoto(pageKey)}
         sx={{ borderRadius: '50%', flex: 'none' }}
       >
         <ProfilePhoto src={photoOf(owner)} size={64} />
