@@ -3,6 +3,7 @@ export { clockText, dayMonthTimeText } from './dateText';
 export { type TextDirection, textDirection } from './direction';
 export { Emitter } from './emitter';
 export { REQUEST_FAILED, TRY_AGAIN } from './failure';
+export { PageLoad } from './load';
 export {
   currentLocale,
   type Locale,

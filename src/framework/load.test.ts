@@ -42,6 +42,15 @@ describe('page load', () => {
     expect([...(await Promise.all(loads)), load.value]).toEqual([false, true, 'new']);
   });
 
+  it('waits again from a ready value until a quiet load ends', async () => {
+    const load = new PageLoad(async () => 'fresh');
+    await load.load();
+    load.wait();
+    expect([load.status, load.value]).toEqual(['waiting', 'fresh']);
+    await load.load(undefined, { quietly: true });
+    expect(load.status).toBe('ready');
+  });
+
   it.each([
     ['the generic failure', new Error('offline'), 'Something went wrong. Please try again.'],
     ['a refusal its own text', new LoadRefused('No loads for you'), 'No loads for you'],

@@ -38,13 +38,17 @@ export class PageLoad<T> {
     return this.status === 'failed';
   }
 
+  /** Shows the data as on its way until a load ends (a step that will load it again). */
+  wait(): void {
+    if (this.status === 'waiting') return;
+    this.status = 'waiting';
+    this.changed();
+  }
+
   /** Loads for the page of `signal` (none: for no page); true when this load brought the data. */
   async load(signal?: AbortSignal, options: LoadOptions = {}): Promise<boolean> {
     const run = ++this.latest;
-    if (!options.quietly && this.status !== 'waiting') {
-      this.status = 'waiting';
-      this.changed();
-    }
+    if (!options.quietly) this.wait();
     const current = () => run === this.latest && !signal?.aborted;
     try {
       const value = await this.fetch(signal);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, usePageStart, useStep, useTr } from '../framework';
+import { nav, useController, usePage, usePageStart, useStep, useTr } from '../framework';
 import type { LoadDetails } from '../models/BookedDetialsModel';
 import { postedAmountText } from '../models/money';
 import { moneyShown } from '../models/moneyShown';
@@ -46,14 +46,13 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
   const history = useController(BookedHistoryController);
   const bookings = useController(BookedLorriesController);
   const [feedbackController] = useState(() => new TextEditingController());
-  const fetchDataFromApi = () => history.fetchDataFromApi(bookingId, uid, () => refreshWallet(earning));
+  const signal = usePage()?.signal;
+  const afterReply = () => refreshWallet(earning);
+  const fetchDataFromApi = () => history.fetchDataFromApi(bookingId, uid, afterReply, signal, true);
   const pull = usePullToRefresh(() => void fetchDataFromApi(), 1000);
 
-  usePageStart(() => {
-    void history.fetchDataFromApi(bookingId, uid, () => refreshWallet(earning));
-    return () => {
-      history.isLoading = true;
-    };
+  usePageStart((page) => {
+    void history.fetchDataFromApi(bookingId, uid, afterReply, page?.signal);
   });
 
   const booking = history.historyData?.LoadDetails;
@@ -67,7 +66,7 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
     if (id === null) return;
     const amount = postedAmountText(booking.commission, due);
     await checkoutWithCode(on, { kind: 'bookCommission', bookId: id, amount }, () => {
-      history.isLoading = true;
+      history.awaitReload();
       refreshWallet(earning);
       void bookings.fetchDataFromApiBook();
     });

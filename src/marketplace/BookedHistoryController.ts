@@ -1,29 +1,24 @@
 import { LoadApi } from '../backend/LoadApi';
-import { REQUEST_FAILED } from '../backend/replies';
-import { showToast, tr } from '../framework';
 import type { BookedDetialsModel } from '../models/BookedDetialsModel';
 import { DetailsPageController } from './DetailsPageController';
 
 /** The booking details page's record, rating stars and loading flag. */
-export class BookedHistoryController extends DetailsPageController {
-  historyData: BookedDetialsModel | null = null;
-
-  setHistoryData(model: BookedDetialsModel): void {
-    this.historyData = model;
-    this.update();
+export class BookedHistoryController extends DetailsPageController<BookedDetialsModel> {
+  get historyData(): BookedDetialsModel | null {
+    return this.loaded;
   }
 
-  /** Requests the booking's details, then `afterReply` runs; a failure keeps what is shown and says so. */
-  async fetchDataFromApi(bookingId: string, uid: string, afterReply: () => void): Promise<void> {
-    try {
-      this.setHistoryData(await new LoadApi().bookDetails(bookingId, uid));
-    } catch (error) {
-      console.debug('booking details failed', error);
-      showToast(tr(REQUEST_FAILED));
-      this.isLoading = false;
-      return;
-    }
-    afterReply();
-    this.isLoading = false;
+  /**
+   * Requests the booking's details for the page of `signal`, then `afterReply` runs; a failure
+   * keeps what is shown and says so.
+   */
+  async fetchDataFromApi(
+    bookingId: string,
+    uid: string,
+    afterReply: () => void,
+    signal?: AbortSignal,
+    quietly = false,
+  ): Promise<void> {
+    if (await this.loadRecord(() => new LoadApi().bookDetails(bookingId, uid), signal, quietly)) afterReply();
   }
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { TransProfile } from '../fleet/TransProfile';
-import { nav, useController, usePageStart, useStep, useTr } from '../framework';
+import { nav, useController, usePage, usePageStart, useStep, useTr } from '../framework';
 import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 import { moneyNumberText } from '../models/money';
 import { moneyShown } from '../models/moneyShown';
@@ -40,15 +40,13 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
   const earning = useController(EarningScreenController);
   useController(HomePageController);
   const [feedbackController] = useState(() => new TextEditingController());
-  const getDataFromApi = () => details.getDataFromApi(loadId, uid);
+  const signal = usePage()?.signal;
+  const getDataFromApi = () => details.getDataFromApi(loadId, uid, signal, true);
   const pull = usePullToRefresh(() => void getDataFromApi(), 1000);
 
-  usePageStart(() => {
-    void details.getDataFromApi(loadId, uid);
+  usePageStart((page) => {
+    void details.getDataFromApi(loadId, uid, page?.signal);
     refreshWallet(earning);
-    return () => {
-      details.isLoading = true;
-    };
   });
 
   const load = details.detailsData?.LoadDetails;
@@ -70,7 +68,7 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
         customerMobile: load.loader_mobile,
       },
       () => {
-        details.isLoading = true;
+        details.awaitReload();
         refreshWallet(earning, () => {
           void getDataFromApi();
           void myLoads.fetchDataFromApi();

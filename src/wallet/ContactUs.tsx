@@ -21,7 +21,7 @@ const CONTACT_STYLES: HtmlStyles = {
 export function ContactUs() {
   const tr = useTr();
   const controller = useController(ContactUsController);
-  usePageStart(() => controller.load());
+  usePageStart((page) => controller.load(page?.signal));
 
   const contact = controller.data?.pagelist.find((page) => page.title.trim() === CONTACT_PAGE_TITLE);
   if (contact) {

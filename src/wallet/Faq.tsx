@@ -13,7 +13,7 @@ export function Faq() {
   const tr = useTr();
   useController(HomePageController);
   const controller = useController(FaqController);
-  usePageStart(() => controller.load());
+  usePageStart((page) => controller.load(page?.signal));
 
   const body = () => {
     if (controller.isLoading) return <LoadingView />;

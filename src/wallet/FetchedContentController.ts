@@ -1,29 +1,27 @@
-import { REQUEST_FAILED } from '../backend/replies';
-import { Controller, showToast, tr } from '../framework';
+import { Controller, PageLoad } from '../framework';
 
 /**
  * The state of a page that shows one backend record: fetched once when the page starts; a failed
  * request or an unreadable reply ends the loading view with a short message.
  */
 export abstract class FetchedContentController<T> extends Controller {
-  data: T | null = null;
-  isLoading = true;
+  private readonly content = new PageLoad<T>(
+    () => this.fetch(),
+    () => this.update(),
+  );
+
+  get data(): T | null {
+    return this.content.value;
+  }
+
+  get isLoading(): boolean {
+    return this.content.isLoading;
+  }
 
   protected abstract fetch(): Promise<T>;
 
-  /** Starts the fetch of this page. */
-  load(): void {
-    this.fetch()
-      .then((data) => {
-        this.data = data;
-      })
-      .catch((error: unknown) => {
-        console.debug(`${this.constructor.name} fetch failed`, error);
-        showToast(tr(REQUEST_FAILED));
-      })
-      .finally(() => {
-        this.isLoading = false;
-        this.update();
-      });
+  /** Starts the fetch for the page of `signal`. */
+  load(signal?: AbortSignal): void {
+    void this.content.load(signal);
   }
 }

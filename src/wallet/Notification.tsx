@@ -58,7 +58,7 @@ export function Notification() {
   useController(HomePageController);
   const controller = useController(NotificationController);
   const scroller = useRef<HTMLDivElement>(null);
-  usePageStart(() => controller.load());
+  usePageStart((page) => controller.load(page?.signal));
 
   const body = () => {
     if (controller.isLoading) {

@@ -10,7 +10,7 @@ import { ReviewController } from './ReviewController';
 export function ReviewScreen() {
   const tr = useTr();
   const controller = useController(ReviewController);
-  usePageStart(() => void controller.getDataFromLocale());
+  usePageStart((page) => void controller.getDataFromLocale(page?.signal));
 
   const body = () => {
     if (controller.isLoading) return <LoadingView />;

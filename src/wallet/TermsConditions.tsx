@@ -18,7 +18,7 @@ const TERMS_STYLES: HtmlStyles = {
 export function TermsConditions() {
   const tr = useTr();
   const controller = useController(TermsConditionsController);
-  usePageStart(() => controller.load());
+  usePageStart((page) => controller.load(page?.signal));
 
   if (controller.isLoading) return <LoadingView />;
   const first = controller.data?.pagelist[0];
