@@ -1,6 +1,5 @@
 import { LoadApi } from '../backend/LoadApi';
-import { REQUEST_FAILED } from '../backend/replies';
-import { Controller, showToast, tr } from '../framework';
+import { Controller, PageLoad } from '../framework';
 import { BookedLorryModel12 } from '../models/BookedLorryModel12';
 import { openPreferences } from '../platform';
 
@@ -9,12 +8,24 @@ export class BookedLorriesController extends Controller {
   currentLoads: BookedLorryModel12 | null = null;
   completedLoads: BookedLorryModel12 | null = null;
   confirmedLoads: BookedLorryModel12 | null = null;
-  /** True until a bookings sequence has ended. */
-  isLoading = true;
-  /** The last bookings sequence stopped at a failure. */
-  failed = false;
   /** The owner id the last sequence read from the preference "uid". */
   uid = '';
+  /** The owner whose lists a sequence asks for; none when no owner id is stored. */
+  private owner: string | null = null;
+  private readonly lists = new PageLoad<void>(
+    () => this.runSequence(),
+    () => this.update(),
+  );
+
+  /** True until a bookings sequence has ended. */
+  get isLoading(): boolean {
+    return this.lists.isLoading;
+  }
+
+  /** The last bookings sequence stopped at a failure. */
+  get failed(): boolean {
+    return this.lists.failed;
+  }
 
   setDataCurrentLoads(model: BookedLorryModel12): void {
     this.currentLoads = model;
@@ -37,41 +48,29 @@ export class BookedLorriesController extends Controller {
    * with a message; either way the loading state ends, also when no owner id is stored.
    */
   async fetchDataFromApiBook(): Promise<void> {
-    let uid: string | null = null;
+    this.owner = null;
     try {
-      uid = (await openPreferences()).getString('uid');
+      this.owner = (await openPreferences()).getString('uid');
     } catch (error) {
       console.debug('the owner id was not read', error);
     }
-    if (uid === null) {
-      this.isLoading = false;
-      this.update();
-      return;
-    }
-    this.uid = uid;
-    void this.runSequence(uid);
+    if (this.owner !== null) this.uid = this.owner;
+    const sequence = this.lists.load(undefined, { quietly: true });
+    if (this.owner === null) await sequence;
   }
 
   /** Shows the loading state again and fetches the lists anew. */
   reload(): Promise<void> {
-    this.isLoading = true;
-    this.update();
+    this.lists.wait();
     return this.fetchDataFromApiBook();
   }
 
-  private async runSequence(uid: string): Promise<void> {
-    this.failed = false;
-    try {
-      this.setDataCurrentLoads(await this.bookings('Current', uid));
-      this.setDataCompletedLoads(await this.bookings('complete', uid));
-      this.setDataCONFIRMEDLoads(await this.bookings('CONFIRMED', uid));
-    } catch (error) {
-      console.debug('booking lists failed', error);
-      showToast(tr(REQUEST_FAILED));
-      this.failed = true;
-    }
-    this.isLoading = false;
-    this.update();
+  private async runSequence(): Promise<void> {
+    const uid = this.owner;
+    if (uid === null) return;
+    this.setDataCurrentLoads(await this.bookings('Current', uid));
+    this.setDataCompletedLoads(await this.bookings('complete', uid));
+    this.setDataCONFIRMEDLoads(await this.bookings('CONFIRMED', uid));
   }
 
   private async bookings(status: string, uid: string): Promise<BookedLorryModel12> {

@@ -1,6 +1,5 @@
 import { LoadApi } from '../backend/LoadApi';
-import { REQUEST_FAILED } from '../backend/replies';
-import { Controller, registry, showToast, tr } from '../framework';
+import { Controller, PageLoad, registry } from '../framework';
 import type { MyLoadsModel } from '../models/MyLoadsModel';
 import { openPreferences } from '../platform';
 import { HomePageController } from '../session/HomePageController';
@@ -10,11 +9,24 @@ export class MyLoadsController extends Controller {
   currentLoads: MyLoadsModel | null = null;
   completedLoads: MyLoadsModel | null = null;
   acceptedLoads: MyLoadsModel | null = null;
-  isLoading = true;
-  /** A request of the last fetch failed. */
-  failed = false;
   uid = '';
   currency = '$';
+
+  /** The three requests of a fetch; it fails, once, when any of them fails. */
+  private readonly lists = new PageLoad<void>(
+    () => this.requestLists(),
+    () => this.update(),
+  );
+
+  /** Until a first list is stored, or every request of a fetch has ended. */
+  get isLoading(): boolean {
+    return this.lists.isLoading && !this.currentLoads && !this.completedLoads && !this.acceptedLoads;
+  }
+
+  /** A request of the last fetch failed. */
+  get failed(): boolean {
+    return this.lists.failed;
+  }
 
   /** Stops waiting for the currency sign; set while a fetch waits for it. */
   private stopWaiting: (() => void) | null = null;
@@ -34,11 +46,7 @@ export class MyLoadsController extends Controller {
     this.stopWaiting = null;
     this.uid = uid;
     this.currency = currency;
-    this.failed = false;
-    const failure = { shown: false };
-    this.request('complet', failure, (model) => this.setDataCompletedLoads(model));
-    this.request('Accepted', failure, (model) => this.setDataAcceptedLoads(model));
-    this.request('Current', failure, (model) => this.setDataCurrentLoads(model));
+    void this.lists.load();
   }
 
   /** Fetches the lists again, and the home data too when it never came, since it brings the currency sign. */
@@ -66,11 +74,6 @@ export class MyLoadsController extends Controller {
     this.stopWaiting = null;
   }
 
-  setIsLoading(): void {
-    this.isLoading = false;
-    this.update();
-  }
-
   setDataCurrentLoads(model: MyLoadsModel): void {
     this.currentLoads = model;
     this.update();
@@ -86,20 +89,18 @@ export class MyLoadsController extends Controller {
     this.update();
   }
 
-  /** One list request; of the requests sharing `failure`, only the first that fails says so. */
-  private request(status: string, failure: { shown: boolean }, store: (model: MyLoadsModel) => void): void {
-    new LoadApi()
-      .myLoadsApi(this.uid, status)
-      .then((model) => {
-        store(model);
-        this.setIsLoading();
-      })
-      .catch((error: unknown) => {
-        console.debug(`load list "${status}" failed`, error);
-        if (!failure.shown) showToast(tr(REQUEST_FAILED));
-        failure.shown = true;
-        this.failed = true;
-        this.setIsLoading();
-      });
+  /** Sends the three requests at once; each reply replaces its own list as it arrives. */
+  private async requestLists(): Promise<void> {
+    const outcomes = await Promise.allSettled([
+      this.request('complet', (model) => this.setDataCompletedLoads(model)),
+      this.request('Accepted', (model) => this.setDataAcceptedLoads(model)),
+      this.request('Current', (model) => this.setDataCurrentLoads(model)),
+    ]);
+    const failure = outcomes.find((outcome) => outcome.status === 'rejected');
+    if (failure) throw failure.reason;
+  }
+
+  private async request(status: string, store: (model: MyLoadsModel) => void): Promise<void> {
+    store(await new LoadApi().myLoadsApi(this.uid, status));
   }
 }
