@@ -27,6 +27,7 @@ const LOGIC_TESTS = [
   'src/i18n/**/*.test.ts',
   'src/framework/translationLookup.test.ts',
   'src/importLayers.test.ts',
+  'src/replyReading.test.ts',
   'standin/**/*.test.ts',
 ];
 

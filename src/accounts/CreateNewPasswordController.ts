@@ -1,5 +1,5 @@
 import { AccountApi } from '../backend/AccountApi';
-import { message, object } from '../backend/replies';
+import { message, object, ok } from '../backend/replies';
 import { Controller, type PageNavigator, showToast, tr } from '../framework';
 import { TextEditingController } from '../widgets/TextEditingController';
 
@@ -54,7 +54,7 @@ export class CreateNewPasswordController extends Controller {
     }
     const reply = object(await new AccountApi().forgetPassword(this.ccode, this.mobileNumber, password));
     if (!on.isOpen) return;
-    if (reply.Result === 'true') {
+    if (ok(reply)) {
       this.passwordController.clear();
       this.confirmPasswordController.clear();
       void on.offAllNamed('/LoginScreen');

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { AccountApi } from '../backend/AccountApi';
-import { object } from '../backend/replies';
+import { object, ok } from '../backend/replies';
 import { Controller, nav, type PageNavigator, StepRunner, showToast } from '../framework';
 import { openPreferences, platform } from '../platform';
 import { OtpScreen } from './OtpScreen';
@@ -38,7 +38,7 @@ export class ForgotPasswordController extends Controller {
       void this.setTempDataIn(code, mobile.trim());
       const reply = object(await new AccountApi().checkMobileNumber(code, mobile));
       if (!on.isOpen) return;
-      if (reply.Result === 'true') showToast('Number is not register');
+      if (ok(reply)) showToast('Number is not register');
       else if (reply.otp_auth === 'No') await openCreateNewPassword(on);
       else await this.sendCode(on, code, mobile);
     });

@@ -1,5 +1,5 @@
 import { AccountApi } from '../backend/AccountApi';
-import { message, object } from '../backend/replies';
+import { message, object, ok } from '../backend/replies';
 import { Controller, type PageNavigator, StepRunner, showToast, tr } from '../framework';
 import { storeOwner } from '../session/HomePageController';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -48,7 +48,7 @@ export class LoginScreenController extends Controller {
       const check = object(await new AccountApi().checkMobileNumber(ccode, mobile));
       if (!on.isOpen) return;
       const password = this.passwordController.text;
-      if (check.Result === 'true') {
+      if (ok(check)) {
         this.setIsPasswordRowShown(false);
         showToast(tr('Number is not register'));
         return;
@@ -63,7 +63,7 @@ export class LoginScreenController extends Controller {
   private async login(on: PageNavigator, ccode: string, mobile: string, password: string): Promise<void> {
     const reply = object(await new AccountApi().loginUser(ccode, mobile, password));
     if (!on.isOpen) return;
-    if (reply.Result !== 'true') {
+    if (!ok(reply)) {
       showToast(message(reply, ''));
       return;
     }

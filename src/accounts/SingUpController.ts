@@ -1,6 +1,6 @@
 import { AccountApi } from '../backend/AccountApi';
 import { FleetApi } from '../backend/FleetApi';
-import { message, object, REQUEST_FAILED } from '../backend/replies';
+import { message, object, ok, REQUEST_FAILED, refused } from '../backend/replies';
 import { Controller, type PageNavigator, StepRunner, showToast, tr } from '../framework';
 import { UserLogin } from '../models/UserLogin';
 import type { PickedImage } from '../platform/ports';
@@ -181,7 +181,7 @@ export class SingUpController extends Controller {
     const account = this.ownAccount();
     const check = object(await new AccountApi().checkMobileNumber(account.ccode, account.mobile));
     if (!on.isOpen) return;
-    if (check.Result === 'false') {
+    if (refused(check)) {
       this.fail(message(check, ''));
       return;
     }
@@ -212,7 +212,7 @@ export class SingUpController extends Controller {
       ),
     );
     if (!on.isOpen) return false;
-    if (reply.Result !== 'true') {
+    if (!ok(reply)) {
       this.fail(message(reply, ''));
       return false;
     }
@@ -243,7 +243,7 @@ export class SingUpController extends Controller {
     if (!on.isOpen) return false;
     const reply = object(await new FleetApi().addLorry(firstLorry(ownerId, values, this.lorry)));
     if (!on.isOpen) return false;
-    const added = reply.Result === 'true';
+    const added = ok(reply);
     if (added) void on.offAllNamed('/LandingPage');
     showToast(message(reply, ''));
     return added;

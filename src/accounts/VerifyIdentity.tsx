@@ -1,6 +1,6 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import type { UploadReply } from '../backend/ImageUploadApi';
-import { message, REQUEST_FAILED } from '../backend/replies';
+import { message, ok, REQUEST_FAILED } from '../backend/replies';
 import { nav, showToast, useController, usePageStart, useStep, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { platform } from '../platform';
@@ -109,7 +109,7 @@ export function VerifyIdentity() {
       showToast(tr(REQUEST_FAILED));
       return;
     }
-    if (decoded.Result === 'true') {
+    if (ok(decoded)) {
       on.closePage();
       home.updateUserProfile();
     }

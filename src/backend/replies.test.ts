@@ -1,30 +1,33 @@
 import { messages } from '../framework/toast';
 import { toastTexts } from '../testing/toastTexts';
-import { message, object, ok, showReply } from './replies';
+import { message, object, ok, refused, showReply } from './replies';
 
 const FAILED = 'Something went wrong. Please try again.';
 
 describe('reply reader', () => {
   it.each([
-    ['a success with a message', { Result: 'true', ResponseMsg: 'Saved' }, true, 'Saved', ['Saved']],
+    ['a success with a message', { Result: 'true', ResponseMsg: 'Saved' }, true, false, 'Saved', ['Saved']],
     [
       'a refusal with a message',
       { Result: 'false', ResponseMsg: 'Wrong number' },
       false,
+      true,
       'Wrong number',
       ['Wrong number'],
     ],
-    ['a success without a message', { Result: 'true' }, true, FAILED, []],
-    ['a refusal without a message', { Result: 'false' }, false, FAILED, [FAILED]],
-    ['a refusal with a blank message', { Result: 'false', ResponseMsg: '  ' }, false, FAILED, [FAILED]],
-    ['a message that is no text', { Result: 'false', ResponseMsg: 7 }, false, FAILED, [FAILED]],
-    ['a JSON true as the result', { Result: true, ResponseMsg: 'Saved' }, false, 'Saved', ['Saved']],
-    ['an HTML page', '<html>error</html>', false, FAILED, [FAILED]],
-    ['a list', [{ Result: 'true' }], false, FAILED, [FAILED]],
-    ['nothing', null, false, FAILED, [FAILED]],
-  ])('%s', (_case, reply, success, text, toasts) => {
+    ['a success without a message', { Result: 'true' }, true, false, FAILED, []],
+    ['a refusal without a message', { Result: 'false' }, false, true, FAILED, [FAILED]],
+    ['a refusal with a blank message', { Result: 'false', ResponseMsg: '  ' }, false, true, FAILED, [FAILED]],
+    ['a message that is no text', { Result: 'false', ResponseMsg: 7 }, false, true, FAILED, [FAILED]],
+    ['a JSON true as the result', { Result: true, ResponseMsg: 'Saved' }, false, false, 'Saved', ['Saved']],
+    ['an HTML page', '<html>error</html>', false, false, FAILED, [FAILED]],
+    ['a list', [{ Result: 'true' }], false, false, FAILED, [FAILED]],
+    ['a message without a result', { ResponseMsg: 'Hello' }, false, false, 'Hello', ['Hello']],
+    ['a JSON false as the result', { Result: false }, false, false, FAILED, [FAILED]],
+    ['nothing', null, false, false, FAILED, [FAILED]],
+  ])('%s', (_case, reply, success, refusal, text, toasts) => {
     messages.clear();
-    expect([ok(reply), message(reply)]).toEqual([success, text]);
+    expect([ok(reply), refused(reply), message(reply)]).toEqual([success, refusal, text]);
     showReply(reply);
     expect(toastTexts()).toEqual(toasts);
   });

@@ -14,7 +14,19 @@ export function object(reply: unknown): JsonObject {
 
 /** The pages' success test: "Result" is the text "true" (a JSON true does not count). */
 export function ok(reply: unknown): boolean {
-  return isJsonObject(reply) && Object.hasOwn(reply, 'Result') && reply.Result === 'true';
+  return result(reply) === 'true';
+}
+
+/**
+ * A refusal: "Result" is the text "false". A reply without that text (none, another value, no
+ * object) is neither accepted nor refused.
+ */
+export function refused(reply: unknown): boolean {
+  return result(reply) === 'false';
+}
+
+function result(reply: unknown): unknown {
+  return isJsonObject(reply) && Object.hasOwn(reply, 'Result') ? reply.Result : undefined;
 }
 
 /**

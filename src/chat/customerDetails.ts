@@ -1,7 +1,8 @@
 import { AccountApi } from '../backend/AccountApi';
+import { replyKey } from '../backend/replyKeys';
 import { requestUrl } from '../backend/requestUrl';
 import { imageBaseUrl } from '../models/imageBaseUrl';
-import { isJsonObject } from '../models/json';
+import { isJsonObject, ownValue } from '../models/json';
 
 export interface CustomerDetails {
   name: string | null;
@@ -13,9 +14,10 @@ export interface CustomerDetails {
 export async function fetchCustomerDetails(customerId: string): Promise<CustomerDetails | null> {
   try {
     const reply = await new AccountApi().get_details_user(customerId);
-    const data = isJsonObject(reply) ? reply.Data : undefined;
+    const data = replyKey(reply, 'Data');
     if (!isJsonObject(data)) return null;
-    const { name, selfie } = data;
+    const name = ownValue(data, 'name');
+    const selfie = ownValue(data, 'selfie');
     return {
       name: typeof name === 'string' ? name : null,
       picture: typeof selfie === 'string' && selfie !== '' ? requestUrl(imageBaseUrl(), `/${selfie}`) : null,

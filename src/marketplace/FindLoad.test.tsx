@@ -142,6 +142,17 @@ describe('find-loads page', () => {
     expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
   });
 
+  it('an accepted state lookup whose ids are not text ends the search spinner, says so and searches nothing', async () => {
+    const { backend } = await openFindLoad({
+      [STATE_IDS]: envelope('true', 'found', { pick_state_id: 7 }),
+    });
+    typePlaces('Ahmedabad', 'Mumbai');
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Search' }));
+    await vi.waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));
+    expect(screen.getByRole('button', { name: 'Search' })).toBeInTheDocument();
+    expect(backend.sentTo(FIND)).toHaveLength(1);
+  });
+
   it('"Search" turns the place names into state ids and lists the loads between them', async () => {
     const { backend } = await openFindLoad({
       [STATE_IDS]: envelope('true', 'found', { pick_state_id: '7', drop_state_id: '9' }),

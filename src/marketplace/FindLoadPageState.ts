@@ -1,6 +1,7 @@
 import { LoadApi } from '../backend/LoadApi';
 import { message, ok, REQUEST_FAILED, showReply } from '../backend/replies';
 import { isReplyObject, type ReplyBody } from '../backend/replyBody';
+import { replyKey, replyText } from '../backend/replyKeys';
 import { Controller, registry, showToast, tr } from '../framework';
 import { FindLoadModel, type Loaddatum } from '../models/FindLoadModel';
 import { openPreferences } from '../platform';
@@ -17,9 +18,14 @@ export const FIND_REFRESH_DELAY_MS = 1000;
 /** "0" for both state ids lists the loads of every state. */
 const ANY_STATE = '0';
 
-function replyText(reply: ReplyBody, key: string): string {
-  const value = isReplyObject(reply) ? reply[key] : undefined;
-  return typeof value === 'string' ? value : '';
+/** The state ids of an accepted state-id reply; null when either is not text. */
+function acceptedStateIds(reply: ReplyBody): { pickId: string; dropId: string } | null {
+  try {
+    return { pickId: replyText(reply, 'pick_state_id'), dropId: replyText(reply, 'drop_state_id') };
+  } catch (error) {
+    console.debug('state-id reply unreadable', error);
+    return null;
+  }
 }
 
 function readFindLoads(reply: ReplyBody): FindLoadModel | null {
@@ -96,16 +102,19 @@ export class FindLoadPageState extends Controller {
     const stateIds = await this.settled(new LoadApi().checkStat(dropName, pickName));
     if (stateIds === undefined) return;
     if (!ok(stateIds)) {
-      if (replyText(stateIds, 'drop_state_id') === ANY_STATE) this.dropController.clear();
-      if (replyText(stateIds, 'pick_state_id') === ANY_STATE) this.pickupController.clear();
+      if (isReplyObject(stateIds)) {
+        if (replyKey(stateIds, 'drop_state_id') === ANY_STATE) this.dropController.clear();
+        if (replyKey(stateIds, 'pick_state_id') === ANY_STATE) this.pickupController.clear();
+      }
       // The refusal stands alone: the loads of an earlier search are no answer to this one.
       find.closePage();
       find.setIsLoading(false);
       showToast(message(stateIds));
       return;
     }
-    const pickId = replyText(stateIds, 'pick_state_id');
-    const dropId = replyText(stateIds, 'drop_state_id');
+    const ids = acceptedStateIds(stateIds);
+    if (!ids) return this.failed();
+    const { pickId, dropId } = ids;
     find.setPickUpStatId(pickId);
     find.setPickUpStatId(dropId);
     find.setIsLoading(true);

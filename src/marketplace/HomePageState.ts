@@ -1,6 +1,6 @@
 import { LoadApi } from '../backend/LoadApi';
-import { REQUEST_FAILED } from '../backend/replies';
-import { isReplyObject } from '../backend/replyBody';
+import { ok, REQUEST_FAILED } from '../backend/replies';
+import { replyKey } from '../backend/replyKeys';
 import { Controller, nav, registry, showToast, tr } from '../framework';
 import { parseDecimalText } from '../models/readers';
 import { openPreferences } from '../platform';
@@ -85,7 +85,7 @@ export class HomePageState extends Controller {
   private async readSliderInterval(): Promise<void> {
     try {
       const reply = await new LoadApi().getSec();
-      const seconds = isReplyObject(reply) ? reply.number_of_seconds_slider : undefined;
+      const seconds = replyKey(reply, 'number_of_seconds_slider');
       const value = typeof seconds === 'string' ? parseDecimalText(seconds) : null;
       if (value === null) return;
       const interval = Math.trunc(value * 1000);
@@ -123,7 +123,7 @@ export class HomePageState extends Controller {
       showToast(tr(REQUEST_FAILED));
       return;
     }
-    if (reply.Result !== 'true') return;
+    if (!ok(reply)) return;
     this.nearLoadController.setNearLoadModel(reply);
   }
 

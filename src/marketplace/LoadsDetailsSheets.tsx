@@ -1,7 +1,7 @@
 import { Avatar, Box, Button, Rating, Typography } from '@mui/material';
 import { useState } from 'react';
 import { LoadApi } from '../backend/LoadApi';
-import { message, REQUEST_FAILED, showReply } from '../backend/replies';
+import { message, ok, REQUEST_FAILED, showReply } from '../backend/replies';
 import { isReplyObject, type ReplyBody } from '../backend/replyBody';
 import {
   type NavHandle,
@@ -182,7 +182,7 @@ async function sendRating(
   }
   showReply(reply);
   on.close(sheet);
-  if (reply.Result === 'true') on.closePage();
+  if (ok(reply)) on.closePage();
 }
 
 /** The customer's rating: stars and a feedback line; a rating sent closes the sheet and, when taken, the page. */

@@ -1,5 +1,5 @@
 import { LoadApi } from '../backend/LoadApi';
-import { REQUEST_FAILED } from '../backend/replies';
+import { message, ok, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import type { NearLoadModel } from '../models/NearLoadModel';
 import { openPreferences } from '../platform';
@@ -82,7 +82,7 @@ export class NearLoadPageState extends Controller {
       console.debug('near loads failed', error);
       return this.endLoading(tr(REQUEST_FAILED));
     }
-    if (reply.Result !== 'true') return this.endLoading(reply.ResponseMsg || tr(REQUEST_FAILED));
+    if (!ok(reply)) return this.endLoading(message(reply));
     this.isLoading = false;
     this.update();
     this.nearLoadController.setNearLoadModel(reply);

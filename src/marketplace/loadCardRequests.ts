@@ -1,7 +1,6 @@
 import { LoadApi } from '../backend/LoadApi';
-import { message, ok, REQUEST_FAILED } from '../backend/replies';
-import { isReplyObject, type ReplyBody } from '../backend/replyBody';
-import { replyKey } from '../backend/replyKeys';
+import { message, object, ok, REQUEST_FAILED, refused } from '../backend/replies';
+import type { ReplyBody } from '../backend/replyBody';
 import { showToast, tr } from '../framework';
 import { LorryListModel } from '../models/LorryListModel';
 import type { BidSheetValues } from './BidBottomsheetController';
@@ -19,10 +18,10 @@ export interface BiddableLoad {
   weight: string;
 }
 
-/** Lists the owner's lorries for a load; a refusal's "ResponseMsg" is shown in a toast. */
+/** Lists the owner's lorries for a load; a refusal's "ResponseMsg" is shown in a toast, a reply that is no object fails. */
 export async function listLorries(loadId: string, ownerId: string): Promise<ReplyBody> {
   const reply = await new LoadApi().getLorryList(loadId, ownerId);
-  if (replyKey(reply, 'Result') === 'false') showToast(message(reply));
+  if (refused(object(reply))) showToast(message(reply));
   return reply;
 }
 
@@ -41,7 +40,7 @@ function readLorryList(reply: ReplyBody): LorryListModel | null {
  */
 export function fittingLorries(reply: ReplyBody, onlyAccepted: boolean): LorryListModel | null {
   const lorries = !onlyAccepted || ok(reply) ? readLorryList(reply) : null;
-  const shownByClient = isReplyObject(reply) && reply.Result === 'false';
+  const shownByClient = refused(reply);
   if (!lorries && !shownByClient) showToast(tr(REQUEST_FAILED));
   return lorries;
 }

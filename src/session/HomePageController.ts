@@ -1,5 +1,5 @@
 import { AccountApi } from '../backend/AccountApi';
-import { message, object, REQUEST_FAILED } from '../backend/replies';
+import { message, object, ok, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import type { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
@@ -203,14 +203,14 @@ export class HomePageController extends Controller {
     let reply: JsonObject;
     try {
       reply = object(await new AccountApi().loginUser(ccode, mobile, password));
-      if (reply.Result === 'true' && !(await storeOwner(reply.UserLogin, session))) return;
+      if (ok(reply) && !(await storeOwner(reply.UserLogin, session))) return;
     } catch (error) {
       console.debug('re-login failed', error);
       if (session.isOpen) showToast(tr(REQUEST_FAILED));
       return;
     }
     if (!session.isOpen) return;
-    if (reply.Result !== 'true') {
+    if (!ok(reply)) {
       showToast(message(reply));
       return;
     }
