@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { logInAsDemoOwner, passOnboarding, resetStandin, submitLogin } from './support';
+import { logInAsDemoOwner, passOnboarding, resetStandin, standinRequests, submitLogin } from './support';
 
 test.beforeEach(async () => {
   await resetStandin();
@@ -68,4 +68,37 @@ test('a page of the sign-in roads reloaded before the login leaves the landing p
   await expect(roads.home()).toBeVisible();
   await expect(page).not.toHaveURL(/#/);
   await expect(page.getByRole('heading', { name: 'Forgot Password' })).toHaveCount(0);
+});
+
+test("an address at a start whose owner's password is not kept opens the login page and asks for none of the owner's data", async ({
+  page,
+}) => {
+  await logInAsDemoOwner(page);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open('dko-secure');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const removal = opening.result
+            .transaction('secrets', 'readwrite')
+            .objectStore('secrets')
+            .delete('ownerPassword');
+          removal.onsuccess = () => resolve();
+          removal.onerror = () => reject(removal.error);
+        };
+      }),
+  );
+  await page.goto('/#/WalletScreen');
+  const walletAsked = (await standinRequests()).filter(
+    (request) => request.path === 'lorry_api/wallet_report.php',
+  );
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Welcome Back!' })).toBeVisible({ timeout: 10_000 });
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+  const walletAskedAfter = (await standinRequests()).filter(
+    (request) => request.path === 'lorry_api/wallet_report.php',
+  );
+  expect(walletAskedAfter).toHaveLength(walletAsked.length);
+  await expect(page).not.toHaveURL(/#/);
 });

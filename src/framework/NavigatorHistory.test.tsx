@@ -71,7 +71,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const SIGNED_OUT = ['/', '/OnBoardingScreens', '/LoginScreen', '/SingUp', '/ForgotPassword'];
 
-function setUp(address: string | null = null) {
+function setUp(address: string | null = null, signedIn: () => Promise<boolean> = async () => true) {
   const navigator = new Navigator();
   navigator.setRoutes(
     [...SIGNED_OUT, '/LandingPage', '/FindLorry', '/Faq'].map((name) => ({
@@ -81,7 +81,7 @@ function setUp(address: string | null = null) {
   );
   const history = new FakeHistory(address);
   void navigator.offAllNamed('/');
-  const following = new NavigatorHistory(navigator, history, '/LandingPage', SIGNED_OUT);
+  const following = new NavigatorHistory(navigator, history, '/LandingPage', SIGNED_OUT, signedIn);
   const names = () => navigator.getSnapshot().pages.map((page) => page.name ?? 'unnamed');
   const depth = () => history.currentDepth();
   return { navigator, history, following, names, depth };
@@ -179,6 +179,35 @@ describe('NavigatorHistory', () => {
     await settle();
     expect(names()).toEqual(pages);
     expect(history.addressRoute()).toBe(shown);
+  });
+
+  it('an address waits for the start to know that an owner is signed in, and opens nothing without one', async () => {
+    let answer: (signedIn: boolean) => void = () => {};
+    const { navigator, names } = setUp('/FindLorry', () => new Promise((resolve) => (answer = resolve)));
+    landOn(navigator);
+    await settle();
+    expect(names()).toEqual(['/LandingPage']);
+    answer(false);
+    await settle();
+    expect(names()).toEqual(['/LandingPage']);
+  });
+
+  it('an owner found signed in opens the address above the landing page that is still the root', async () => {
+    let answer: (signedIn: boolean) => void = () => {};
+    const { navigator, names } = setUp('/FindLorry', () => new Promise((resolve) => (answer = resolve)));
+    landOn(navigator);
+    await settle();
+    answer(true);
+    await settle();
+    expect(names()).toEqual(['/LandingPage', '/FindLorry']);
+
+    const late = setUp('/Faq', () => new Promise((resolve) => (answer = resolve)));
+    landOn(late.navigator);
+    await settle();
+    void late.navigator.offAllNamed('/LoginScreen');
+    answer(true);
+    await settle();
+    expect(late.names()).toEqual(['/LoginScreen']);
   });
 
   it('an address typed while the app runs opens its page, and the back returns from it', async () => {

@@ -5,8 +5,9 @@ import type { Navigator, RouteName } from './Navigator';
  * Keeps the browser's history in step with the page stack: one entry per page above the root,
  * plus one for a root page that handles the back itself (the landing page's double press), so that
  * the browser's back is the system back. A route name in the address opens that page above `home`
- * when the start page gives way to `home` (a start with a signed-in owner), or when it is typed
- * while `home` is the root; never one of `signedOutRoutes`. A start that leads elsewhere drops it.
+ * when the start page gives way to `home`, or when it is typed while `home` is the root, once
+ * `signedIn` has answered that an owner is signed in; never one of `signedOutRoutes`. A start that
+ * leads elsewhere, or finds nobody signed in, drops it.
  */
 export class NavigatorHistory {
   private depth: number;
@@ -19,7 +20,8 @@ export class NavigatorHistory {
     private readonly navigator: Navigator,
     private readonly history: HistoryPort,
     private readonly home: RouteName,
-    private readonly signedOutRoutes: readonly string[] = [],
+    private readonly signedOutRoutes: readonly string[],
+    private readonly signedIn: () => Promise<boolean>,
   ) {
     this.depth = history.currentDepth() ?? 0;
     this.startKey = navigator.getSnapshot().pages[0]?.key;
@@ -89,13 +91,20 @@ export class NavigatorHistory {
     this.history.replace(this.depth, null);
   }
 
-  /** Waits while the start page is the root; any other root decides whether the route opens. */
+  /**
+   * Waits while the start page is the root; any other root decides whether the route opens: `home`
+   * opens it once an owner is known to be signed in, if it is still the root then.
+   */
   private openWantedRoute(): void {
     const route = this.wantedRoute;
     const [root] = this.navigator.getSnapshot().pages;
     if (!route || !root || root.key === this.startKey) return;
     this.wantedRoute = null;
-    if (root.name === this.home) void this.navigator.toNamed(route);
+    if (root.name !== this.home) return;
+    void this.signedIn().then((signedIn) => {
+      if (signedIn && this.navigator.getSnapshot().pages[0]?.key === root.key)
+        void this.navigator.toNamed(route);
+    });
   }
 
   private openableRoute(route: string | null): RouteName | null {

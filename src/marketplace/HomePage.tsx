@@ -76,7 +76,7 @@ export function HomePage() {
   const state = useController(HomePageState);
   const pull = usePullToRefresh(() => state.refresh(), REFRESH_DELAY_MS);
 
-  usePageStart(() => state.start());
+  usePageStart((page) => state.start(page?.key ?? null));
 
   if (home.isLoading || !home.hasUserData) {
     return (

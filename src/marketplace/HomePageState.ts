@@ -1,7 +1,7 @@
 import { LoadApi } from '../backend/LoadApi';
 import { ok, REQUEST_FAILED } from '../backend/replies';
 import { replyKey } from '../backend/replyKeys';
-import { Controller, nav, registry, showToast, tr } from '../framework';
+import { Controller, nav, type PageKey, type PageNavigator, registry, showToast, tr } from '../framework';
 import { parseDecimalText } from '../models/readers';
 import { openPreferences } from '../platform';
 import { EarningScreenController } from '../session/EarningScreenController';
@@ -37,10 +37,11 @@ export class HomePageState extends Controller {
   sliderInterval: number | null = null;
   localeModel: LanguageSheetLocaleModel | null = null;
 
-  /** The start sequence of the page. */
-  start(): void {
+  /** The start sequence of the page; what it opens, it opens from that page while it is open. */
+  start(page: PageKey | null): void {
+    const on = nav.forPage(page);
     void this.readSliderInterval();
-    void this.readOwner().then(() => this.afterOwnerRead());
+    void this.readOwner().then(() => this.afterOwnerRead(on));
   }
 
   /** Reads the stored owner; a storage that fails leaves the owner as it was. */
@@ -53,10 +54,10 @@ export class HomePageState extends Controller {
   }
 
   /** Without an owner the login page; else the page, whatever fails after. */
-  private async afterOwnerRead(): Promise<void> {
+  private async afterOwnerRead(on: PageNavigator): Promise<void> {
     const home = this.homePageController;
     if (!home.hasUserData) {
-      void nav.offAllNamed('/LoginScreen');
+      void on.offAllNamed('/LoginScreen');
       return;
     }
     void home.getHomePageData(home.userData.id);

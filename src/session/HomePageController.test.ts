@@ -3,7 +3,7 @@ import { messages } from '../framework/toast';
 import { openPreferences } from '../platform';
 import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { attachLorryController } from './AttachLorryController';
-import { HomePageController, storeOwner } from './HomePageController';
+import { HomePageController, ownerIsSignedIn, storeOwner } from './HomePageController';
 import { markedPassword, OWNER_PASSWORD } from './ownerPassword';
 
 /** The owner as the backend sends it; "selfie" shows that number literals are kept as written. */
@@ -207,5 +207,26 @@ describe('HomePageController.removeData', () => {
     await controller().removeData();
     expect(attachLorryController()).not.toBe(lorry);
     expect(attachLorryController().lorryNumber.text).toBe('');
+  });
+});
+
+describe('ownerIsSignedIn, what a start decides by', () => {
+  it.each([
+    ['a stored owner with its kept password', true, ownerJson(''), markedPassword('12', 'demo1234')],
+    ['a stored owner whose record carries the password', true, ownerJson('demo1234'), null],
+    ['no stored owner', false, null, markedPassword('12', 'demo1234')],
+    ['a stored owner that cannot be read', false, '{"id":"12"}', markedPassword('12', 'demo1234')],
+    ['a stored owner without a kept password', false, ownerJson(''), null],
+    ["a stored owner with another owner's password", false, ownerJson(''), markedPassword('31', 'demo5678')],
+  ])('%s: signed in %s', async (_case, signedIn, userData, kept) => {
+    const { platform } = installScriptedBackend(userData === null ? {} : { userData });
+    if (kept !== null) platform.secureStorage.values.set(OWNER_PASSWORD, kept);
+    expect(await ownerIsSignedIn()).toBe(signedIn);
+  });
+
+  it('a keystore that cannot be read finds nobody signed in', async () => {
+    const { platform } = installScriptedBackend({ userData: ownerJson('') });
+    vi.spyOn(platform.secureStorage, 'get').mockRejectedValue(new Error('keystore locked'));
+    expect(await ownerIsSignedIn()).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import { appTranslationSource } from '../i18n/AppTranslations';
 import { AppLook } from '../look/AppLook';
 import { withDirectionStyles } from '../look/directionStyles';
 import { type PreferenceStore, platform } from '../platform';
+import { ownerIsSignedIn } from '../session/HomePageController';
 import { LocaleModel } from '../session/LocaleModel';
 import { InfoTipHost } from '../widgets/InfoTip';
 import { getpage, SIGNED_OUT_ROUTES } from './routes';
@@ -25,7 +26,7 @@ function startRoutedApplication(holder: LocaleModel): void {
   nav.setExitHandler(() => void platform().app.exit());
   if (!nav.top()) void nav.offAllNamed('/');
   const { history } = platform();
-  if (history) new NavigatorHistory(nav, history, '/LandingPage', SIGNED_OUT_ROUTES);
+  if (history) new NavigatorHistory(nav, history, '/LandingPage', SIGNED_OUT_ROUTES, ownerIsSignedIn);
   else platform().app.onBackButton(() => nav.systemBack());
 }
 
