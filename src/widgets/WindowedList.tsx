@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { recordKeys } from './recordKeys';
@@ -38,16 +39,23 @@ function observeRectOrWindow(
   );
 }
 
-/** Where the list starts inside the scrolling box, along the scrolling direction. */
-function offsetIn(list: HTMLElement, parent: HTMLElement, horizontal: boolean): number {
+/**
+ * Where the list starts inside the scrolling box, along the scrolling direction: a sideways list
+ * in right-to-left starts at the right, where the box's scroll position is 0 and grows negative.
+ */
+function offsetIn(list: HTMLElement, parent: HTMLElement, horizontal: boolean, rtl: boolean): number {
   const listBox = list.getBoundingClientRect();
   const parentBox = parent.getBoundingClientRect();
-  return horizontal
-    ? listBox.left - parentBox.left + parent.scrollLeft
-    : listBox.top - parentBox.top + parent.scrollTop;
+  if (!horizontal) return listBox.top - parentBox.top + parent.scrollTop;
+  return rtl
+    ? parentBox.right - listBox.right - parent.scrollLeft
+    : listBox.left - parentBox.left + parent.scrollLeft;
 }
 
-/** Draws only the rows within and near the visible part of the scrolling box. */
+/**
+ * Draws only the rows within and near the visible part of the scrolling box; a sideways list
+ * places its items from the reading start (the right in right-to-left).
+ */
 export function WindowedList<T>({
   items,
   itemKey,
@@ -60,6 +68,8 @@ export function WindowedList<T>({
   label,
 }: WindowedListProps<T>) {
   const listRef = useRef<HTMLElement>(null);
+  const direction = useTheme().direction;
+  const rtl = horizontal && direction === 'rtl';
   // Null until the first effect, which runs once the scrolling box is attached and draws again.
   const [measuredMargin, setScrollMargin] = useState<number | null>(null);
   const scrollMargin = measuredMargin ?? 0;
@@ -74,6 +84,7 @@ export function WindowedList<T>({
     initialRect: { width: window.innerWidth, height: window.innerHeight },
     overscan: OVERSCAN,
     horizontal,
+    isRtl: rtl,
     scrollMargin,
     gap,
   });
@@ -81,7 +92,7 @@ export function WindowedList<T>({
     const list = listRef.current;
     const parent = scrollParent.current;
     if (!list || !parent) return;
-    const margin = offsetIn(list, parent, horizontal);
+    const margin = offsetIn(list, parent, horizontal, rtl);
     if (margin !== measuredMargin) setScrollMargin(margin);
   });
   const List = asList ? 'ul' : 'div';
@@ -108,9 +119,12 @@ export function WindowedList<T>({
             style={{
               position: 'absolute',
               top: 0,
-              left: 0,
+              ...(rtl ? { right: 0 } : { left: 0 }),
               ...(horizontal
-                ? { height: '100%', transform: `translateX(${row.start - scrollMargin}px)` }
+                ? {
+                    height: '100%',
+                    transform: `translateX(${(rtl ? -1 : 1) * (row.start - scrollMargin)}px)`,
+                  }
                 : { width: '100%', transform: `translateY(${row.start - scrollMargin}px)` }),
             }}
           >
