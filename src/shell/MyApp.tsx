@@ -1,15 +1,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { LocaleProvider, nav, registerTranslationSource, updateLocale } from '../framework';
-import { MessageHost } from '../framework/MessageHost';
+import { nav, registerTranslationSource, updateLocale } from '../framework';
 import { NavigatorHistory } from '../framework/NavigatorHistory';
 import { NavigatorView } from '../framework/NavigatorView';
 import { appTranslationSource } from '../i18n/AppTranslations';
-import { AppLook } from '../look/AppLook';
 import { withDirectionStyles } from '../look/directionStyles';
 import { type PreferenceStore, platform } from '../platform';
 import { ownerIsSignedIn } from '../session/HomePageController';
 import { LocaleModel } from '../session/LocaleModel';
-import { InfoTipHost } from '../widgets/InfoTip';
+import { AppProviders } from './AppProviders';
 import { getpage, SIGNED_OUT_ROUTES } from './routes';
 
 export const APP_TITLE = 'Durvin Kolet Owner';
@@ -50,12 +48,8 @@ export function MyApp({ store }: { store: PreferenceStore }) {
     startRoutedApplication(holder);
   }, [holder]);
   return (
-    <LocaleProvider>
-      <AppLook>
-        <NavigatorView />
-        <MessageHost />
-        <InfoTipHost />
-      </AppLook>
-    </LocaleProvider>
+    <AppProviders>
+      <NavigatorView />
+    </AppProviders>
   );
 }
