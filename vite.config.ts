@@ -28,6 +28,7 @@ const LOGIC_TESTS = [
   'src/framework/translationLookup.test.ts',
   'src/importLayers.test.ts',
   'src/replyReading.test.ts',
+  'src/lintRules.test.ts',
   'standin/**/*.test.ts',
 ];
 

@@ -1,6 +1,6 @@
 import { Box, Chip, Divider, InputBase, Radio, Typography } from '@mui/material';
 import { useState } from 'react';
-import { nav, useController, usePageStart, useStep, useTr } from '../framework';
+import { useController, usePageStart, useStep, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 import type { Paymentdatum } from '../models/PaymentGateway';
@@ -99,10 +99,10 @@ export function AddWallet() {
     };
   });
 
-  const proceed = useStep(async () => {
+  const proceed = useStep(async (on) => {
     if (controller.typedAmount() === null) return;
     const method = controller.selectedMethod;
-    if (method) await nav.push(<PaymentDetailsPage method={method} />).result;
+    if (method) await on.push(<PaymentDetailsPage method={method} />).result;
   });
 
   const methods = controller.paymentGateway?.paymentdata ?? [];
