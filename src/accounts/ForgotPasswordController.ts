@@ -38,6 +38,7 @@ export class ForgotPasswordController extends Controller {
       void this.setTempDataIn(code, mobile.trim());
       const reply = object(await new AccountApi().checkMobileNumber(code, mobile));
       if (!on.isOpen) return;
+      // Not looked up: this road shows the text as written in every language.
       if (ok(reply)) showToast('Number is not register');
       else if (reply.otp_auth === 'No') await openCreateNewPassword(on);
       else await this.sendCode(on, code, mobile);

@@ -136,6 +136,7 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
     <DetailsPageFrame
       loading={history.isLoading}
       title={title}
+      // Not looked up on the booking page, unlike the load page's "Delete".
       deleteLabel={booking?.load_status === 'Pending' ? 'Delete' : null}
       onDelete={() => openDeleteSheet(bookingId, () => void fetchDataFromApi())}
     >

@@ -115,6 +115,7 @@ export class FindLoadPageState extends Controller {
     const ids = acceptedStateIds(stateIds);
     if (!ids) return this.failed();
     const { pickId, dropId } = ids;
+    // Both ids go through the one setter, which keeps neither: the views are told twice.
     find.setPickUpStatId(pickId);
     find.setPickUpStatId(dropId);
     find.setIsLoading(true);

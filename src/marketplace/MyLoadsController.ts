@@ -92,6 +92,7 @@ export class MyLoadsController extends Controller {
   /** Sends the three requests at once; each reply replaces its own list as it arrives. */
   private async requestLists(): Promise<void> {
     const outcomes = await Promise.allSettled([
+      // "complet", seven letters: the status the backend knows for completed loads.
       this.request('complet', (model) => this.setDataCompletedLoads(model)),
       this.request('Accepted', (model) => this.setDataAcceptedLoads(model)),
       this.request('Current', (model) => this.setDataCurrentLoads(model)),
