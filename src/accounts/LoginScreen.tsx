@@ -14,11 +14,6 @@ import { QuestionLink, TextLink } from './formParts';
 import { CHOOSE_CODE, ENTER_MOBILE, LoginScreenController } from './LoginScreenController';
 import { useCountryCodes } from './useCountryCodes';
 
-/** Each code once, in the order of its first appearance. */
-function distinctCodes(codes: readonly string[]): string[] {
-  return [...new Set(codes)];
-}
-
 /** Dialling code, mobile number and, once the number is known, the password. */
 export function LoginScreen() {
   const controller = useController(LoginScreenController);
@@ -83,7 +78,7 @@ export function LoginScreen() {
         <Box sx={{ display: 'flex', gap: 1 }}>
           <Box sx={{ flex: 1 }}>
             <CountryCodeSelect
-              codes={distinctCodes(codes)}
+              codes={codes}
               value={selectedCode}
               onOpen={retryIfFailed}
               error={codeMissing}

@@ -1,10 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
-import { AccountApi } from '../backend/AccountApi';
-import { REQUEST_FAILED } from '../backend/replies';
-import { showToast, tr, usePageStart } from '../framework';
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { usePageStart } from '../framework';
+import { countryCodeList } from '../session/countryCodeList';
 
 export interface CountryCodes {
-  /** The backend's dialling codes in list order; null until the first answer. */
+  /** The backend's distinct dialling codes in list order; null until the first answer. */
   codes: string[] | null;
   /** Fetches the list again when the last fetch failed (the owner opened the empty menu). */
   retryIfFailed: () => void;
@@ -12,37 +11,20 @@ export interface CountryCodes {
 
 /** The dialling codes, fetched once per visit; a failed fetch leaves an empty list and says so. */
 export function useCountryCodes(): CountryCodes {
-  const [codes, setCodes] = useState<string[] | null>(null);
-  const shown = useRef(true);
-  const state = useRef<'loading' | 'loaded' | 'failed'>('loading');
-
-  const load = useCallback(() => {
-    state.current = 'loading';
-    new AccountApi().getCountryCode().then(
-      (model) => {
-        state.current = 'loaded';
-        if (shown.current) setCodes(model.CountryCode.map((entry) => entry.ccode));
-      },
-      (error: unknown) => {
-        console.debug('country codes failed', error);
-        state.current = 'failed';
-        if (!shown.current) return;
-        setCodes((earlier) => earlier ?? []);
-        showToast(tr(REQUEST_FAILED));
-      },
-    );
-  }, []);
+  const [, changed] = useReducer((count: number) => count + 1, 0);
+  const [list] = useState(() => countryCodeList(changed));
+  const visit = useRef<AbortSignal | undefined>(undefined);
 
   usePageStart(() => {
-    load();
-    return () => {
-      shown.current = false;
-    };
+    const stop = new AbortController();
+    visit.current = stop.signal;
+    void list.load(stop.signal);
+    return () => stop.abort();
   });
 
   const retryIfFailed = useCallback(() => {
-    if (state.current === 'failed') load();
-  }, [load]);
+    if (list.failed) void list.load(visit.current, { quietly: true });
+  }, [list]);
 
-  return { codes, retryIfFailed };
+  return { codes: list.value ?? (list.failed ? [] : null), retryIfFailed };
 }

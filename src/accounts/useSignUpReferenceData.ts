@@ -1,13 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { AccountApi } from '../backend/AccountApi';
-import { FleetApi } from '../backend/FleetApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr, usePageStart } from '../framework';
-import type { CountryCode } from '../models/ContryCodeModel';
 import type { DimensionsItem } from '../models/DimensionsResponse';
-import { isJsonObject } from '../models/json';
 import type { AttachLorryController } from '../session/AttachLorryController';
+import { countryCodeList } from '../session/countryCodeList';
+import { dimensionList } from '../session/dimensionList';
 import { editLorryData, fillRouteStates, prefillLorryForm } from '../session/editLorryPrefill';
+import { requestMaterialList } from '../session/materialList';
+import { percentageList, storePercentages } from '../session/percentageList';
+import { stateList } from '../session/stateList';
+import { vehicleList } from '../session/vehicleList';
 import { locationPermission } from '../widgets/location';
 
 export const SIGN_UP_ADDRESS = 'Surat, Gujarat';
@@ -35,6 +37,7 @@ export function useSignUpReferenceData(lorry: AttachLorryController): SignUpRefe
   /** The current run of the chain; a page that went away, or a newer run, ends the older ones' updates. */
   const run = useRef(0);
   const codesFailed = useRef(false);
+  const visit = useRef<AbortSignal | undefined>(undefined);
   const [data, setData] = useState<SignUpReferenceData>({
     codes: null,
     dimensions: [],
@@ -43,62 +46,75 @@ export function useSignUpReferenceData(lorry: AttachLorryController): SignUpRefe
     description: null,
   });
 
-  const load = useCallback(() => {
-    const thisRun = ++run.current;
-    const current = () => run.current === thisRun;
-    codesFailed.current = false;
-    const merge = (next: Partial<SignUpReferenceData>) => {
-      if (current()) setData((data) => ({ ...data, ...next }));
-    };
-    const placeStep = async () => {
-      const handOver = await editLorryData();
-      if (handOver)
-        merge({ description: typeof handOver.description === 'string' ? handOver.description : '' });
-      await locationPermission().catch((error: unknown) => console.debug('no position', error));
-      merge({ address: SIGN_UP_ADDRESS });
-    };
-    const chain = async () => {
-      const codes = await new AccountApi().getCountryCode().catch((error: unknown) => {
-        codesFailed.current = true;
-        throw error;
+  const load = useCallback(
+    (signal: AbortSignal | undefined) => {
+      const thisRun = ++run.current;
+      const current = () => run.current === thisRun;
+      codesFailed.current = false;
+      const merge = (next: Partial<SignUpReferenceData>) => {
+        if (current()) setData((data) => ({ ...data, ...next }));
+      };
+      const placeStep = async () => {
+        const handOver = await editLorryData();
+        if (handOver)
+          merge({ description: typeof handOver.description === 'string' ? handOver.description : '' });
+        await locationPermission().catch((error: unknown) => console.debug('no position', error));
+        merge({ address: SIGN_UP_ADDRESS });
+      };
+      const lists = {
+        codes: countryCodeList(),
+        vehicles: vehicleList(lorry),
+        states: stateList('0'),
+        dimensions: dimensionList(),
+        percentages: percentageList(),
+      };
+      const stopped = () => {
+        for (const list of Object.values(lists)) list.abandon();
+        if (current()) setData((data) => ({ ...data, codes: data.codes ?? [], isDimensionsLoading: false }));
+      };
+      const chain = async () => {
+        if (!(await lists.codes.load(signal))) {
+          codesFailed.current = true;
+          return stopped();
+        }
+        merge({ codes: lists.codes.value ?? [] });
+        const handOver = await editLorryData();
+        if (handOver) prefillLorryForm(lorry, handOver);
+        if (!(await lists.vehicles.load(signal)) || !(await lists.states.load(signal))) return stopped();
+        if (!(await lists.dimensions.load(signal))) return stopped();
+        merge({ dimensions: lists.dimensions.value ?? [] });
+        requestMaterialList();
+        const percentages = lists.percentages.load(signal);
+        lorry.galleryListOfImages = [];
+        lorry.isPassport = false;
+        if (handOver) fillRouteStates(lorry, handOver);
+        if (!(await percentages) || !lists.percentages.value) return stopped();
+        storePercentages(lorry, lists.percentages.value);
+        void placeStep();
+        merge({ isDimensionsLoading: false });
+      };
+      chain().catch((error: unknown) => {
+        console.debug('sign-up reference data failed', error);
+        stopped();
+        if (current()) showToast(tr(REQUEST_FAILED));
       });
-      merge({ codes: codes.CountryCode.map((entry) => (entry as CountryCode).ccode) });
-      const handOver = await editLorryData();
-      if (handOver) prefillLorryForm(lorry, handOver);
-      lorry.getDataFromApi(await new FleetApi().getVehicleList());
-      await new FleetApi().getstatList('0');
-      merge({ dimensions: await new FleetApi().getDimensions() });
-      void new FleetApi().getMaterial().catch((error: unknown) => console.debug('materials failed', error));
-      const percentages = new FleetApi().get_percentages();
-      lorry.galleryListOfImages = [];
-      lorry.isPassport = false;
-      if (handOver) fillRouteStates(lorry, handOver);
-      const reply = await percentages;
-      if (!isJsonObject(reply)) throw new Error('The percentages reply is not a JSON object');
-      lorry.setequipment_percentage(reply.equipment_percentage);
-      lorry.setcarriers_percentage(reply.carriers_percentage);
-      void placeStep();
-      merge({ isDimensionsLoading: false });
-    };
-    chain().catch((error: unknown) => {
-      console.debug('sign-up reference data failed', error);
-      if (lorry.isLoading) lorry.setIsLoading();
-      if (!current()) return;
-      setData((data) => ({ ...data, codes: data.codes ?? [], isDimensionsLoading: false }));
-      showToast(tr(REQUEST_FAILED));
-    });
-  }, [lorry]);
+    },
+    [lorry],
+  );
 
   usePageStart(() => {
+    const stop = new AbortController();
+    visit.current = stop.signal;
     lorry.emptyLorryForm();
-    load();
+    load(stop.signal);
     return () => {
       run.current += 1;
+      stop.abort();
     };
   });
 
   const retryIfFailed = useCallback(() => {
-    if (codesFailed.current) load();
+    if (codesFailed.current) load(visit.current);
   }, [load]);
 
   return { ...data, retryIfFailed };

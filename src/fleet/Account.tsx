@@ -181,7 +181,7 @@ export function Account() {
     () => new AccountController(home, new AttachLorryController(), page?.key ?? null),
   );
   useWatch(account);
-  usePageStart(() => void account.start());
+  usePageStart((opening) => void account.start(opening?.signal));
 
   const owner = home.hasUserData ? home.userData : null;
   return (

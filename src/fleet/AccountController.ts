@@ -15,9 +15,14 @@ export class AccountController extends LorryFormState {
    * An edit hand-over left behind (the app ended while the lorry page was open) is cleared, never
    * filled into the add block.
    */
-  override async start(): Promise<void> {
+  override async start(signal?: AbortSignal): Promise<void> {
     await clearLorryHandOver();
-    await super.start();
+    await super.start(signal);
+  }
+
+  /** The account block's dimension menu shows once the dimensions are had (or cannot be). */
+  override get isDimensionsLoading(): boolean {
+    return this.dimensionList.isLoading;
   }
 
   /** The number of lorries of the last home reply; 0 without one. */
@@ -62,11 +67,6 @@ export class AccountController extends LorryFormState {
       .catch((error: unknown) => console.debug('log out failed', error))
       .finally(() => new ManagePageCalling().setLogin(true));
     void nav.offAllNamed('/LoginScreen');
-  }
-
-  protected dimensionsArrived(): void {
-    this.isDimensionsLoading = false;
-    this.update();
   }
 
   protected async readOwner(store: PreferenceStore): Promise<void> {

@@ -64,8 +64,8 @@ export function AttachLorry() {
   useWatch(page);
   const lorry = useWatch(page.lorry);
 
-  usePageStart(() => {
-    void page.start();
+  usePageStart((opening) => {
+    void page.start(opening?.signal);
     return () => page.despose();
   });
 

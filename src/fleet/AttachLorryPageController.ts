@@ -22,10 +22,10 @@ export class AttachLorryPageController extends LorryFormState {
   private editFilled = false;
 
   /** Reads the hand-over first, so that the page knows its mode and ids whatever the requests do. */
-  override async start(): Promise<void> {
+  override async start(signal?: AbortSignal): Promise<void> {
     this.lorry.vehicleID = '-1';
     await this.readHandOverIds();
-    await super.start();
+    await super.start(signal);
   }
 
   /** "Next": the edit request in edit mode; otherwise the add request once the form passes. */
@@ -72,10 +72,6 @@ export class AttachLorryPageController extends LorryFormState {
   /** When the page closes its hand-over ends; the page's form goes with the page. */
   despose(): void {
     void clearLorryHandOver();
-  }
-
-  protected dimensionsArrived(): void {
-    this.update();
   }
 
   protected async readOwner(store: PreferenceStore): Promise<void> {

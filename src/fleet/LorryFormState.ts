@@ -1,20 +1,26 @@
-import { AccountApi } from '../backend/AccountApi';
 import { FleetApi } from '../backend/FleetApi';
 import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, ok, REQUEST_FAILED } from '../backend/replies';
 import { Controller, type PageKey, type PageNavigator, StepRunner, showToast, tr } from '../framework';
+import type { PageLoad } from '../framework/load';
 import type { DimensionsItem } from '../models/DimensionsResponse';
-import { isJsonObject, type JsonObject } from '../models/json';
+import type { JsonObject } from '../models/json';
 import { parseIntegerText } from '../models/readers';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { openPreferences, type PreferenceStore } from '../platform';
 import type { UploadProgress } from '../platform/ports';
 import type { AttachLorryController } from '../session/AttachLorryController';
+import { countryCodeList } from '../session/countryCodeList';
+import { dimensionList } from '../session/dimensionList';
 import { editLorryData, lookUpRouteStates } from '../session/editLorryPrefill';
 import { firstLorry, type LorryValues, lorryTypeText, lorryValues } from '../session/firstLorry';
 import type { HomePageController } from '../session/HomePageController';
 import { ManagePageCalling } from '../session/ManagePageCalling';
+import { requestMaterialList } from '../session/materialList';
+import { percentageList, storePercentages } from '../session/percentageList';
+import { stateList } from '../session/stateList';
 import type { NewVehicle } from '../session/VehicleSelect';
+import { vehicleList } from '../session/vehicleList';
 import { FormState } from '../widgets/FormState';
 import { locationPermission } from '../widgets/location';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -38,8 +44,6 @@ export abstract class LorryFormState extends Controller {
   countryCode: string | null = null;
   readonly driverName = new TextEditingController();
   readonly operatingCard = new TextEditingController();
-  /** The distinct dialling codes in first-seen order; null until they arrive. */
-  countryCodes: string[] | null = null;
   newVehicle: NewVehicle | null = null;
   lorryType: LorryType | null = null;
   ownerId = '';
@@ -50,10 +54,12 @@ export abstract class LorryFormState extends Controller {
   readonly priceYear = new TextEditingController();
   readonly formState = new FormState();
   address = '';
-  dimensions: DimensionsItem[] = [];
-  isDimensionsLoading = true;
+  readonly countryCodeList = countryCodeList(() => this.update());
+  readonly dimensionList = dimensionList(() => this.update());
+  readonly percentageList = percentageList(() => this.update());
   readonly form = new TextEditingController();
   protected readonly steps = new StepRunner(() => this.update());
+  private readonly vehicleList: PageLoad<unknown>;
   /** The share of the lorry's documents sent, 0 to 1, while an upload reports it; else null. */
   uploadProgress: number | null = null;
   /** The handed-over lorry's dimension, chosen once the dimensions arrive. */
@@ -76,23 +82,43 @@ export abstract class LorryFormState extends Controller {
     readonly page: PageKey | null = null,
   ) {
     super();
+    this.vehicleList = vehicleList(lorry);
     // Only an edit waits for the routes; it tells the owner when they are unknown.
     this.routeStates.catch(() => {});
   }
 
-  /** The start sequence; it returns once the hand-over fill has run. */
-  async start(): Promise<void> {
-    this.loadCountryCodes();
+  /**
+   * The start sequence for the page of `signal`; it returns once the hand-over fill has run. A list
+   * that could not be had stops the chain there.
+   */
+  async start(signal?: AbortSignal): Promise<void> {
+    void this.countryCodeList.load(signal);
     try {
       await this.home.getDataFromLocalData();
-      this.lorry.getDataFromApi(await new FleetApi().getVehicleList());
-      await this.loadLists();
+      if (!(await this.vehicleList.load(signal))) {
+        this.chainStopped(new Error('The vehicle types were not had'));
+        return;
+      }
+      await this.loadLists(signal);
       await this.fillFromHandOver();
       await new ManagePageCalling().setLogin(false);
     } catch (error) {
-      if (this.lorry.isLoading) this.lorry.setIsLoading();
       this.chainFailed(error);
     }
+  }
+
+  /** The distinct dialling codes in first-seen order; null until they arrive, empty without them. */
+  get countryCodes(): string[] | null {
+    return this.countryCodeList.value ?? (this.countryCodeList.failed ? [] : null);
+  }
+
+  get dimensions(): DimensionsItem[] {
+    return this.dimensionList.value ?? [];
+  }
+
+  /** The dimension menu's placeholder stands until the percentages are had or cannot be. */
+  get isDimensionsLoading(): boolean {
+    return this.percentageList.isLoading;
   }
 
   /** The signed-in owner's id, or the stored "uid" while the owner has not been read. */
@@ -166,9 +192,6 @@ export abstract class LorryFormState extends Controller {
     showToast(outcomeMessage(reply));
   }
 
-  /** Called once the dimensions have arrived. */
-  protected abstract dimensionsArrived(): void;
-
   /** The owner id and, on the lorry page, the hand-over's own fields. */
   protected abstract readOwner(store: PreferenceStore): Promise<void>;
 
@@ -180,42 +203,40 @@ export abstract class LorryFormState extends Controller {
 
   protected failed(error: unknown): void {
     console.debug('lorry form data failed', error);
-    this.isDimensionsLoading = false;
-    if (this.countryCodes === null) this.countryCodes = [];
-    this.update();
     showToast(tr(REQUEST_FAILED));
   }
 
-  /** A failure of the chain that leads to the route-state lookups: the routes stay unknown. */
+  /**
+   * The chain stopped at a step that said so: the lists after it stop waiting and the routes stay
+   * unknown.
+   */
+  private chainStopped(reason: unknown): void {
+    this.endRouteStates.unknown(reason);
+    for (const list of [this.vehicleList, this.dimensionList, this.percentageList]) list.abandon();
+  }
+
+  /** A step of the chain that is not a list failed: it is told, and the chain stops there. */
   private chainFailed(error: unknown): void {
-    this.endRouteStates.unknown(error);
+    this.chainStopped(error);
     this.failed(error);
   }
 
-  private loadCountryCodes(): void {
-    new AccountApi().getCountryCode().then(
-      (model) => {
-        this.countryCodes = [...new Set(model.CountryCode.map((entry) => entry.ccode))];
-        this.update();
-      },
-      (error: unknown) => this.failed(error),
-    );
-  }
-
-  /** Sends the state list request and returns; the rest of the chain follows its replies. */
-  private async loadLists(): Promise<void> {
+  /** Sends the state list request and returns; the rest of the chain follows its reply. */
+  private async loadLists(signal: AbortSignal | undefined): Promise<void> {
     const uid = (await openPreferences()).getString('uid') ?? '';
-    const stateList = new FleetApi().getstatList(uid);
-    this.afterStateList(stateList).catch((error: unknown) => this.chainFailed(error));
+    const states = stateList(uid).load(signal);
+    this.afterStateList(states, signal).catch((error: unknown) => this.chainFailed(error));
   }
 
-  private async afterStateList(stateList: Promise<unknown>): Promise<void> {
-    await stateList;
-    this.dimensions = await new FleetApi().getDimensions();
+  private async afterStateList(states: Promise<boolean>, signal: AbortSignal | undefined): Promise<void> {
+    if (!(await states) || !(await this.dimensionList.load(signal))) {
+      this.chainStopped(new Error('The state list or the dimensions were not had'));
+      return;
+    }
     this.selectHandedOverDimension();
-    this.dimensionsArrived();
-    new FleetApi().getMaterial().catch((error: unknown) => console.debug('materials failed', error));
-    const percentages = new FleetApi().get_percentages().then((reply) => this.storePercentages(reply));
+    this.update();
+    requestMaterialList();
+    const percentages = this.loadPercentages(signal);
     this.lorry.galleryListOfImages = [];
     this.lorry.isPassport = false;
     const lookups = this.lookUpRouteStates();
@@ -224,13 +245,11 @@ export abstract class LorryFormState extends Controller {
     await percentages;
   }
 
-  private storePercentages(reply: unknown): void {
-    if (!isJsonObject(reply)) throw new Error('The percentages reply is not a JSON object');
-    this.lorry.setequipment_percentage(reply.equipment_percentage);
-    this.lorry.setcarriers_percentage(reply.carriers_percentage);
+  private async loadPercentages(signal: AbortSignal | undefined): Promise<void> {
+    const percentages = this.percentageList;
+    if (!(await percentages.load(signal)) || !percentages.value) return;
+    storePercentages(this.lorry, percentages.value);
     void this.ownerStep();
-    this.isDimensionsLoading = false;
-    this.update();
   }
 
   private async ownerStep(): Promise<void> {

@@ -68,4 +68,28 @@ describe('page load', () => {
     expect(await load.load()).toBe(true);
     expect(load.status).toBe('ready');
   });
+
+  it('abandoned while waiting ends failed without a message and drops the load on its way', async () => {
+    const reply = held<number>();
+    const changed = vi.fn();
+    const load = new PageLoad(() => reply.reply, changed);
+    const loading = load.load();
+    load.abandon();
+    reply.resolve(3);
+    expect(await loading).toBe(false);
+    expect([load.status, load.isLoading, load.value, changed.mock.calls.length, toastTexts()]).toEqual([
+      'failed',
+      false,
+      null,
+      1,
+      [],
+    ]);
+  });
+
+  it('abandoned once ready keeps its value', async () => {
+    const load = new PageLoad(async () => 'kept');
+    await load.load();
+    load.abandon();
+    expect([load.status, load.value]).toEqual(['ready', 'kept']);
+  });
 });

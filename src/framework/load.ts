@@ -45,6 +45,17 @@ export class PageLoad<T> {
     this.changed();
   }
 
+  /**
+   * Stops waiting for a load that will not be made (a step before it failed and said so): the
+   * status becomes failed without a further message, and a load still on its way is dropped.
+   */
+  abandon(): void {
+    if (this.status !== 'waiting') return;
+    this.latest += 1;
+    this.status = 'failed';
+    this.changed();
+  }
+
   /** Loads for the page of `signal` (none: for no page); true when this load brought the data. */
   async load(signal?: AbortSignal, options: LoadOptions = {}): Promise<boolean> {
     const run = ++this.latest;
