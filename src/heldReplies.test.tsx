@@ -1115,6 +1115,7 @@ describe('a reply that comes after the owner logged out', () => {
     if (how === 'logs out') {
       expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual(['/LoginScreen']);
       expect(SIGNED_IN_KEYS.filter((key) => stored(key) !== undefined)).toEqual([]);
+      expect(stored('isLogin')).toBe(true);
       expect(platform.secureStorage.values.size).toBe(0);
       expect(backend.sentTo('lorry_api/home_page.php')).toHaveLength(homeDataAsked);
       expect(toastTexts().slice(toastsBefore)).toEqual([]);

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { AccountController } from '../fleet/AccountController';
-import { registry } from '../framework';
+import { nav, registry } from '../framework';
 import { PreferenceStore, setPlatform } from '../platform';
 import type { PreferencesPort } from '../platform/ports';
 import { LocalStoragePreferences } from '../platform/web/LocalStoragePreferences';
@@ -8,6 +9,7 @@ import { attachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
+import { renderPage } from '../testing/renderPage';
 import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
 import { routeAfterSplash } from './SplashScreen';
 
@@ -47,5 +49,22 @@ describe('log-out, then a new start', () => {
         }),
       ).toBe('/LoginScreen');
     });
+  });
+});
+
+describe('log-out while the account screen still starts', () => {
+  it('a start chain that ends after it leaves only the login flags the log-out wrote', async () => {
+    const user = userEvent.setup();
+    const { backend, platform } = renderPage(<div>Home</div>, {
+      owner: true,
+      replies: { 'lorry_api/vehicle_list.php': envelope('true', '', { VehicleData: [] }) },
+    });
+    const held = backend.hold('lorry_api/vehicle_list.php');
+    act(() => void nav.toNamed('/Account'));
+    await user.click(await screen.findByRole('button', { name: 'LogOut' }));
+    await waitFor(() => expect(platform.preferences.values.get('isLogin')).toBe(true));
+    await act(async () => held.release());
+    for (let turn = 0; turn < 5; turn++) await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(Object.fromEntries(platform.preferences.values)).toEqual({ isLogin: true, IsOnBoaring: false });
   });
 });

@@ -15,7 +15,6 @@ import { dimensionList } from '../session/dimensionList';
 import { editLorryData, lookUpRouteStates } from '../session/editLorryPrefill';
 import { firstLorry, type LorryValues, lorryTypeText, lorryValues } from '../session/firstLorry';
 import type { HomePageController } from '../session/HomePageController';
-import { ManagePageCalling } from '../session/ManagePageCalling';
 import { requestMaterialList } from '../session/materialList';
 import { percentageList, storePercentages } from '../session/percentageList';
 import { stateList } from '../session/stateList';
@@ -101,7 +100,7 @@ export abstract class LorryFormState extends Controller {
       }
       await this.loadLists(signal);
       await this.fillFromHandOver();
-      await new ManagePageCalling().setLogin(false);
+      await this.home.markSignedIn();
     } catch (error) {
       this.chainFailed(error);
     }

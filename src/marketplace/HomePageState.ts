@@ -7,7 +7,6 @@ import { openPreferences } from '../platform';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { LanguageSheetLocaleModel } from '../session/LocaleModel';
-import { ManagePageCalling } from '../session/ManagePageCalling';
 import { NearLoadCardActions } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
 import { ownerPosition } from './ownerPosition';
@@ -70,7 +69,7 @@ export class HomePageState extends Controller {
     home.setIsLoading();
     void this.loadWalletFigures();
     home.update();
-    void new ManagePageCalling().setLogin(false);
+    void home.markSignedIn();
   }
 
   private async loadWalletFigures(): Promise<void> {

@@ -5,6 +5,7 @@ import type { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import { openPreferences, type PreferenceStore } from '../platform';
+import { ManagePageCalling } from './ManagePageCalling';
 import { forgetPassword, keepPassword, keptPassword, movePassword } from './ownerPassword';
 import { currentOwnerSession, endOwnerSession, type OwnerSession } from './ownerSession';
 
@@ -186,6 +187,11 @@ export class HomePageController extends Controller {
     await forgetPassword();
     await cleared;
     registry.releasePermanent();
+  }
+
+  /** Marks an owner signed in ("isLogin" false), while this owner's session lasts. */
+  async markSignedIn(): Promise<void> {
+    if (this.session.isOpen) await new ManagePageCalling().setLogin(false);
   }
 
   setIsLoading(): void {
