@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { nav, useStep, useTr, useWatch } from '../framework';
 import { whiteColor } from '../look/colors';
 import { Typographyy } from '../look/Typographyy';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { ANGLE_LEFT_CIRCLE_ICON } from '../widgets/leaveIcons';
 import { PasswordField } from '../widgets/PasswordField';
 import { TintedIcon } from '../widgets/TintedIcon';
@@ -52,7 +52,7 @@ export function CreateNewPassword() {
           onToggle={() => controller.setIsNewPasswordShow()}
           errorKey={controller.passwordsDiffer ? PASSWORDS_DIFFER : null}
         />
-        <CommonButton action={submit.run} labelKey="Submit" busy={submit.busy} />
+        {commonButton(submit.run, 'Submit', submit.busy)}
       </Box>
     </Box>
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { nav, useController, usePageStart, useTr } from '../framework';
 import { Typographyy } from '../look/Typographyy';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { LoadingOverlay } from '../widgets/Overlay';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -48,10 +48,7 @@ export function ForgotPassword() {
           <CommonTextField controller={mobileController} hintKey="Mobile Number" keyboardType="number" />
         </Box>
       </Box>
-      <CommonButton
-        action={() => void controller.resetPassword(selectedCode, mobileController.text)}
-        labelKey="Continue"
-      />
+      {commonButton(() => void controller.resetPassword(selectedCode, mobileController.text), 'Continue')}
       <QuestionLink questionKey="Already have an account?  " linkKey="Login" onClick={() => nav.back()} />
       {controller.isLoading ? <LoadingOverlay /> : null}
     </HeaderSheet>

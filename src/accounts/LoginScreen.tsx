@@ -5,7 +5,7 @@ import { whiteColor } from '../look/colors';
 import { Typographyy } from '../look/Typographyy';
 import { ManagePageCalling } from '../session/ManagePageCalling';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { initPlatformState } from '../widgets/initPlatformState';
 import { LoadingOverlay } from '../widgets/Overlay';
@@ -109,7 +109,7 @@ export function LoginScreen() {
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <TextLink labelKey="Forgot Password?" onClick={() => void nav.toNamed('/ForgotPassword')} />
         </Box>
-        <CommonButton action={onLogin} labelKey="Login" />
+        {commonButton(onLogin, 'Login')}
         <QuestionLink
           questionKey="Don’t have an account?  "
           linkKey="Sign up"

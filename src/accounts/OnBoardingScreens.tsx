@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { nav, useController, useScreenSize, useTr } from '../framework';
 import { priMaryColor, whiteColor } from '../look/colors';
 import { Typographyy } from '../look/Typographyy';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { OnBoardingScreensController } from './OnBoardingScreensController';
 
 const LAST_PAGE = 2;
@@ -136,9 +136,7 @@ export function OnBoardingScreens() {
         <Typography sx={{ ...Typographyy.titleText, textAlign: 'center', ...clampLines(3) }}>
           {tr(controller.subtitles[index] ?? '')}
         </Typography>
-        <Box sx={{ mt: 'auto' }}>
-          <CommonButton action={onNext} labelKey={index === LAST_PAGE ? 'Get Started' : 'Next'} />
-        </Box>
+        <Box sx={{ mt: 'auto' }}>{commonButton(onNext, index === LAST_PAGE ? 'Get Started' : 'Next')}</Box>
       </Box>
     </Box>
   );

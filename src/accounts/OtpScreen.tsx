@@ -4,7 +4,7 @@ import { showToast, usePageStart, useStep, useTr } from '../framework';
 import { Typographyy } from '../look/Typographyy';
 import { platform } from '../platform';
 import { CodeBoxes } from '../widgets/CodeBoxes';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { LoadingOverlay } from '../widgets/Overlay';
 import { HeaderSheet } from './formParts';
 import { createNewPasswordController, openCreateNewPassword } from './passwordReset';
@@ -77,7 +77,7 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVer
         {mobile}
       </Typography>
       <CodeBoxes label={tr('Verification code')} onComplete={setOtpCode} />
-      <CommonButton action={verifyAccount.run} labelKey="Verify Account" />
+      {commonButton(verifyAccount.run, 'Verify Account')}
       {signUpUnfinished ? (
         <Typography role="alert" sx={{ ...Typographyy.titleText, textAlign: 'center' }}>
           {tr(SIGN_UP_UNFINISHED)}

@@ -8,7 +8,7 @@ import { lorryTypeText } from '../session/firstLorry';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { Form } from '../widgets/Form';
 import { FormState } from '../widgets/FormState';
@@ -267,7 +267,7 @@ export function SingUp() {
             </Box>
           ) : null}
           <LorryDocumentCard lorry={lorry} />
-          <CommonButton action={signUp} labelKey="Sign up" />
+          {commonButton(signUp, 'Sign up')}
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
             <Typography component="span" sx={{ ...Typographyy.titleText, whiteSpace: 'pre' }}>
               {tr('Already have an account?  ')}

@@ -7,7 +7,7 @@ import { platform } from '../platform';
 import type { ImageSource } from '../platform/ports';
 import { HomePageController } from '../session/HomePageController';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { DocumentCard } from '../widgets/DocumentCard';
 import { ImageGrid } from '../widgets/ImageGrid';
 import { BACK_ICON } from '../widgets/leaveIcons';
@@ -155,9 +155,7 @@ export function VerifyIdentity() {
         <NoteCard />
       </Box>
       {controller.isCameraDone && controller.isGalleryDone ? (
-        <Box sx={{ p: 2 }}>
-          <CommonButton action={submit.run} labelKey="Submit All" />
-        </Box>
+        <Box sx={{ p: 2 }}>{commonButton(submit.run, 'Submit All')}</Box>
       ) : null}
       {controller.isSubmitting ? <UploadProgressIndicator progress={controller.uploadProgress} /> : null}
     </Box>

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { nav, useTr } from '../framework';
 import { priMaryColor, textGreyColor, whiteColor } from '../look/colors';
 import { Typographyy } from '../look/Typographyy';
-import { CommonBg } from '../widgets/commonBg';
+import { commonBg } from '../widgets/commonBg';
 import { ANGLE_LEFT_CIRCLE_ICON } from '../widgets/leaveIcons';
 import { TintedIcon } from '../widgets/TintedIcon';
 
@@ -51,7 +51,7 @@ export function HeaderSheet({
   const tr = useTr();
   return (
     <Box sx={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
-      <CommonBg />
+      {commonBg()}
       <IconButton
         aria-label={tr('Back')}
         onClick={() => nav.back()}

@@ -4,7 +4,7 @@ import { nav, type PageNavigator, usePage, useStep, useTr } from '../framework';
 import { priMaryColor, textBlackColor } from '../look/colors';
 import type { StoredDocument } from '../platform/ports';
 import { watchChat } from '../session/chatDocuments';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import type { ChatPageController } from './ChatPageController';
 import { CommissionPledgeController, confirmOrderState } from './CommissionPledgeController';
 import { useLiveResult } from './useLiveResult';
@@ -46,7 +46,7 @@ function ConfirmDialog({ text, close }: { text: string; close: (confirmed: boole
   return (
     <Box sx={dialogBody}>
       <Typography sx={dialogText}>{text}</Typography>
-      <CommonButton labelKey="button.confirm" action={() => close(true)} />
+      {commonButton(() => close(true), 'button.confirm')}
       <Button variant="outlined" fullWidth onClick={() => close(false)} sx={cancelButton}>
         {tr('button.cancel')}
       </Button>
@@ -83,9 +83,9 @@ function CommissionDialog({ text, pay, close }: CommissionDialogProps) {
           <CircularProgress size={28} aria-label={tr('Loading')} />
         </Box>
       ) : (
-        <CommonButton labelKey="button.confirm" action={confirm} />
+        commonButton(confirm, 'button.confirm')
       )}
-      <CommonButton labelKey="button.cancel" busy={busy} action={close} />
+      {commonButton(close, 'button.cancel', busy)}
     </Box>
   );
 }

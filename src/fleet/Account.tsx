@@ -8,7 +8,7 @@ import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCar
 import { ProfileController } from '../session/ProfileController';
 import { ProfileEditFields } from '../session/ProfileEditFields';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { Form } from '../widgets/Form';
 import { BLANK, DimensionMenu, LabelledCheckbox } from '../widgets/formFields';
 import { TONNES_ENTRY } from '../widgets/numberEntry';
@@ -196,11 +196,7 @@ export function Account() {
           <ProfileEditFields profile={profile} />
           <SectionTitle textKey="add Lorry" />
           <AccountLorryBlock account={account} />
-          <CommonButton
-            action={() => void account.submit(profile)}
-            labelKey="Update"
-            busy={account.isSending}
-          />
+          {commonButton(() => void account.submit(profile), 'Update', account.isSending)}
         </Box>
         <Tile
           icon="assets/icons/truck_icon.svg"

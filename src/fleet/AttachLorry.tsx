@@ -16,7 +16,7 @@ import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { Form } from '../widgets/Form';
 import { DimensionMenu } from '../widgets/formFields';
 import { TONNES_ENTRY } from '../widgets/numberEntry';
@@ -178,7 +178,7 @@ export function AttachLorry() {
               />
               <RentalPrices state={page} readOnly={fixed} />
               <LorryDocumentCard lorry={lorry} />
-              <CommonButton action={() => page.next()} labelKey="Next" busy={page.isSending} />
+              {commonButton(() => page.next(), 'Next', page.isSending)}
             </Box>
           </Form>
         </Box>

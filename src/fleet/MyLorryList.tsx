@@ -7,7 +7,7 @@ import { imageBaseUrl } from '../models/imageBaseUrl';
 import { stringifyJson } from '../models/json';
 import { openPreferences } from '../platform';
 import { HomePageController } from '../session/HomePageController';
-import { CommonSimmer } from '../widgets/commonSimmer';
+import { commonSimmer } from '../widgets/commonSimmer';
 import { recordKeys } from '../widgets/recordKeys';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
@@ -33,7 +33,7 @@ function LorryPicture({ path }: { path: string | null }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <Box sx={{ width: 90, height: 70, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      {state === 'shown' ? null : <CommonSimmer height={58} width={58} />}
+      {state === 'shown' ? null : commonSimmer(58, 58)}
       {state === 'failed' ? null : (
         <Box
           component="img"

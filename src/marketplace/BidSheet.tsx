@@ -1,7 +1,7 @@
 import { Box, Button, Divider, InputAdornment, MenuItem, TextField, Typography } from '@mui/material';
 import { type PageKey, type PageNavigator, registry, useController, useTr } from '../framework';
 import { textBlackColor, textGreyColor, whiteColor } from '../look/colors';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { useControllerText } from '../widgets/TextEditingController';
 import { TintedIcon } from '../widgets/TintedIcon';
 import {
@@ -102,7 +102,7 @@ function BidSheet({ opening }: { opening: BidSheetOpening }) {
         {controller.isBidLoder ? (
           <LoadingDots />
         ) : lorries.length > 0 ? (
-          <CommonButton action={() => void controller.bid(opening)} labelKey="Bid" />
+          commonButton(() => void controller.bid(opening), 'Bid')
         ) : (
           <Button
             fullWidth

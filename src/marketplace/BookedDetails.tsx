@@ -9,7 +9,7 @@ import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { payableOrderId } from '../session/sendOTPMovement';
 import { walletCovers } from '../session/walletCovers';
-import { BookDetilsCard } from '../widgets/commonDetils';
+import { commonDetilsBook } from '../widgets/commonDetils';
 import { datePart } from '../widgets/datePart';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
@@ -76,22 +76,22 @@ export function BookedDetails({ uid, bookingId }: BookedDetailsProps) {
   const content = (record: LoadDetails) => (
     <>
       <RefreshableDetails pull={pull}>
-        <BookDetilsCard
-          price={record.rent_price_per_unit}
-          priceType={tr(record.rent_price_type)}
-          context={nav}
-          currency={currency}
-          endDate={record.rent_end_date}
-          pickLat={coordinate(record.pick_lat)}
-          pickLng={coordinate(record.pick_lng)}
-          pickupState={record.pickup_state}
-          pickupPoint={record.pickup_point}
-          postDate={datePart(record.post_date)}
-          startDate={record.rent_start_date}
-          totalPrice={record.rent_total_price}
-          vehicleImage={record.vehicle_img}
-          vehicleTitle={record.vehicle_title}
-        />
+        {commonDetilsBook(
+          record.rent_price_per_unit,
+          tr(record.rent_price_type),
+          nav,
+          currency,
+          record.rent_end_date,
+          coordinate(record.pick_lat),
+          coordinate(record.pick_lng),
+          record.pickup_state,
+          record.pickup_point,
+          datePart(record.post_date),
+          record.rent_start_date,
+          record.rent_total_price,
+          record.vehicle_img,
+          record.vehicle_title,
+        )}
         <CustomerRow
           image={record.loader_img}
           name={record.loader_name}

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useScreenSize, useTr } from '../framework';
 import { whiteColor } from '../look/colors';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { FailedView, LoadingView } from '../widgets/contentStates';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
 import type { PullToRefresh } from '../widgets/usePullToRefresh';
@@ -82,10 +82,10 @@ export function RateOrAssignedButton({ record, canRate, rating }: RateOrAssigned
         { image: record.loader_img, name: record.loader_name, mobile: record.loader_mobile },
         rating,
       );
-    return <CommonButton action={rate} labelKey={`${tr('Rate to')} ${record.loader_name}`} />;
+    return commonButton(rate, `${tr('Rate to')} ${record.loader_name}`);
   }
   if (record.flow_id === '1' || record.flow_id === '2') {
-    return <CommonButton action={() => {}} labelKey="Assigned to Driver" />;
+    return commonButton(() => {}, 'Assigned to Driver');
   }
   return null;
 }

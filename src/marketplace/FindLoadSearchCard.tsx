@@ -1,6 +1,6 @@
 import { Box, Divider } from '@mui/material';
 import { whiteColor } from '../look/colors';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { GooglePlacesAutocompleteWidget } from '../widgets/GooglePlaceAutoCompleteTextField';
 import type { TextEditingController } from '../widgets/TextEditingController';
 import { LoadingDots } from './LoadingDots';
@@ -49,7 +49,7 @@ export function FindLoadSearchCard({
         <PlaceRow controller={dropController} hint="dropPoint" />
       </Box>
       <Box sx={{ mt: 2, display: 'flex', justifyContent: 'center', minHeight: 48, alignItems: 'center' }}>
-        {searching ? <LoadingDots size={25} /> : <CommonButton action={onSearch} labelKey="Search" />}
+        {searching ? <LoadingDots size={25} /> : commonButton(onSearch, 'Search')}
       </Box>
     </Box>
   );

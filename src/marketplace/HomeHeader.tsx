@@ -5,7 +5,7 @@ import { priMaryColor, whiteColor } from '../look/colors';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 import { parseIntegerText } from '../models/readers';
 import type { UserLogin } from '../models/UserLogin';
-import { CommonSimmer } from '../widgets/commonSimmer';
+import { commonSimmer } from '../widgets/commonSimmer';
 
 const CARRIER_CODE_OFFSET = 1000;
 
@@ -22,7 +22,7 @@ function OwnerAvatar({ proPic }: { proPic: unknown }) {
     return <Avatar src="assets/image/05.png" alt="" sx={{ width: 50, height: 50 }} />;
   return (
     <Box sx={{ width: 50, height: 50, position: 'relative', flex: 'none' }}>
-      {state !== 'shown' ? <CommonSimmer height={50} width={50} /> : null}
+      {state !== 'shown' ? commonSimmer(50, 50) : null}
       {state !== 'failed' ? (
         <Avatar
           src={`${imageBaseUrl()}${String(proPic)}`}

@@ -9,7 +9,7 @@ import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { payableOrderId } from '../session/sendOTPMovement';
 import { walletCovers } from '../session/walletCovers';
-import { LoadDetilsCard } from '../widgets/commonDetils';
+import { commonDetils } from '../widgets/commonDetils';
 import { datePart } from '../widgets/datePart';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { usePullToRefresh } from '../widgets/usePullToRefresh';
@@ -80,26 +80,26 @@ export function LoadsDetails({ uid, loadId, currency }: LoadsDetailsProps) {
   const content = (record: LoadDetails) => (
     <>
       <RefreshableDetails pull={pull}>
-        <LoadDetilsCard
-          amount={record.amount}
-          amountType={record.amt_type}
-          context={nav}
-          currency={currency}
-          dropPoint={record.drop_point}
-          dropState={record.drop_state}
-          pickLat={coordinate(record.pick_lat)}
-          pickLng={coordinate(record.pick_lng)}
-          dropLat={coordinate(record.drop_lat)}
-          dropLng={coordinate(record.drop_lng)}
-          materialName={record.material_name}
-          pickupPoint={record.pickup_point}
-          pickupState={record.pickup_state}
-          postDate={datePart(record.post_date)}
-          totalAmount={record.total_amt}
-          vehicleImage={record.vehicle_img}
-          vehicleTitle={record.vehicle_title}
-          weight={record.weight}
-        />
+        {commonDetils(
+          record.amount,
+          record.amt_type,
+          nav,
+          currency,
+          record.drop_point,
+          record.drop_state,
+          coordinate(record.pick_lat),
+          coordinate(record.drop_lat),
+          coordinate(record.pick_lng),
+          coordinate(record.drop_lng),
+          record.material_name,
+          record.pickup_point,
+          record.pickup_state,
+          datePart(record.post_date),
+          record.total_amt,
+          record.vehicle_img,
+          record.vehicle_title,
+          record.weight,
+        )}
         <CustomerRow
           image={record.loader_img}
           name={record.loader_name}

@@ -18,7 +18,7 @@ import { decimalText } from '../models/decimalText';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 import { type JsonObject, parseJson } from '../models/json';
 import { HomePageController } from '../session/HomePageController';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { hintStyle } from '../widgets/commonTextField';
 import { snakbar } from '../widgets/snakbar';
 import { type TextEditingController, useControllerText } from '../widgets/TextEditingController';
@@ -73,9 +73,7 @@ function DeleteSheet({ id, self, after }: DeleteSheetProps) {
         >
           {tr('No')}
         </Button>
-        <Box sx={{ flex: 1 }}>
-          <CommonButton action={confirm.run} labelKey="Yes,Continue" />
-        </Box>
+        <Box sx={{ flex: 1 }}>{commonButton(confirm.run, 'Yes,Continue')}</Box>
       </Box>
     </Box>
   );
@@ -148,7 +146,7 @@ function RatingSheet({ image, name, mobile, initialStars, feedback, onStars, onS
           '&::placeholder': hintStyle,
         }}
       />
-      <CommonButton action={send.run} labelKey={`${tr('Rate to')} ${name}`} />
+      {commonButton(send.run, `${tr('Rate to')} ${name}`)}
     </Box>
   );
 }

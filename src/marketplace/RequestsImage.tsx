@@ -1,14 +1,14 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import { imageBaseUrl } from '../models/imageBaseUrl';
-import { CommonSimmer } from '../widgets/commonSimmer';
+import { commonSimmer } from '../widgets/commonSimmer';
 
 /** A backend picture of a fixed square size; a shimmer stands in while it loads and when it fails. */
 export function RequestsImage({ path, size, alt }: { path: string; size: number; alt: string }) {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   return (
     <Box sx={{ position: 'relative', width: size, height: size, flex: 'none' }}>
-      {state !== 'shown' ? <CommonSimmer height={size} width={size} /> : null}
+      {state !== 'shown' ? commonSimmer(size, size) : null}
       {state !== 'failed' ? (
         <Box
           component="img"

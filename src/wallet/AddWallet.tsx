@@ -1,13 +1,13 @@
 import { Box, Chip, Divider, InputBase, Radio, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 import { useController, usePageStart, useStep, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 import type { Paymentdatum } from '../models/PaymentGateway';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
-import { CommonButton } from '../widgets/commonButton';
-import { CommonSimmer } from '../widgets/commonSimmer';
+import { commonButton } from '../widgets/commonButton';
+import { commonSimmer } from '../widgets/commonSimmer';
 import { recordKeys } from '../widgets/recordKeys';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { useControllerText } from '../widgets/TextEditingController';
@@ -49,7 +49,7 @@ function MethodRow({
           sx={{ width: 44, height: 44, objectFit: 'contain' }}
         />
       ) : (
-        <CommonSimmer height={44} width={44} />
+        commonSimmer(44, 44)
       )}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>
@@ -173,15 +173,13 @@ export function AddWallet() {
             >
               {Array.from({ length: PLACEHOLDER_ROWS }, (_, index) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: placeholders never move
-                <CommonSimmer key={index} height={68} width={Number.POSITIVE_INFINITY} />
+                <Fragment key={index}>{commonSimmer(68, Number.POSITIVE_INFINITY)}</Fragment>
               ))}
             </Box>
           )}
         </Box>
       </Box>
-      <Box sx={{ p: 2, flex: 'none' }}>
-        <CommonButton labelKey="Proceed" busy={proceed.busy} action={proceed.run} />
-      </Box>
+      <Box sx={{ p: 2, flex: 'none' }}>{commonButton(proceed.run, 'Proceed', proceed.busy)}</Box>
     </Box>
   );
 }

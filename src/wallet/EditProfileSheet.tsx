@@ -3,7 +3,7 @@ import { nav, registry, useController, usePage } from '../framework';
 import { textBlackColor, whiteColor } from '../look/colors';
 import { ProfileController } from '../session/ProfileController';
 import { ProfileEditFields } from '../session/ProfileEditFields';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { ProfilePageController } from './ProfilePageController';
 
 export interface EditProfileValues {
@@ -41,11 +41,7 @@ function EditProfileSheet({ values }: { values: EditProfileValues }) {
       <FixedField hint={values.phone} />
       <FixedField hint={values.email} />
       <ProfileEditFields profile={profile} />
-      <CommonButton
-        action={() => void page.updateProfile(values.id, pageKey)}
-        labelKey="Update"
-        busy={page.isUpdating}
-      />
+      {commonButton(() => void page.updateProfile(values.id, pageKey), 'Update', page.isUpdating)}
     </Box>
   );
 }

@@ -1,10 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { memo, useRef } from 'react';
+import { Fragment, memo, useRef } from 'react';
 import { useController, usePageStart, useTr } from '../framework';
 import { textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import type { NotificationDatum } from '../models/NotificationModel';
 import { HomePageController } from '../session/HomePageController';
-import { CommonSimmer } from '../widgets/commonSimmer';
+import { commonSimmer } from '../widgets/commonSimmer';
 import { FailedView } from '../widgets/contentStates';
 import { datePart } from '../widgets/datePart';
 import { CHEVRON_LEFT_ICON } from '../widgets/leaveIcons';
@@ -70,7 +70,7 @@ export function Notification() {
         >
           {Array.from({ length: PLACEHOLDERS }, (_, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: placeholders never move
-            <CommonSimmer key={index} height={80} width={Number.POSITIVE_INFINITY} />
+            <Fragment key={index}>{commonSimmer(80, Number.POSITIVE_INFINITY)}</Fragment>
           ))}
         </Box>
       );

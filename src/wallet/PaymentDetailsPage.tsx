@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { registry, usePage, useStep, useTr } from '../framework';
 import { textBlackColor, whiteColor } from '../look/colors';
 import type { Paymentdatum } from '../models/PaymentGateway';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { commonTextField } from '../widgets/commonTextField';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -33,9 +33,7 @@ export function PaymentDetailsPage({ method }: { method: Paymentdatum }) {
           {_buildCopyableLines(method.subtitle ?? '', page)}
         </Box>
         {commonTextField(transferNumberController, 'Transfer number', 'text')}
-        <Box sx={{ mt: 3 }}>
-          <CommonButton labelKey="Submit" busy={submit.busy} action={submit.run} />
-        </Box>
+        <Box sx={{ mt: 3 }}>{commonButton(submit.run, 'Submit', submit.busy)}</Box>
       </Box>
     </Box>
   );

@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 import { useStep, useTr } from '../framework';
 import { textBlackColor, whiteColor } from '../look/colors';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { commonTextField } from '../widgets/commonTextField';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -44,9 +44,7 @@ export function TransferToFriend() {
         {commonTextField(fields.amount, '100', 'number')}
         <Typography sx={label}>{tr('Message')}</Typography>
         {commonTextField(fields.message, 'Ex (of the reason for the transfer)', 'text')}
-        <Box sx={{ mt: 3 }}>
-          <CommonButton labelKey="Transfer" busy={transfer.busy} action={transfer.run} />
-        </Box>
+        <Box sx={{ mt: 3 }}>{commonButton(transfer.run, 'Transfer', transfer.busy)}</Box>
       </Box>
     </Box>
   );

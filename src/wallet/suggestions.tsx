@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useController, useTr } from '../framework';
 import { whiteColor } from '../look/colors';
-import { CommonButton } from '../widgets/commonButton';
+import { commonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { WhiteAppBar } from '../widgets/SupportAppBar';
 import { SuggestionsController } from './SuggestionsController';
@@ -28,7 +28,7 @@ function Suggestions() {
             <CircularProgress aria-label={tr('Loading')} />
           </Box>
         ) : (
-          <CommonButton action={() => void controller.send()} labelKey="Send" />
+          commonButton(() => void controller.send(), 'Send')
         )}
       </Box>
     </Box>

@@ -11,7 +11,11 @@ const fromRightEdge = (distance: number) => ({
 });
 
 /** The decorative header of the password and code pages; the page lays its content over it. */
-export function CommonBg() {
+export function commonBg() {
+  return <CommonBg />;
+}
+
+function CommonBg() {
   const screen = useScreenSize();
   return (
     <Box

@@ -2,17 +2,12 @@ import { Button } from '@mui/material';
 import { useTr } from '../framework';
 import { priMaryColor, whiteColor } from '../look/colors';
 
-/** The standard full-width action button with a translated label. */
-export function CommonButton({
-  action,
-  labelKey,
-  busy = false,
-}: {
-  action: () => void;
-  labelKey: string;
-  /** While true the button takes no taps. */
-  busy?: boolean;
-}) {
+/** The standard full-width action button with a translated label; while `busy` it takes no taps. */
+export function commonButton(action: () => void, labelKey: string, busy = false) {
+  return <CommonButton action={action} labelKey={labelKey} busy={busy} />;
+}
+
+function CommonButton({ action, labelKey, busy }: { action: () => void; labelKey: string; busy: boolean }) {
   const tr = useTr();
   return (
     <Button

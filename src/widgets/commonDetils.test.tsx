@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 import { renderApp } from '../testing/renderApp';
-import { commonDetils, commonDetilsBook } from './namedCalls';
+import { commonDetils, commonDetilsBook } from './commonDetils';
 
 interface LoadCard {
   amount: string;

@@ -145,7 +145,7 @@ function Facts({ facts }: { facts: ReadonlyArray<readonly [string, string]> }) {
   );
 }
 
-export interface LoadDetilsCardProps {
+interface LoadDetilsCardProps {
   amount: string;
   amountType: string;
   context: Navigator;
@@ -167,7 +167,7 @@ export interface LoadDetilsCardProps {
 }
 
 /** The summary card of a load: vehicle, price, pickup and drop places, date, weight and material. */
-export function LoadDetilsCard(props: LoadDetilsCardProps) {
+function LoadDetilsCard(props: LoadDetilsCardProps) {
   const { context, currency } = props;
   return (
     <CardFrame>
@@ -205,7 +205,7 @@ export function LoadDetilsCard(props: LoadDetilsCardProps) {
   );
 }
 
-export interface BookDetilsCardProps {
+interface BookDetilsCardProps {
   price: string;
   priceType: string;
   context: Navigator;
@@ -223,7 +223,7 @@ export interface BookDetilsCardProps {
 }
 
 /** The summary card of a lorry booking: vehicle, rental price, pickup place and the rental dates. */
-export function BookDetilsCard(props: BookDetilsCardProps) {
+function BookDetilsCard(props: BookDetilsCardProps) {
   return (
     <CardFrame>
       <HeadRow
@@ -249,5 +249,68 @@ export function BookDetilsCard(props: BookDetilsCardProps) {
         ]}
       />
     </CardFrame>
+  );
+}
+
+/** The load card, its arguments in the order the load details page passes them. */
+export function commonDetils(
+  amount: string,
+  amountType: string,
+  context: Navigator,
+  currency: string,
+  dropPoint: string,
+  dropState: string,
+  pickLat: number | null | undefined,
+  dropLat: number | null | undefined,
+  pickLng: number | null | undefined,
+  dropLng: number | null | undefined,
+  materialName: string,
+  pickupPoint: string,
+  pickupState: string,
+  postDate: string,
+  totalAmount: string,
+  vehicleImage: string,
+  vehicleTitle: string,
+  weight: string,
+) {
+  return (
+    <LoadDetilsCard
+      {...{ amount, amountType, context, currency, dropPoint, dropState, pickLat, dropLat, pickLng, dropLng }}
+      {...{
+        materialName,
+        pickupPoint,
+        pickupState,
+        postDate,
+        totalAmount,
+        vehicleImage,
+        vehicleTitle,
+        weight,
+      }}
+    />
+  );
+}
+
+/** The booking card, its arguments in the order the booking details page passes them. */
+export function commonDetilsBook(
+  price: string,
+  priceType: string,
+  context: Navigator,
+  currency: string | null,
+  endDate: string,
+  pickLat: number | null | undefined,
+  pickLng: number | null | undefined,
+  pickupState: string,
+  pickupPoint: string,
+  postDate: string,
+  startDate: string,
+  totalPrice: string,
+  vehicleImage: string,
+  vehicleTitle: string,
+) {
+  return (
+    <BookDetilsCard
+      {...{ price, priceType, context, currency, endDate, pickLat, pickLng, pickupState, pickupPoint }}
+      {...{ postDate, startDate, totalPrice, vehicleImage, vehicleTitle }}
+    />
   );
 }

@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LocaleProvider, registerTranslations } from '../framework';
 import { messages } from '../framework/toast';
-import { commonBg, commonButton, commonSimmer } from './namedCalls';
+import { commonBg } from './commonBg';
+import { commonButton } from './commonButton';
+import { commonSimmer } from './commonSimmer';
 import { snakbar } from './snakbar';
 
 describe('commonButton', () => {

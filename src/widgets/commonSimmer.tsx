@@ -6,7 +6,7 @@ const sweep = keyframes`
 `;
 
 /** A shimmering loading placeholder; an infinite width spans the parent. */
-export function CommonSimmer({ height, width }: { height: number; width: number }) {
+export function commonSimmer(height: number, width: number) {
   return (
     <Box
       aria-hidden

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { REQUEST_FAILED } from '../backend/replies';
 import { TRY_AGAIN, useTr } from '../framework';
 import { textGreyColor } from '../look/colors';
-import { CommonButton } from './commonButton';
+import { commonButton } from './commonButton';
 
 function Centred({ children }: { children: ReactNode }) {
   return (
@@ -48,7 +48,7 @@ export function FailedView({ onRetry }: { onRetry?: () => void }) {
     <Centred>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, width: '100%' }}>
         <GreyText text={tr(REQUEST_FAILED)} />
-        <CommonButton action={onRetry} labelKey={TRY_AGAIN} />
+        {commonButton(onRetry, TRY_AGAIN)}
       </Box>
     </Centred>
   );

@@ -3,7 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { useTr } from '../framework';
 import { priMaryColor, textGreyColor } from '../look/colors';
 import type { DimensionsItem } from '../models/DimensionsResponse';
-import { CommonSimmer } from './commonSimmer';
+import { commonSimmer } from './commonSimmer';
 import { useFormField } from './Form';
 import { recordKeys } from './recordKeys';
 
@@ -83,7 +83,7 @@ export function DimensionMenu({
     <Box>
       <Label textKey="Select Dimensions" />
       {loading ? (
-        <CommonSimmer height={50} width={Number.POSITIVE_INFINITY} />
+        commonSimmer(50, Number.POSITIVE_INFINITY)
       ) : (
         <Select
           fullWidth
