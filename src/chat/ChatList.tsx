@@ -1,9 +1,10 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
 import { WindowedList } from '../widgets/WindowedList';
 import { ChatRow } from './ChatRow';
+import { CustomerDetailsCache } from './customerDetails';
 import type { LiveResult } from './useLiveResult';
 
 const CHAT_ROW_HEIGHT = 80;
@@ -12,6 +13,7 @@ const CHAT_ROW_HEIGHT = 80;
 export function ChatList({ chats, ownerId }: { chats: LiveResult<StoredDocument[]>; ownerId: string }) {
   const tr = useTr();
   const scroller = useRef<HTMLDivElement>(null);
+  const [customers] = useState(() => new CustomerDetailsCache());
   if (chats.state === 'waiting') {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -34,7 +36,7 @@ export function ChatList({ chats, ownerId }: { chats: LiveResult<StoredDocument[
         itemKey={(chat) => chat.id}
         estimateSize={CHAT_ROW_HEIGHT}
         scrollParent={scroller}
-        renderItem={(chat) => <ChatRow document={chat} ownerId={ownerId} />}
+        renderItem={(chat) => <ChatRow document={chat} ownerId={ownerId} customers={customers} />}
       />
     </Box>
   );

@@ -6,7 +6,7 @@ import { watchUnreadOfChat } from '../session/chatDocuments';
 import { type ChatSummary, readChatSummary } from '../session/chatReading';
 import { ChatAvatar } from './ChatAvatar';
 import { ChatPage } from './ChatPage';
-import { type CustomerDetails, fetchCustomerDetails } from './customerDetails';
+import type { CustomerDetails, CustomerDetailsCache } from './customerDetails';
 import { useLiveResult } from './useLiveResult';
 
 /** The customer details: undefined while asked for, null when the reply could not be read. */
@@ -38,16 +38,21 @@ function UnreadCount({ chatId, ownerId }: { chatId: string; ownerId: string }) {
   );
 }
 
-function Row({ chat, ownerId, document }: { chat: ChatSummary; ownerId: string; document: StoredDocument }) {
+interface RowProps {
+  chat: ChatSummary;
+  ownerId: string;
+  customers: CustomerDetailsCache;
+}
+
+function Row({ chat, ownerId, customers }: RowProps) {
   const [details, setDetails] = useState<AskedDetails>(undefined);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new result of the chats query asks for the customer again
   useEffect(() => {
     let shown = true;
-    void fetchCustomerDetails(chat.customerId).then((found) => shown && setDetails(found));
+    void customers.details(chat.customerId).then((found) => shown && setDetails(found));
     return () => {
       shown = false;
     };
-  }, [chat.customerId, document]);
+  }, [chat.customerId, customers]);
   const text = shownText(chat, details);
   const open = () =>
     void nav.push(
@@ -76,9 +81,16 @@ function Row({ chat, ownerId, document }: { chat: ChatSummary; ownerId: string; 
   );
 }
 
+interface ChatRowProps {
+  document: StoredDocument;
+  ownerId: string;
+  /** The customers this opening of the list has asked for. */
+  customers: CustomerDetailsCache;
+}
+
 /** One chat of the list; a chat whose ids cannot be read is left out. */
-export function ChatRow({ document, ownerId }: { document: StoredDocument; ownerId: string }) {
+export function ChatRow({ document, ownerId, customers }: ChatRowProps) {
   const chat = readChatSummary(document);
   if (!chat) return null;
-  return <Row chat={chat} ownerId={ownerId} document={document} />;
+  return <Row chat={chat} ownerId={ownerId} customers={customers} />;
 }

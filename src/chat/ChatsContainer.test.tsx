@@ -111,6 +111,22 @@ describe('ChatsContainer', () => {
     );
   });
 
+  it('asks once per customer per opening, whatever the rows and the new results of the chats query', async () => {
+    const { backend, store } = setUp();
+    seedChat(store, 'a', { lastMessageTime: at(NOW) });
+    seedChat(store, 'b', { loadId: '201', title: 'Load #201 Steel', lastMessageTime: at(NOW) });
+    seedChat(store, 'c', { customerId: '102', lastMessageTime: at(NOW) });
+    renderApp(<ChatsContainer ownerId="12" />);
+    await waitFor(async () =>
+      expect(await rowTexts()).toEqual(['Anita Shah', 'Load #201 Steel', 'Vikram Rao']),
+    );
+    customerMessage(store, 'a', 'late', NOW - 10);
+    expect(await screen.findByText('1 unread messages')).toBeVisible();
+    await act(async () => {});
+    const asked = backend.sentTo(DETAILS).map((request) => request.body?.id);
+    expect(asked.toSorted()).toEqual(['101', '102']);
+  });
+
   it('shows a load chat’s title before the customer reply, and "..." once that reply fails', async () => {
     const { backend, store } = setUp();
     seedChat(store, 'a', { loadId: '201', title: 'Load #201 Steel', lastMessageTime: at(NOW) });

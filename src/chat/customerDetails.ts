@@ -10,6 +10,19 @@ export interface CustomerDetails {
   picture: string | null;
 }
 
+/** The customers of one opening of a chat list, each asked for once: a later ask gets the first answer. */
+export class CustomerDetailsCache {
+  private readonly asked = new Map<string, Promise<CustomerDetails | null>>();
+
+  details(customerId: string): Promise<CustomerDetails | null> {
+    const known = this.asked.get(customerId);
+    if (known) return known;
+    const asking = fetchCustomerDetails(customerId);
+    this.asked.set(customerId, asking);
+    return asking;
+  }
+}
+
 /** The customer's name and picture; null when the request fails or its reply has no "Data". */
 export async function fetchCustomerDetails(customerId: string): Promise<CustomerDetails | null> {
   try {
