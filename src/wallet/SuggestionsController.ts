@@ -1,4 +1,4 @@
-import { showReply } from '../backend/replies';
+import { ok, showReply } from '../backend/replies';
 import { SupportApi } from '../backend/SupportApi';
 import { Controller, StepRunner } from '../framework';
 import { openPreferences } from '../platform';
@@ -13,11 +13,16 @@ export class SuggestionsController extends Controller {
     return this.steps.isBusy('send');
   }
 
-  /** Sends the field's text as it stands; the reply's message is shown whatever its "Result". */
+  /**
+   * Sends the field's text as it stands; the reply's message is shown whatever its "Result", and an
+   * accepted suggestion leaves the field empty.
+   */
   send(): Promise<void> {
     return this.steps.run('send', this.ownerPage, async () => {
       const uid = (await openPreferences()).getString('uid') ?? '';
-      showReply(await new SupportApi().sendSuggestions(uid, this.suggestionController.text));
+      const reply = await new SupportApi().sendSuggestions(uid, this.suggestionController.text);
+      showReply(reply);
+      if (ok(reply)) this.suggestionController.text = '';
     });
   }
 }

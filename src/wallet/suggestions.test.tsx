@@ -29,6 +29,18 @@ describe('suggestions page', () => {
     expect(screen.getByPlaceholderText('Write your suggestion')).toHaveValue(typed);
   });
 
+  it.each([
+    ['an accepted suggestion empties the field', envelope('true', 'Thank you for your suggestion'), ''],
+    ['a refused one stays in it', envelope('false', 'Please try later'), 'More loads to Pune'],
+  ])('%s', async (_case, reply, left) => {
+    const { backend, user } = await openSuggestions({ uid: '12' });
+    backend.answer(SUGGESTIONS, reply);
+    await user.type(screen.getByPlaceholderText('Write your suggestion'), 'More loads to Pune');
+    await user.click(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByRole('status')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Write your suggestion')).toHaveValue(left);
+  });
+
   it('shows the spinner in place of the button while sending, then the button again', async () => {
     const { backend, user } = await openSuggestions({ uid: '12' });
     backend.answer(SUGGESTIONS, envelope('true', 'Thank you for your suggestion'));

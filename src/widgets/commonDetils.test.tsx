@@ -1,6 +1,6 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { nav } from '../framework';
+import { nav, registerTranslations } from '../framework';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 import { renderApp } from '../testing/renderApp';
 import { commonDetils, commonDetilsBook } from './commonDetils';
@@ -74,6 +74,30 @@ describe('a long pickup point', () => {
     const style = getComputedStyle(screen.getByText(pickupPoint));
     expect(style.getPropertyValue('-webkit-line-clamp')).toBe(lines);
     expect(style.textOverflow).toBe('ellipsis');
+  });
+});
+
+describe('the second line of a place row', () => {
+  afterEach(() => registerTranslations({}));
+
+  it.each([
+    [
+      'the load card, pickup point',
+      () => loadCard(load),
+      /Gujarat West/,
+      'Alkapuri Industrial Estate, Vadodara',
+    ],
+    [
+      'the load card, drop point',
+      () => loadCard(load),
+      /^Gujarat(?! West)/,
+      'Kalupur Market, Gate 3, Relief Road, Ahmedabad',
+    ],
+    ['the booking card, pickup state', () => bookingCard('Fixed'), /Naroda/, 'Gujarat'],
+  ])('is looked up on %s', (_line, card, place, key) => {
+    registerTranslations({ en_US: { [key]: 'looked up' } });
+    renderApp(card());
+    expect(within(row(place)).getByText('looked up')).toBeVisible();
   });
 });
 

@@ -97,12 +97,14 @@ function Divider() {
 interface PlaceRowProps {
   icon: string;
   first: string;
+  /** Looked up in the translation tables. */
   second: string;
   secondLines: number;
   onTap: () => void;
 }
 
 function PlaceRow({ icon, first, second, secondLines, onTap }: PlaceRowProps) {
+  const tr = useTr();
   return (
     <ButtonBase
       onClick={onTap}
@@ -122,7 +124,7 @@ function PlaceRow({ icon, first, second, secondLines, onTap }: PlaceRowProps) {
           {first}
         </Typography>
         <Typography sx={{ color: textGreyColor, fontFamily: 'urbani_regular', ...clampLines(secondLines) }}>
-          {second}
+          {tr(second)}
         </Typography>
       </Box>
     </ButtonBase>
