@@ -1,3 +1,4 @@
+import { demoDocumentStore } from '../../src/platform/memory/demoChats';
 import { MemoryPlaces } from '../../src/platform/memory/MemoryPlaces';
 import { type Standin, startStandin } from '../server';
 import { DEMO_OWNER, FRIEND_OWNER } from '../state';
@@ -104,6 +105,33 @@ describe('backend stand-in', () => {
     expect((await post('add_commission.php', { idToken: 'token', ...payment })).Result).toBe('true');
     expect((await post('getearning.php', { owner_id: OWNER })).Earning.earning).toBe('1700');
     expect((await post('get_commission_only.php', { load_id: '207' })).commission_calculated).toBe('0');
+  });
+
+  it.each(
+    demoDocumentStore()
+      .all(['chats'])
+      .filter((chat) => chat.data.status === 'open')
+      .map((chat) => [chat.id, String(chat.data.loadId), String(chat.data.bookingId)] as const),
+  )('takes the commission of the demo conversation %s', async (_chat, loadId, bookingId) => {
+    const paid =
+      bookingId === ''
+        ? await post('add_commission.php', {
+            idToken: 'token',
+            owner_mobile: '9876543210',
+            user_mobile: '9825012345',
+            load_id: Number(loadId),
+            lorryId: null,
+            is_owner: 1,
+            commission_value: '10',
+          })
+        : await post('add_commission_book.php', {
+            idToken: 'token',
+            uid: OWNER,
+            book_id: Number(bookingId),
+            is_owner: 1,
+            commission_value: '10',
+          });
+    expect(paid).toMatchObject({ Result: 'true' });
   });
 
   it('labels the notification and rating replies as HTML', async () => {

@@ -293,5 +293,7 @@ export function seedJobs(ownerId: string): Job[] {
       pay_amt: 1050,
       commission_paid_sum: 1050,
     },
+    // The owner's bid in the seeded conversation about load 201 made this job.
+    { ...job, loadId: '201', flow_id: '0', Order_Transaction_id: null, wal_amt: '0', pay_amt: 0 },
   ];
 }

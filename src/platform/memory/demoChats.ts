@@ -33,6 +33,16 @@ const CHATS: readonly DemoChat[] = [
     ],
   },
   {
+    id: 'demoLoad207',
+    customerId: '101',
+    loadId: '207',
+    lorryId: '301',
+    bookingId: '',
+    title: 'Load #207 Cement',
+    status: 'open',
+    messages: [[2 * DAY, true, 'Thank you for accepting my bid: the lorry will be at Aji GIDC on time.']],
+  },
+  {
     id: 'demoBooking401',
     customerId: '101',
     loadId: '',
