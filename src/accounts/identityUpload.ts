@@ -1,5 +1,6 @@
 import { ImageUploadApi, type UploadReply } from '../backend/ImageUploadApi';
-import { isJsonObject, type JsonObject, parseJson } from '../models/json';
+import { replyObject } from '../backend/replyBody';
+import type { JsonObject } from '../models/json';
 import type { VerifyIdentityController } from '../session/VerifyIdentityController';
 
 export const EMPTY_REPLY_LINE = 'الرد من السيرفر فاضي أو غير صالح';
@@ -19,15 +20,7 @@ export function sendIdentityDocuments(
   );
 }
 
-/** The upload's reply as an object: decoded text, or the object the client already decoded; else null. */
+/** The upload's reply as an object, decoded from its text whatever its label; null when it is none. */
 export function decodeResponse(reply: UploadReply): JsonObject | null {
-  if (reply === undefined) return null;
-  if (typeof reply !== 'string') return isJsonObject(reply) ? reply : null;
-  if (reply.trim() === '') return null;
-  try {
-    const value = parseJson(reply);
-    return isJsonObject(value) ? value : null;
-  } catch {
-    return null;
-  }
+  return replyObject(reply);
 }

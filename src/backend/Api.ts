@@ -6,7 +6,7 @@ import { settings } from '../platform/settings';
 import { HttpStatusError } from './HttpStatusError';
 import { type FormValue, multipartForm } from './multipartForm';
 import { RequestLogger } from './RequestLogger';
-import { decodeReply, type ReplyBody } from './replyBody';
+import { decodedOrText, decodeReply, type ReplyBody } from './replyBody';
 import { requestUrl } from './requestUrl';
 
 export interface ApiReply {
@@ -41,7 +41,11 @@ export class Api {
     try {
       reply = await sendWithinLimit(platform().http, request);
       if (reply.status < 200 || reply.status > 299) {
-        throw new HttpStatusError(reply.status, reply.statusText, decodedOrText(reply));
+        throw new HttpStatusError(
+          reply.status,
+          reply.statusText,
+          decodedOrText(reply.contentType, reply.text),
+        );
       }
       const decoded = decodeReply(reply.contentType, reply.text);
       this.logger.reply(request, reply, Date.now() - started, decoded);
@@ -72,15 +76,6 @@ export class Api {
     onUploadProgress?: HttpRequest['onUploadProgress'],
   ): Promise<ReplyBody> {
     return (await this.send('POST', path, await multipartForm(entries), onUploadProgress)).body;
-  }
-}
-
-/** A refused reply's body as decoded, or as text when it does not decode. */
-function decodedOrText(reply: HttpResponse): ReplyBody {
-  try {
-    return decodeReply(reply.contentType, reply.text);
-  } catch {
-    return reply.text;
   }
 }
 

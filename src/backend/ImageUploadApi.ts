@@ -1,27 +1,21 @@
 import { imageBaseUrl } from '../models/imageBaseUrl';
-import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
+import { isJsonObject, type JsonObject } from '../models/json';
 import { describe, JsonShapeError } from '../models/readers';
 import { platform } from '../platform';
 import type { HttpResponse, LocalFile, UploadProgress } from '../platform/ports';
 import { sendWithinLimit } from '../platform/sendWithinLimit';
 import { settings } from '../platform/settings';
 import { type FormValue, lastSegment, multipartForm, OCTET_STREAM } from './multipartForm';
-import { decodeReply } from './replyBody';
+import { decodedOrText, decodeReply, type ReplyBody } from './replyBody';
 import { requestUrl } from './requestUrl';
 
 export const CONNECT_TIMEOUT_MS = 5000;
 
-/** A reply body as this client reads it: JSON when labelled so, else text; undefined when empty. */
-export type UploadReply = JsonValue | string | undefined;
+/** A reply body as this client reads it: JSON when labelled so and it parses, else text; undefined when empty. */
+export type UploadReply = ReplyBody | undefined;
 
 function readReply(reply: HttpResponse): UploadReply {
-  if (reply.text.length === 0) return undefined;
-  if (!(reply.contentType ?? '').includes('application/json')) return reply.text;
-  try {
-    return parseJson(reply.text);
-  } catch {
-    return reply.text;
-  }
+  return reply.text.length === 0 ? undefined : decodedOrText(reply.contentType, reply.text);
 }
 
 /** The document-upload client: 5 seconds to connect, the "X-API-KEY" header; it never fails. */

@@ -29,6 +29,29 @@ export function decodeReply(contentType: string | null, text: string): ReplyBody
   }
 }
 
+/** A reply decoded by its label, or its text when it is labelled JSON but is not. */
+export function decodedOrText(contentType: string | null, text: string): ReplyBody {
+  try {
+    return decodeReply(contentType, text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * A reply read as one object, whatever its label: an object as decoded, or a text that is a JSON
+ * object; null for no reply, a blank or unparsable text, or any other value.
+ */
+export function replyObject(reply: ReplyBody | undefined): JsonObject | null {
+  if (typeof reply !== 'string') return reply !== undefined && isJsonObject(reply) ? reply : null;
+  try {
+    const value = parseJson(reply);
+    return isJsonObject(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 export function isReplyObject(reply: unknown): reply is JsonObject {
   return isJsonObject(reply);
 }

@@ -2,7 +2,7 @@ import { Avatar, Box, Button, Rating, Typography } from '@mui/material';
 import { useState } from 'react';
 import { LoadApi } from '../backend/LoadApi';
 import { message, ok, REQUEST_FAILED, showReply } from '../backend/replies';
-import { isReplyObject, type ReplyBody } from '../backend/replyBody';
+import { isReplyObject, replyObject } from '../backend/replyBody';
 import {
   type NavHandle,
   nav,
@@ -16,7 +16,6 @@ import {
 import { priMaryColor, textBlackColor, textGreyColor } from '../look/colors';
 import { decimalText } from '../models/decimalText';
 import { imageBaseUrl } from '../models/imageBaseUrl';
-import { type JsonObject, parseJson } from '../models/json';
 import { HomePageController } from '../session/HomePageController';
 import { commonButton } from '../widgets/commonButton';
 import { hintStyle } from '../widgets/commonTextField';
@@ -159,12 +158,6 @@ export interface RatingRequest {
   setRating: (value: number) => void;
 }
 
-/** The rating reply's object; the reply may come as JSON text. */
-function ratingReply(reply: ReplyBody): JsonObject | null {
-  const value = typeof reply === 'string' ? parseJson(reply) : reply;
-  return isReplyObject(value ?? undefined) ? (value as JsonObject) : null;
-}
-
 /** A rating sent closes its sheet and, when taken, its page; nothing else. */
 async function sendRating(
   { id, uid, feedback, rating }: RatingRequest,
@@ -173,7 +166,7 @@ async function sendRating(
 ): Promise<void> {
   const stars = rating();
   if (feedback.text === '' || stars === 0) return;
-  const reply = ratingReply(await new LoadApi().rating(id, feedback.text, decimalText(stars), uid));
+  const reply = replyObject(await new LoadApi().rating(id, feedback.text, decimalText(stars), uid));
   if (!reply) {
     showToast(tr(REQUEST_FAILED));
     return;
