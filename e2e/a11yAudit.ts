@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 /** Material's smallest touch target, in CSS pixels. */
-export const MIN_TARGET = 48;
+const MIN_TARGET = 48;
 
 /** Waits until the network is quiet, the fonts are in and every transition that ends has ended (spinners go on). */
 export async function settle(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 import { Avatar } from '@mui/material';
 import { useState } from 'react';
 
-export const FALLBACK_PICTURE = 'assets/image/05.png';
+const FALLBACK_PICTURE = 'assets/image/05.png';
 
 /** A round picture that falls back to the default one when it cannot be loaded. */
 export function ChatAvatar({ src, size }: { src: string | null; size: number }) {

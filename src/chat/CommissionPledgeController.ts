@@ -29,7 +29,7 @@ export type ConfirmCommission = (
 ) => Promise<void>;
 
 /** Said instead of asking again for an order whose commission is paid. */
-export const FULLY_PAID = 'Full payment has been made.';
+const FULLY_PAID = 'Full payment has been made.';
 
 /** What a tap finds for an order whose commission reads as paid already. */
 const PAID = Symbol('paid');

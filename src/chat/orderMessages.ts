@@ -5,7 +5,7 @@ import type { LoadDetails } from '../models/MyLoadsDetialsModel';
 const MAPS_SEARCH = 'https://www.google.com/maps/search/';
 
 /** A maps search link on a point, tagged as the pickup or the drop. */
-export function mapLink(lat: string | null, lng: string | null, place: 'pickLoad' | 'dropLoad'): string {
+function mapLink(lat: string | null, lng: string | null, place: 'pickLoad' | 'dropLoad'): string {
   return `${MAPS_SEARCH}?api=1&query=${lat ?? ''},${lng ?? ''}&query_place_id=${place}`;
 }
 

@@ -22,7 +22,7 @@ const TABLE_LOADERS: ReadonlyArray<readonly [string, TableLoader, TableLoader]> 
   ['Id_Ge', () => import('./Id_Ge.json'), () => import('./added/Id_Ge.json')],
 ];
 
-export const TABLE_NAMES: readonly string[] = TABLE_LOADERS.map(([name]) => name);
+const TABLE_NAMES: readonly string[] = TABLE_LOADERS.map(([name]) => name);
 
 const loaded = new Map<string, TranslationTable>();
 const loadedAdded = new Map<string, TranslationTable>();

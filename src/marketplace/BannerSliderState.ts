@@ -4,7 +4,7 @@ import type { Banner } from '../models/HomeModel';
 const FALLBACK_DISPLAY_MS = 1000;
 
 /** A banner's display time: its "number_of_seconds" in whole milliseconds, at least 1 ms. */
-export function displayTimeMs(banner: Banner): number {
+function displayTimeMs(banner: Banner): number {
   const ms = Math.trunc(banner.number_of_seconds * 1000);
   return ms >= 1 ? ms : FALLBACK_DISPLAY_MS;
 }

@@ -4,7 +4,7 @@ import { ProfilePage } from '../wallet/ProfilePage';
 import { HomePage } from './HomePage';
 
 /** A second back press within this window leaves the application. */
-export const BACK_PRESS_WINDOW_MS = 2000;
+const BACK_PRESS_WINDOW_MS = 2000;
 
 /** The landing page's double back press. */
 export class LandingPageController extends Controller {

@@ -82,7 +82,7 @@ export interface CustomerTileProps {
 }
 
 /** The customer's avatar, name and rating, with the owner's bid action beside them. */
-export function CustomerTile(props: CustomerTileProps) {
+function CustomerTile(props: CustomerTileProps) {
   const { ownerName, ownerImg, ownerRating, isBid, busy, onBid, onWithdraw, onCustomer, children } = props;
   return (
     <Box

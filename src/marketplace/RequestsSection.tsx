@@ -4,7 +4,7 @@ import { useScreenSize, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor } from '../look/colors';
 import { WindowedList } from '../widgets/WindowedList';
 
-export const TAB_LABELS = ['MY CURRENT LOADS', 'CONFIRMED', 'COMPLETED'] as const;
+const TAB_LABELS = ['MY CURRENT LOADS', 'CONFIRMED', 'COMPLETED'] as const;
 const CARD_GAP = 12;
 const EMPTY_TEXT = "No Load Placed! Currently You Don't Have Any Loads";
 

@@ -63,7 +63,7 @@ function localTime({ year, month, day, hour, minute, second }: DateTimeFields, m
 }
 
 /** Builds the value from its fields; fields past their range carry over (February 30 is March 1). */
-export function dateTimeFrom(fields: DateTimeFields): DateTime {
+function dateTimeFrom(fields: DateTimeFields): DateTime {
   const micros = Number(fields.fraction.padEnd(6, '0').slice(0, 6));
   const ms = Math.floor(micros / 1000);
   const { year, month, day, hour, minute, second } = fields;

@@ -3,7 +3,7 @@ const NO_SIGN = new Set(['', '0']);
 const DEFAULT_SIGN = '$';
 
 /** The sign money is shown with: the stored currency sign, or "$" when none is known. */
-export function currencySign(currency: string | null | undefined): string {
+function currencySign(currency: string | null | undefined): string {
   return currency === null || currency === undefined || NO_SIGN.has(currency) ? DEFAULT_SIGN : currency;
 }
 

@@ -35,7 +35,7 @@ export function readInto<T extends object>(target: T, name: string, json: unknow
 }
 
 /** Writes the written keys in order. */
-export function writeFields<F extends Fields>(values: Values<F>, fields: F): JsonObject {
+function writeFields<F extends Fields>(values: Values<F>, fields: F): JsonObject {
   const json: JsonObject = {};
   for (const [key, kind] of Object.entries(fields)) {
     if (kind.written === false) continue;

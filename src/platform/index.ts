@@ -31,5 +31,5 @@ export async function choosePlatform(kind: PlatformKind): Promise<Platform> {
   return (await import('./memory/createDemoPlatform')).createDemoPlatform();
 }
 
-export type { Platform, PlatformKind };
+export type { Platform };
 export { PreferenceStore };

@@ -10,7 +10,7 @@ import { LocaleModel } from '../session/LocaleModel';
 import { AppProviders } from './AppProviders';
 import { getpage, SIGNED_OUT_ROUTES } from './routes';
 
-export const APP_TITLE = 'Durvin Kolet Owner';
+const APP_TITLE = 'Durvin Kolet Owner';
 
 /**
  * Builds the routed application: translations (the start locale's tables load now), routes, the

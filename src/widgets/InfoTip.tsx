@@ -11,13 +11,13 @@ export interface OpenTip {
 let openTip: OpenTip | null = null;
 const tipChanges = new Emitter();
 
-export function setTip(next: OpenTip | null): void {
+function setTip(next: OpenTip | null): void {
   if (openTip === next) return;
   openTip = next;
   tipChanges.emit();
 }
 
-export const currentTip = () => openTip;
+const currentTip = () => openTip;
 
 nav.subscribe(() => setTip(null));
 

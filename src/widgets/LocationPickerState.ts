@@ -6,7 +6,7 @@ import { reverseGeocode } from './nominatimReverse';
 import { TextEditingController } from './TextEditingController';
 
 /** Used for a coordinate that the caller did not give. */
-export const DEFAULT_CENTRE: LatLng = { latitude: 33.5138, longitude: 36.2765 };
+const DEFAULT_CENTRE: LatLng = { latitude: 33.5138, longitude: 36.2765 };
 const FIRST_ZOOM = 14;
 const CHOSEN_ZOOM = 16;
 const MARKER_ID = 'selected';

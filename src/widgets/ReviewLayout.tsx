@@ -17,7 +17,7 @@ const regular = { fontFamily: 'urbani_regular' } as const;
 const REVIEW_GREY = '#616161';
 
 /** One customer's review: photo, name, text and the stars given. */
-export function ReviewRow({ review }: { review: TotalReviewUserWise }) {
+function ReviewRow({ review }: { review: TotalReviewUserWise }) {
   return (
     <Box
       component="li"

@@ -26,7 +26,7 @@ export async function locationPermission(): Promise<void> {
 }
 
 /** The device's current position at high accuracy; fails when the platform cannot give one. */
-export function locateUser(): Promise<Position> {
+function locateUser(): Promise<Position> {
   return platform().location.getCurrentPosition();
 }
 

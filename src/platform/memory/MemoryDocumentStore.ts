@@ -20,7 +20,7 @@ import { compareValues, passes } from './documentOrder';
 export type DocumentOperation = 'query' | 'get' | 'watch' | 'add' | 'update' | 'batch';
 
 /** The most writes the store takes in one batch. */
-export const MAX_BATCH_WRITES = 500;
+const MAX_BATCH_WRITES = 500;
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const ID_LENGTH = 20;

@@ -1,7 +1,7 @@
 import type { FilesPort, PickedImage } from '../ports';
 import { FIXTURE_PNG, fixtureImage } from './fixtureImage';
 
-export const MEMORY_TEMP_DIR = '/memory/tmp';
+const MEMORY_TEMP_DIR = '/memory/tmp';
 
 /** Assets and a temporary directory in memory: every asset is the one-pixel PNG unless it is listed as missing. */
 export class MemoryFiles implements FilesPort {

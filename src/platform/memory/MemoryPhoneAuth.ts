@@ -17,7 +17,7 @@ export interface SentCode {
 
 const E164 = /^\+[1-9]\d{6,14}$/;
 
-export const INVALID_NUMBER_MESSAGE =
+const INVALID_NUMBER_MESSAGE =
   'The format of the phone number provided is incorrect. Please enter the phone number in a format that can be parsed into E.164 format.';
 
 function randomCode(): string {

@@ -3,7 +3,7 @@ import type { FilesPort, PickedImage } from '../ports';
 const TEMP_DIR = 'tmp';
 
 /** Reads a bundled asset from the app's own origin; fails when it is not there. */
-export async function fetchAsset(path: string): Promise<Uint8Array> {
+async function fetchAsset(path: string): Promise<Uint8Array> {
   const reply = await fetch(new URL(path, document.baseURI));
   if (!reply.ok) throw new Error(`No asset ${path} (${reply.status})`);
   return new Uint8Array(await reply.arrayBuffer());

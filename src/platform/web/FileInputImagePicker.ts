@@ -3,7 +3,7 @@ import type { ImagePickerPort, ImageSource, PickedImage } from '../ports';
 let picks = 0;
 
 /** A picked browser file; its path is made up, its last segment the file's own name. */
-export function browserFileImage(file: File): PickedImage {
+function browserFileImage(file: File): PickedImage {
   picks += 1;
   return {
     path: `picked/${picks}/${file.name}`,

@@ -1,6 +1,6 @@
 const DATABASE = 'dko-secure';
 const VERSION = 1;
-export const STORES = ['keys', 'secrets'] as const;
+const STORES = ['keys', 'secrets'] as const;
 export type StoreName = (typeof STORES)[number];
 
 /** A key-value table; values are stored by structured clone (a CryptoKey stays non-extractable). */
