@@ -3,8 +3,8 @@ import { decimalText } from '../models/decimalText';
 import { parseJson } from '../models/json';
 import { OSMPlace } from '../models/OSMPlace';
 import { platform } from '../platform';
+import { askNominatimReverse, nominatimReverseUrl } from '../platform/nominatim';
 import type { LatLng } from '../platform/ports';
-import { sendWithinLimit } from '../platform/sendWithinLimit';
 import { settings } from '../platform/settings';
 
 /** Sent as "User-Agent" where the platform lets a request set it (a browser does not). */
@@ -12,24 +12,23 @@ export const NOMINATIM_USER_AGENT = 'DurvinKoletOwner/0.1 (lorry owners applicat
 
 /** The reverse-geocoding address of a point: "format", "lat", "lon", "accept-language", in this order. */
 export function reverseUrl(point: LatLng, language: string, baseUrl = settings.nominatimUrl): string {
-  const query = new URLSearchParams([
-    ['format', 'json'],
-    ['lat', decimalText(point.latitude)],
-    ['lon', decimalText(point.longitude)],
-    ['accept-language', language],
-  ]);
-  return `${baseUrl.replace(/\/+$/, '')}/reverse?${query}`;
+  return nominatimReverseUrl(baseUrl, {
+    latitude: decimalText(point.latitude),
+    longitude: decimalText(point.longitude),
+    language,
+  });
 }
 
 /** The place at a point in the current UI language; null on any failure or a reply other than 200. */
 export async function reverseGeocode(point: LatLng): Promise<OSMPlace | null> {
   try {
-    const reply = await sendWithinLimit(platform().http, {
-      method: 'GET',
-      url: reverseUrl(point, currentLocale().languageCode),
-      headers: { 'User-Agent': NOMINATIM_USER_AGENT },
-      body: { kind: 'none' },
-    });
+    const reply = await askNominatimReverse(
+      platform().http,
+      reverseUrl(point, currentLocale().languageCode),
+      {
+        'User-Agent': NOMINATIM_USER_AGENT,
+      },
+    );
     if (reply.status !== 200) return null;
     const body = parseJson(reply.text);
     console.debug(body);

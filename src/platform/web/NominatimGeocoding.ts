@@ -1,5 +1,5 @@
+import { askNominatimReverse, nominatimReverseUrl } from '../nominatim';
 import type { GeocodingPort, HttpPort, Placemark } from '../ports';
-import { sendWithinLimit } from '../sendWithinLimit';
 
 type ReplyObject = Readonly<Record<string, unknown>>;
 
@@ -28,17 +28,12 @@ export class NominatimGeocoding implements GeocodingPort {
   ) {}
 
   async placemarkFromCoordinates(latitude: number, longitude: number): Promise<Placemark[]> {
-    const query = new URLSearchParams({
-      format: 'json',
-      lat: String(latitude),
-      lon: String(longitude),
-      'accept-language': this.language(),
+    const url = nominatimReverseUrl(this.baseUrl, {
+      latitude: String(latitude),
+      longitude: String(longitude),
+      language: this.language(),
     });
-    const reply = await sendWithinLimit(this.http, {
-      method: 'GET',
-      url: `${this.baseUrl.replace(/\/+$/, '')}/reverse?${query}`,
-      body: { kind: 'none' },
-    });
+    const reply = await askNominatimReverse(this.http, url);
     if (reply.status < 200 || reply.status > 299) {
       throw new Error(`Reverse geocoding answered with HTTP status ${reply.status}`);
     }
