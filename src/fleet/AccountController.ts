@@ -1,7 +1,7 @@
 import { AccountApi } from '../backend/AccountApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { nav, type PageNavigator, showToast, tr } from '../framework';
-import { type PreferenceStore, platform } from '../platform';
+import { platform } from '../platform';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
 import { ManagePageCalling } from '../session/ManagePageCalling';
 import { changeOwner } from '../session/ownerChange';
@@ -69,8 +69,8 @@ export class AccountController extends LorryFormState {
     void nav.offAllNamed('/LoginScreen');
   }
 
-  protected async readOwner(store: PreferenceStore): Promise<void> {
-    this.ownerId = store.getString('uid') ?? '';
+  protected readOwner(id: string | null): void {
+    this.ownerId = id ?? '';
   }
 
   /** The account block takes no hand-over: `start` clears any before the form reads it. */

@@ -5,8 +5,8 @@ import { object, ok, REQUEST_FAILED } from '../backend/replies';
 import { type PageNavigator, showToast, tr } from '../framework';
 import { isJsonNumber, type JsonObject, type JsonValue } from '../models/json';
 import type { VehicleDatum } from '../models/VehicleListModel';
-import { openPreferences, type PreferenceStore } from '../platform';
 import { editLorryData } from '../session/editLorryPrefill';
+import { ownerId } from '../session/signedInOwner';
 import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from './LorryFormState';
 import { clearLorryHandOver, handOverText } from './lorryHandOver';
 import { LORRY_NOT_LOADED } from './replyMessages';
@@ -74,8 +74,8 @@ export class AttachLorryPageController extends LorryFormState {
     void clearLorryHandOver();
   }
 
-  protected async readOwner(store: PreferenceStore): Promise<void> {
-    this.ownerId = store.getString('uid') ?? this.ownerId;
+  protected readOwner(id: string | null): void {
+    this.ownerId = id ?? this.ownerId;
   }
 
   protected chooseHandOverVehicle(vehicle: VehicleDatum | undefined): void {
@@ -97,8 +97,7 @@ export class AttachLorryPageController extends LorryFormState {
 
   /** The edit mode, record id and description of the hand-over, and the stored owner id. */
   private async readHandOverIds(): Promise<void> {
-    const store = await openPreferences();
-    this.ownerId = store.getString('uid') ?? '';
+    this.ownerId = (await ownerId()) ?? '';
     const record = await editLorryData();
     if (!record) return;
     this.description.text = handOverText(record, 'description');

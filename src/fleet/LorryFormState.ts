@@ -7,7 +7,6 @@ import type { DimensionsItem } from '../models/DimensionsResponse';
 import type { JsonObject } from '../models/json';
 import { parseIntegerText } from '../models/readers';
 import type { VehicleDatum } from '../models/VehicleListModel';
-import { openPreferences, type PreferenceStore } from '../platform';
 import type { UploadProgress } from '../platform/ports';
 import type { AttachLorryController } from '../session/AttachLorryController';
 import { countryCodeList } from '../session/countryCodeList';
@@ -17,6 +16,7 @@ import { firstLorry, type LorryValues, lorryTypeText, lorryValues } from '../ses
 import type { HomePageController } from '../session/HomePageController';
 import { requestMaterialList } from '../session/materialList';
 import { percentageList, storePercentages } from '../session/percentageList';
+import { ownerId } from '../session/signedInOwner';
 import { stateList } from '../session/stateList';
 import type { NewVehicle } from '../session/VehicleSelect';
 import { vehicleList } from '../session/vehicleList';
@@ -191,8 +191,8 @@ export abstract class LorryFormState extends Controller {
     showToast(outcomeMessage(reply));
   }
 
-  /** The owner id and, on the lorry page, the hand-over's own fields. */
-  protected abstract readOwner(store: PreferenceStore): Promise<void>;
+  /** Takes the signed-in owner's id (null without one). */
+  protected abstract readOwner(id: string | null): void;
 
   /** Chooses the hand-over's vehicle type; `vehicle` is the listed type of that title, if any. */
   protected abstract chooseHandOverVehicle(vehicle: VehicleDatum | undefined): void;
@@ -222,7 +222,7 @@ export abstract class LorryFormState extends Controller {
 
   /** Sends the state list request and returns; the rest of the chain follows its reply. */
   private async loadLists(signal: AbortSignal | undefined): Promise<void> {
-    const uid = (await openPreferences()).getString('uid') ?? '';
+    const uid = (await ownerId()) ?? '';
     const states = stateList(uid).load(signal);
     this.afterStateList(states, signal).catch((error: unknown) => this.chainFailed(error));
   }
@@ -257,7 +257,7 @@ export abstract class LorryFormState extends Controller {
       .finally(() => {
         this.address = LORRY_ADDRESS;
       });
-    await this.readOwner(await openPreferences());
+    this.readOwner(await ownerId());
     this.update();
   }
 

@@ -1,7 +1,7 @@
 import { LoadApi } from '../backend/LoadApi';
 import { Controller, PageLoad } from '../framework';
 import { BookedLorryModel12 } from '../models/BookedLorryModel12';
-import { openPreferences } from '../platform';
+import { ownerId } from '../session/signedInOwner';
 
 /** The owner's bookings in three lists by status. */
 export class BookedLorriesController extends Controller {
@@ -50,7 +50,7 @@ export class BookedLorriesController extends Controller {
   async fetchDataFromApiBook(): Promise<void> {
     this.owner = null;
     try {
-      this.owner = (await openPreferences()).getString('uid');
+      this.owner = await ownerId();
     } catch (error) {
       console.debug('the owner id was not read', error);
     }

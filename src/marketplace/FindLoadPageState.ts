@@ -4,8 +4,8 @@ import { isReplyObject, type ReplyBody } from '../backend/replyBody';
 import { replyKey, replyText } from '../backend/replyKeys';
 import { Controller, registry, showToast, tr } from '../framework';
 import { FindLoadModel, type Loaddatum } from '../models/FindLoadModel';
-import { openPreferences } from '../platform';
 import { HomePageController } from '../session/HomePageController';
+import { currency, ownerId } from '../session/signedInOwner';
 import { TextEditingController } from '../widgets/TextEditingController';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { bidNow, bidNowBottombar } from './BidSheet';
@@ -70,11 +70,11 @@ export class FindLoadPageState extends Controller {
     await received;
   }
 
-  /** Reads the currency sign and the owner id of the preference store. */
+  /** Reads the currency sign and the owner id of the signed-in owner. */
   async getdatafromlocal(): Promise<void> {
-    const store = await openPreferences();
-    this.currency = store.getString('currencyIcon') ?? '';
-    this.ownerId = store.getString('uid') ?? '';
+    const [sign, id] = await Promise.all([currency(), ownerId()]);
+    this.currency = sign ?? '';
+    this.ownerId = id ?? '';
     this.update();
   }
 

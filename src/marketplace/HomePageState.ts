@@ -7,6 +7,7 @@ import { openPreferences } from '../platform';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { LanguageSheetLocaleModel } from '../session/LocaleModel';
+import { currency, ownerId } from '../session/signedInOwner';
 import { NearLoadCardActions } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
 import { ownerPosition } from './ownerPosition';
@@ -106,9 +107,9 @@ export class HomePageState extends Controller {
 
   /** Reads the owner's id and currency sign, then reloads the near loads. */
   async getDataFromApi(latitude: number, longitude: number): Promise<void> {
-    const store = await openPreferences();
-    this.uid = store.getString('uid') ?? '';
-    this.currency = store.getString('currencyIcon') ?? '$';
+    const [id, sign] = await Promise.all([ownerId(), currency()]);
+    this.uid = id ?? '';
+    this.currency = sign ?? '$';
     this.update();
     await this.dataApi(latitude, longitude);
   }

@@ -1,8 +1,8 @@
 import { LoadApi } from '../backend/LoadApi';
 import { Controller, PageLoad, registry } from '../framework';
 import type { MyLoadsModel } from '../models/MyLoadsModel';
-import { openPreferences } from '../platform';
 import { HomePageController } from '../session/HomePageController';
+import { currency, onceCurrencyStored, ownerId } from '../session/signedInOwner';
 
 /** The owner's loads in three lists by status, with the owner id and currency the cards hand on. */
 export class MyLoadsController extends Controller {
@@ -37,36 +37,29 @@ export class MyLoadsController extends Controller {
    * stored one.
    */
   async fetchDataFromApi(): Promise<void> {
-    const store = await openPreferences();
-    const uid = store.getString('uid');
-    const currency = store.getString('currencyIcon');
+    const [uid, sign] = await Promise.all([ownerId(), currency()]);
     if (uid === null) return;
-    if (currency === null) return this.waitForCurrency();
+    if (sign === null) return this.waitForCurrency();
     this.stopWaiting?.();
     this.stopWaiting = null;
     this.uid = uid;
-    this.currency = currency;
+    this.currency = sign;
     void this.lists.load();
   }
 
   /** Fetches the lists again, and the home data too when it never came, since it brings the currency sign. */
-  reload(): Promise<void> {
+  async reload(): Promise<void> {
     const home = registry.put(HomePageController);
-    if (!home.homeModel && home.hasUserData) void home.getHomePageData(home.userData.id);
+    const id = home.homeModel ? null : await ownerId();
+    if (id !== null) void home.getHomePageData(id);
     return this.fetchDataFromApi();
   }
 
   private waitForCurrency(): void {
-    if (this.stopWaiting) return;
-    this.stopWaiting = registry.put(HomePageController).subscribe(() => void this.fetchOnceCurrencyKnown());
-  }
-
-  private async fetchOnceCurrencyKnown(): Promise<void> {
-    const store = await openPreferences();
-    if (!this.stopWaiting || store.getString('currencyIcon') === null) return;
-    this.stopWaiting();
-    this.stopWaiting = null;
-    await this.fetchDataFromApi();
+    this.stopWaiting ??= onceCurrencyStored(() => {
+      this.stopWaiting = null;
+      void this.fetchDataFromApi();
+    });
   }
 
   override onClose(): void {

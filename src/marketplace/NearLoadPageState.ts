@@ -2,8 +2,8 @@ import { LoadApi } from '../backend/LoadApi';
 import { message, ok, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import type { NearLoadModel } from '../models/NearLoadModel';
-import { openPreferences } from '../platform';
 import { HomePageController } from '../session/HomePageController';
+import { currency, ownerId } from '../session/signedInOwner';
 import { BidBottomsheetController } from './BidBottomsheetController';
 import { NearLoadCardActions } from './NearLoadCardActions';
 import { NearLoadController } from './NearLoadController';
@@ -53,22 +53,20 @@ export class NearLoadPageState extends Controller {
   }
 
   /**
-   * Reads the owner's id and currency sign, then loads the near loads; without a stored id the
-   * signed-in owner's id is sent, without a sign "$" is shown.
+   * Reads the owner's id and currency sign, then loads the near loads; without a signed-in owner
+   * nothing is sent, without a sign "$" is shown.
    */
   async getDataFromApi(latitude: number, longitude: number): Promise<void> {
-    let ownerId: string | null = null;
+    let id: string | null = null;
+    let sign: string | null = null;
     try {
-      const store = await openPreferences();
-      ownerId = store.getString('uid');
-      this.currency = store.getString('currencyIcon') ?? '$';
+      [id, sign] = await Promise.all([ownerId(), currency()]);
     } catch (error) {
       console.debug('the preferences were not read', error);
-      this.currency = '$';
     }
-    ownerId ??= this.homePageController.hasUserData ? this.homePageController.userData.id : null;
-    if (ownerId === null) return this.endLoading(tr(REQUEST_FAILED));
-    this.ownerId = ownerId;
+    this.currency = sign ?? '$';
+    if (id === null) return this.endLoading(tr(REQUEST_FAILED));
+    this.ownerId = id;
     this.update();
     void this.dataApi(latitude, longitude);
   }

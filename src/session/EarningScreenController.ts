@@ -4,7 +4,7 @@ import { Earning, EarningModel } from '../models/EarningModel';
 import { hundredthsOfText } from '../models/money';
 import { WalletGiftModel } from '../models/WalletGiftModel';
 import { Walletitem, WalletModel } from '../models/WalletModel';
-import { openPreferences } from '../platform';
+import { currency, requiredOwnerId } from './signedInOwner';
 import { formatCustomDate, parseFormattedDate } from './walletDates';
 
 function emptyWalletModel(): WalletModel {
@@ -60,14 +60,12 @@ export class EarningScreenController extends Controller {
   private readFetch = 0;
   private readHistory: Walletitem[] = [];
 
-  /** Reads the owner's id and the currency; fails, changing nothing, when "uid" is not stored. */
+  /** Reads the owner's id and the currency; fails, changing nothing, without a signed-in owner. */
   async getDataFromLocal(): Promise<void> {
-    const store = await openPreferences();
-    const uid = store.getString('uid');
-    if (uid === null) throw new Error('No "uid" is stored');
+    const uid = await requiredOwnerId();
     this.uid = uid;
     this.update();
-    this.currency = store.getString('currencyIcon');
+    this.currency = await currency();
     this.isLocalLoading = false;
     this.update();
   }

@@ -55,7 +55,7 @@ export const getpage = [
   {
     name: '/rateApp',
     page: lazyPage(
-      () => import('../widgets/RatingWidget'),
+      () => import('../wallet/RatingWidget'),
       (m) => m.RatingWidget,
     ),
   },

@@ -1,11 +1,11 @@
 import { SupportApi } from '../backend/SupportApi';
 import type { NotificationModel } from '../models/NotificationModel';
+import { requiredOwnerId } from '../session/signedInOwner';
 import { FetchedContentController } from './FetchedContentController';
-import { signedInOwnerId } from './signedInOwnerId';
 
 /** The notification list's reply and loading state. */
 export class NotificationController extends FetchedContentController<NotificationModel> {
   protected async fetch(): Promise<NotificationModel> {
-    return new SupportApi().notification(await signedInOwnerId());
+    return new SupportApi().notification(await requiredOwnerId());
   }
 }

@@ -1,7 +1,7 @@
 import { SupportApi } from '../backend/SupportApi';
 import { Controller, PageLoad } from '../framework';
 import type { ReviewModel } from '../models/ReviewModel';
-import { openPreferences } from '../platform';
+import { ownerId } from '../session/signedInOwner';
 
 /** The owner's public profile as the customers see it, and the page's loading flag. */
 export class ReviewController extends Controller {
@@ -19,9 +19,9 @@ export class ReviewController extends Controller {
     return this.profile.isLoading;
   }
 
-  /** Fetches the profile of the stored owner for the page of `signal`; without a stored "uid" nothing is sent. */
+  /** Fetches the profile of the stored owner for the page of `signal`; without a signed-in owner nothing is sent. */
   async getDataFromLocale(signal?: AbortSignal): Promise<void> {
-    const uid = (await openPreferences()).getString('uid');
+    const uid = await ownerId();
     if (uid === null) return;
     this.uid = uid;
     await this.profile.load(signal);

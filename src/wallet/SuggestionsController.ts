@@ -1,7 +1,7 @@
 import { ok, showReply } from '../backend/replies';
 import { SupportApi } from '../backend/SupportApi';
 import { Controller, StepRunner } from '../framework';
-import { openPreferences } from '../platform';
+import { ownerId } from '../session/signedInOwner';
 import { TextEditingController } from '../widgets/TextEditingController';
 
 /** The suggestion being written and whether one is on its way. */
@@ -19,7 +19,7 @@ export class SuggestionsController extends Controller {
    */
   send(): Promise<void> {
     return this.steps.run('send', this.ownerPage, async () => {
-      const uid = (await openPreferences()).getString('uid') ?? '';
+      const uid = (await ownerId()) ?? '';
       const reply = await new SupportApi().sendSuggestions(uid, this.suggestionController.text);
       showReply(reply);
       if (ok(reply)) this.suggestionController.text = '';

@@ -2,8 +2,8 @@ import Star from '@mui/icons-material/Star';
 import { Box, Rating, Typography } from '@mui/material';
 import { useController, useTr } from '../framework';
 import { textBlackColor, whiteColor } from '../look/colors';
+import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { RatingWidgetController } from './RatingWidgetController';
-import { PrimaryAppBar } from './SupportAppBar';
 
 const STAR_SIZE = 40;
 

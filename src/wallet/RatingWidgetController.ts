@@ -2,7 +2,7 @@ import { REQUEST_FAILED } from '../backend/replies';
 import { ratingMessage } from '../backend/replyKeys';
 import { SupportApi } from '../backend/SupportApi';
 import { Controller, showToast, tr } from '../framework';
-import { openPreferences } from '../platform';
+import { ownerId } from '../session/signedInOwner';
 
 /** The stars chosen on the rating page; each change is sent at once. */
 export class RatingWidgetController extends Controller {
@@ -17,7 +17,7 @@ export class RatingWidgetController extends Controller {
 
   private async submit(rating: number): Promise<void> {
     try {
-      const uid = (await openPreferences()).getString('uid') ?? '';
+      const uid = (await ownerId()) ?? '';
       showToast(ratingMessage(await new SupportApi().submitRating(rating, uid)));
     } catch (error) {
       console.debug('rating failed', error);
