@@ -41,21 +41,21 @@ describe('Navigator', () => {
     expect(navigator.isOpen(home?.key ?? '')).toBe(true);
   });
 
-  it('leaves a held page on back, closing its overlays, until it is released or closed by handle', () => {
+  it('leaves a page kept open on back, closing its overlays, until it is let go or closed by handle', () => {
     const navigator = new Navigator();
     void navigator.offAll(<p>home</p>);
     const code = navigator.push(<p>code</p>);
     void navigator.dialog(() => <p>dialog</p>);
-    navigator.hold(code.key, true);
+    navigator.keepOpen(code.key, true);
     navigator.systemBack();
     navigator.back();
     expect([navigator.getSnapshot().pages.length, navigator.getSnapshot().overlays.length]).toEqual([2, 0]);
-    navigator.hold(code.key, false);
+    navigator.keepOpen(code.key, false);
     navigator.back();
     expect(navigator.getSnapshot().pages).toHaveLength(1);
-    const held = navigator.push(<p>code</p>);
-    navigator.hold(held.key, true);
-    navigator.close(held);
+    const kept = navigator.push(<p>code</p>);
+    navigator.keepOpen(kept.key, true);
+    navigator.close(kept);
     expect(navigator.getSnapshot().pages).toHaveLength(1);
   });
 

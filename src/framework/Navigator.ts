@@ -83,7 +83,7 @@ export class Navigator {
   private routes = new Map<string, () => ReactElement>();
   private readonly backHandlers = new Map<PageKey, BackHandler>();
   private readonly lifetimes = new WeakMap<AbortSignal, AbortController>();
-  private readonly held = new Set<PageKey>();
+  private readonly keptOpen = new Set<PageKey>();
   private nextKey = 1;
   private exitApp: () => void = () => {};
 
@@ -181,7 +181,7 @@ export class Navigator {
     }
     const pages = this.state.pages;
     const top = pages[pages.length - 1];
-    if (!top || pages.length < 2 || this.held.has(top.key)) return;
+    if (!top || pages.length < 2 || this.keptOpen.has(top.key)) return;
     this.setPages(pages.slice(0, -1), [top]);
     top.complete(result);
   }
@@ -203,12 +203,12 @@ export class Navigator {
   }
 
   /**
-   * While a page is held, back leaves it on the stack (its overlays still close): a step that must
-   * end on that page runs to its end. Closing it by handle still works.
+   * While a page is kept open, back leaves it on the stack (its overlays still close): a step that
+   * must end on that page runs to its end. Closing it by handle still works.
    */
-  hold(page: PageKey, held: boolean): void {
-    if (held) this.held.add(page);
-    else this.held.delete(page);
+  keepOpen(page: PageKey, keep: boolean): void {
+    if (keep) this.keptOpen.add(page);
+    else this.keptOpen.delete(page);
   }
 
   /** A page that handles the system back itself (the landing page's double press). */
@@ -302,7 +302,7 @@ export class Navigator {
     const leavingKeys = new Set<PageKey | null>(leaving.map((page) => page.key));
     for (const page of leaving) {
       this.backHandlers.delete(page.key);
-      this.held.delete(page.key);
+      this.keptOpen.delete(page.key);
       registry.releasePage(page.key);
       this.lifetimes.get(page.signal)?.abort();
       queueMicrotask(() => page.complete(undefined));
@@ -400,9 +400,9 @@ export class PageNavigator {
     this.navigator.close(handle, result);
   }
 
-  /** Holds a page this step opened against back (see `Navigator.hold`). */
-  hold(handle: Pick<NavHandle, 'key'>, held: boolean): void {
-    this.navigator.hold(handle.key, held);
+  /** Keeps a page this step opened open against back (see `Navigator.keepOpen`). */
+  keepOpen(handle: Pick<NavHandle, 'key'>, keep: boolean): void {
+    this.navigator.keepOpen(handle.key, keep);
   }
 
   /** Closes the page itself with the result; nothing when it is gone. */

@@ -1,6 +1,6 @@
-import { heldRecord } from './heldRecord';
 import { integerFromTextForm, listOf, textDefault } from './readers';
 import { readOnlyRecord } from './record';
+import { subsetRecord } from './subsetRecord';
 
 /** One lorry dimension of the dimension menus. */
 export class DimensionsItem extends readOnlyRecord('DimensionsItem', {
@@ -9,7 +9,7 @@ export class DimensionsItem extends readOnlyRecord('DimensionsItem', {
 }) {}
 
 /** The reply of "Api/dimensions.php"; only the list is kept. */
-export class DimensionsResponse extends heldRecord(
+export class DimensionsResponse extends subsetRecord(
   'DimensionsResponse',
   {
     DimensionsList: listOf(DimensionsItem),

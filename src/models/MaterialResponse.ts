@@ -1,8 +1,8 @@
-import { heldRecord } from './heldRecord';
 import { integerFromTextForm, integerTriedFromTextForm, listOf, textDefault } from './readers';
+import { subsetRecord } from './subsetRecord';
 
 /** One load material; its "state_id" is checked but not kept. */
-export class MaterialItem extends heldRecord(
+export class MaterialItem extends subsetRecord(
   'MaterialItem',
   {
     id: integerFromTextForm,
@@ -13,7 +13,7 @@ export class MaterialItem extends heldRecord(
 ) {}
 
 /** The reply of "Api/material.php"; only the list is kept. */
-export class MaterialResponse extends heldRecord(
+export class MaterialResponse extends subsetRecord(
   'MaterialResponse',
   {
     MaterialList: listOf(MaterialItem),

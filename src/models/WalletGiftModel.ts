@@ -1,8 +1,8 @@
-import { heldRecord } from './heldRecord';
 import { listOf, text, textOrNone } from './readers';
+import { subsetRecord } from './subsetRecord';
 
 /** One gift movement. */
-export class WalletGiftEntry extends heldRecord(
+export class WalletGiftEntry extends subsetRecord(
   'WalletGiftEntry',
   {
     id: text,
@@ -17,7 +17,7 @@ export class WalletGiftEntry extends heldRecord(
 ) {}
 
 /** The reply of "wallet_gift_total.php": the gift balance and its history. */
-export class WalletGiftModel extends heldRecord(
+export class WalletGiftModel extends subsetRecord(
   'WalletGiftModel',
   {
     ResponseCode: text,

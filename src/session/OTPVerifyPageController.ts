@@ -19,10 +19,10 @@ export type ConfirmationResult = boolean | undefined;
 
 type Stage = 'waiting' | 'posting' | 'done';
 
-/** How the open confirmation page is closed, and held open while the confirmation runs. */
+/** How the open confirmation page is closed, and kept open while the confirmation runs. */
 export interface ConfirmationPage {
   close: (result: ConfirmationResult) => void;
-  hold: (held: boolean) => void;
+  keepOpen: (keep: boolean) => void;
 }
 
 /**
@@ -87,7 +87,7 @@ export class OTPVerifyPageController extends Controller {
     });
   }
 
-  /** Open while the code page is (it is held from the sign-in on), else while the asking page shows. */
+  /** Open while the code page is (it is kept open from the sign-in on), else while the asking page shows. */
   private get wanted(): boolean {
     return this.page !== null || this.askingPageShown();
   }
@@ -120,7 +120,7 @@ export class OTPVerifyPageController extends Controller {
 
   private setStage(stage: Stage): void {
     this.stage = stage;
-    this.page?.hold(stage === 'posting');
+    this.page?.keepOpen(stage === 'posting');
     this.update();
   }
 

@@ -66,7 +66,7 @@ export function sendOTP(
         const page = on.push<boolean>(createElement(OTPVerifyPage, { verificationId, confirmation }));
         confirmation.attachPage({
           close: (result) => on.close(page, result),
-          hold: (held) => on.hold(page, held),
+          keepOpen: (keep) => on.keepOpen(page, keep),
         });
         void page.result.then((result) => {
           if (confirmation.leave()) settle(result);
