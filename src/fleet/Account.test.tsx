@@ -6,11 +6,11 @@ import { HomeModel } from '../models/HomeModel';
 import { fixtureImage } from '../platform/memory/fixtureImage';
 import { attachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
+import { EDIT_LORRY_DATA } from '../session/lorryHandOver';
 import { addNewVehicle } from '../testing/newVehicleSteps';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
-import { EDIT_LORRY_DATA } from './lorryHandOver';
 
 function accountBackend(owner: Record<string, unknown> = {}) {
   const setup = installScriptedBackend({

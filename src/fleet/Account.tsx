@@ -4,26 +4,20 @@ import { nav, useController, usePage, usePageStart, useTr, useWatch } from '../f
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
+import { DriverFields, LorryDetailFields, LorryTypeMenu, RentalPrices } from '../session/LorryFormFields';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
 import { ProfileController } from '../session/ProfileController';
 import { ProfileEditFields } from '../session/ProfileEditFields';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
 import { commonButton } from '../widgets/commonButton';
+import { CommonTextField } from '../widgets/commonTextField';
 import { Form } from '../widgets/Form';
-import { BLANK, DimensionMenu, LabelledCheckbox } from '../widgets/formFields';
+import { BLANK, DimensionMenu, LabelledCheckbox, requiredField } from '../widgets/formFields';
 import { TONNES_ENTRY } from '../widgets/numberEntry';
 import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { AccountController } from './AccountController';
-import {
-  DriverFields,
-  IconField,
-  LorryDetailFields,
-  LorryTypeMenu,
-  RentalPrices,
-  required,
-} from './LorryFormFields';
 import { MyLorryList } from './MyLorryList';
 import { VehicleMenu } from './VehicleMenu';
 
@@ -99,24 +93,27 @@ function Tile({ icon, text, onTap, disabled = false }: TileProps) {
 
 /** The add-lorry block: the lorry form with the rental switch, checked as a whole by "Update". */
 function AccountLorryBlock({ account }: { account: AccountController }) {
+  const tr = useTr();
   const lorry = useWatch(account.lorry);
-  const blank = required(BLANK);
+  const blank = requiredField(tr(BLANK));
   return (
     <Form state={account.formState}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <IconField
+        <CommonTextField
           controller={lorry.lorryNumber}
           hintKey="Enter Lorry Number"
+          keyboardType="text"
           iconSrc={BOX_CHECK}
-          marked={lorry.isLorryNumber}
+          isValide={lorry.isLorryNumber}
           validator={blank}
         />
-        <IconField
+        <CommonTextField
           controller={lorry.numberTonnes}
           hintKey="Number of Tonnes"
+          keyboardType="number"
           iconSrc="assets/icons/delivery-cart-arrow-up.svg"
           numberEntry={TONNES_ENTRY}
-          marked={lorry.isNumTonnes}
+          isValide={lorry.isNumTonnes}
           validator={blank}
         />
         <VehicleMenu
@@ -135,23 +132,26 @@ function AccountLorryBlock({ account }: { account: AccountController }) {
         <DriverFields state={account} />
         <DriverDocumentCards lorry={lorry} />
         <LorryDetailFields state={account} />
-        <IconField
+        <CommonTextField
           controller={lorry.lorryBrand}
           hintKey="Enter Lorry Brand"
+          keyboardType="text"
           iconSrc={BOX_CHECK}
-          marked={lorry.isLBrand}
+          isValide={lorry.isLBrand}
         />
-        <IconField
+        <CommonTextField
           controller={lorry.lorryModel}
           hintKey="Enter Lorry Model"
+          keyboardType="text"
           iconSrc={BOX_CHECK}
-          marked={lorry.isModel}
+          isValide={lorry.isModel}
         />
-        <IconField
+        <CommonTextField
           controller={lorry.lorryColor}
           hintKey="Enter Lorry Color"
+          keyboardType="text"
           iconSrc={BOX_CHECK}
-          marked={lorry.isColor}
+          isValide={lorry.isColor}
         />
         <LabelledCheckbox
           checked={lorry.isBooking}

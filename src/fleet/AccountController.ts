@@ -3,11 +3,11 @@ import { REQUEST_FAILED } from '../backend/replies';
 import { nav, type PageNavigator, showToast, tr } from '../framework';
 import { platform } from '../platform';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
+import { LORRY_ADDRESS, LorryFormState, reportingFailure } from '../session/LorryFormState';
+import { clearLorryHandOver } from '../session/lorryHandOver';
 import { ManagePageCalling } from '../session/ManagePageCalling';
 import { changeOwner } from '../session/ownerChange';
 import type { ProfileController } from '../session/ProfileController';
-import { LORRY_ADDRESS, LorryFormState, reportingFailure } from './LorryFormState';
-import { clearLorryHandOver } from './lorryHandOver';
 
 /** The account screen: photo, name and password, its add-lorry block and the log-out. */
 export class AccountController extends LorryFormState {

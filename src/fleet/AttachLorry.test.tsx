@@ -4,10 +4,10 @@ import { nav } from '../framework';
 import { messages } from '../framework/toast';
 import { openPreferences } from '../platform';
 import { attachLorryController } from '../session/AttachLorryController';
+import { EDIT_LORRY_DATA } from '../session/lorryHandOver';
 import { LORRY_HAND_OVER as HAND_OVER, lorryBackend } from '../testing/lorryPageBackend';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, type ReceivedRequest } from '../testing/scriptedBackend';
-import { EDIT_LORRY_DATA } from './lorryHandOver';
 import { fitsCapacity } from './VehicleMenu';
 
 const asksFor = (state: string) => (request: ReceivedRequest) => request.body?.curr_state_name === state;

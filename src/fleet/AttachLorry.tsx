@@ -14,17 +14,18 @@ import {
 import { priMaryColor, whiteColor } from '../look/colors';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
+import { DriverFields, LorryDetailFields, LorryTypeMenu, RentalPrices } from '../session/LorryFormFields';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
+import { LORRY_REMOVED } from '../session/lorryHandOver';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
 import { commonButton } from '../widgets/commonButton';
+import { CommonTextField } from '../widgets/commonTextField';
 import { Form } from '../widgets/Form';
 import { DimensionMenu } from '../widgets/formFields';
 import { TONNES_ENTRY } from '../widgets/numberEntry';
 import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { UploadProgressIndicator } from '../widgets/UploadProgressIndicator';
 import { AttachLorryPageController } from './AttachLorryPageController';
-import { DriverFields, IconField, LorryDetailFields, LorryTypeMenu, RentalPrices } from './LorryFormFields';
-import { LORRY_REMOVED } from './lorryHandOver';
 import { VehicleMenu } from './VehicleMenu';
 
 const BOX_CHECK = 'assets/icons/box-check.svg';
@@ -115,20 +116,22 @@ export function AttachLorry() {
             gap: 2,
           }}
         >
-          <IconField
+          <CommonTextField
             controller={lorry.lorryNumber}
             hintKey="Enter Lorry Number"
+            keyboardType="text"
             iconSrc={BOX_CHECK}
-            marked={lorry.isLorryNumber}
-            onEdit={() => lorry.setIsLorryNumber(false)}
+            isValide={lorry.isLorryNumber}
+            onTap={() => lorry.setIsLorryNumber(false)}
           />
-          <IconField
+          <CommonTextField
             controller={lorry.numberTonnes}
             hintKey="Number of Tonnes"
+            keyboardType="number"
             iconSrc="assets/icons/delivery-cart-arrow-up.svg"
             numberEntry={TONNES_ENTRY}
-            marked={lorry.isNumTonnes}
-            onEdit={() => lorry.setIsNumTonnes(false)}
+            isValide={lorry.isNumTonnes}
+            onTap={() => lorry.setIsNumTonnes(false)}
           />
           <VehicleMenu
             lorry={lorry}
@@ -152,28 +155,31 @@ export function AttachLorry() {
                 between={<LorryTypeMenu state={page} readOnly={fixed} />}
                 readOnly={fixed}
               />
-              <IconField
+              <CommonTextField
                 controller={lorry.lorryBrand}
                 hintKey="Enter Lorry Brand"
+                keyboardType="text"
                 iconSrc={BOX_CHECK}
-                marked={lorry.isLBrand}
-                onEdit={() => lorry.setIsLBrand(false)}
+                isValide={lorry.isLBrand}
+                onTap={() => lorry.setIsLBrand(false)}
                 readOnly={fixed}
               />
-              <IconField
+              <CommonTextField
                 controller={lorry.lorryModel}
                 hintKey="Enter Lorry Model"
+                keyboardType="text"
                 iconSrc={BOX_CHECK}
-                marked={lorry.isModel}
-                onEdit={() => lorry.setIsModel(false)}
+                isValide={lorry.isModel}
+                onTap={() => lorry.setIsModel(false)}
                 readOnly={fixed}
               />
-              <IconField
+              <CommonTextField
                 controller={lorry.lorryColor}
                 hintKey="Enter Lorry Color"
+                keyboardType="text"
                 iconSrc={BOX_CHECK}
-                marked={lorry.isColor}
-                onEdit={() => lorry.setIsColor(false)}
+                isValide={lorry.isColor}
+                onTap={() => lorry.setIsColor(false)}
                 readOnly={fixed}
               />
               <RentalPrices state={page} readOnly={fixed} />

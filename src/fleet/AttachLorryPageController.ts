@@ -6,9 +6,9 @@ import { type PageNavigator, showToast, tr } from '../framework';
 import { isJsonNumber, type JsonObject, type JsonValue } from '../models/json';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { editLorryData } from '../session/editLorryPrefill';
+import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from '../session/LorryFormState';
+import { clearLorryHandOver, handOverText } from '../session/lorryHandOver';
 import { ownerId } from '../session/signedInOwner';
-import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from './LorryFormState';
-import { clearLorryHandOver, handOverText } from './lorryHandOver';
 import { LORRY_NOT_LOADED } from './replyMessages';
 
 const stateIdText = (id: JsonValue): string =>

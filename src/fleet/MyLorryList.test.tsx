@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { nav, registry } from '../framework';
 import { HomeModel, Mylorrylist } from '../models/HomeModel';
 import { HomePageController } from '../session/HomePageController';
+import { EDIT_LORRY_DATA, editLorryRecord, LORRY_REMOVED } from '../session/lorryHandOver';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
 import { renderPage } from '../testing/renderPage';
 import { envelope, installScriptedBackend } from '../testing/scriptedBackend';
-import { EDIT_LORRY_DATA, editLorryRecord, LORRY_REMOVED } from './lorryHandOver';
 import { MyLorryList } from './MyLorryList';
 
 const lorry = (fields: Record<string, unknown>) => ({

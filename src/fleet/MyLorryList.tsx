@@ -7,11 +7,11 @@ import { imageBaseUrl } from '../models/imageBaseUrl';
 import { stringifyJson } from '../models/json';
 import { openPreferences } from '../platform';
 import { HomePageController } from '../session/HomePageController';
+import { EDIT_LORRY_DATA, editLorryRecord, LORRY_REMOVED } from '../session/lorryHandOver';
 import { commonSimmer } from '../widgets/commonSimmer';
 import { recordKeys } from '../widgets/recordKeys';
 import { TintedIcon } from '../widgets/TintedIcon';
 import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
-import { EDIT_LORRY_DATA, editLorryRecord, LORRY_REMOVED } from './lorryHandOver';
 
 /**
  * Hands the lorry over to the lorry page, waits until it closes, then refreshes the owner; true

@@ -23,9 +23,17 @@ export interface CommonTextFieldOptions {
   readOnly?: boolean;
   /** Takes only the digits (and point) of this number; a refused edit shows the entry's message. */
   numberEntry?: NumberEntry;
+  /**
+   * The icon in front of the text. A field with one has the lorry fields' look: its hint names the
+   * input, and the red mark is the exclamation icon.
+   */
+  iconSrc?: string;
 }
 
 const ALERT_ICON = 'assets/icons/alert-circle.svg';
+const MARK_ICON = 'assets/icons/exclamation-circle.svg';
+/** The fill of a field that is shown but cannot be changed. */
+export const READ_ONLY_FILL = '#F2F2F2';
 /** The look of a field's hint: lighter than typed text, about as light as the toolkit's own hints. */
 export const hintStyle = { color: textGreyColor, opacity: 0.55, fontSize: 14, fontFamily: 'urbani_regular' };
 
@@ -55,6 +63,10 @@ export interface CommonTextFieldProps extends CommonTextFieldOptions {
   keyboardType: KeyboardType;
 }
 
+/**
+ * The one text field of the forms: its validator gives a message already in the owner's language,
+ * a number entry's own message is looked up here.
+ */
 export function CommonTextField({
   controller,
   id,
@@ -66,6 +78,7 @@ export function CommonTextField({
   validator,
   readOnly = false,
   numberEntry,
+  iconSrc,
 }: CommonTextFieldProps) {
   const tr = useTr();
   const text = useControllerText(controller);
@@ -77,6 +90,11 @@ export function CommonTextField({
     return next === null;
   });
   const keyboard = KEYBOARDS[keyboardType];
+  const mark = isValide ? (
+    <InputAdornment position="end">
+      <TintedIcon src={iconSrc ? MARK_ICON : ALERT_ICON} color="red" size={22} />
+    </InputAdornment>
+  ) : undefined;
   return (
     <TextField
       id={id}
@@ -97,29 +115,42 @@ export function CommonTextField({
         onTap?.(entered);
       }}
       slotProps={{
-        htmlInput: { inputMode: numberEntry?.fraction ? 'decimal' : keyboard.inputMode, readOnly },
+        htmlInput: iconSrc
+          ? { inputMode: numberEntry ? 'numeric' : 'text', 'aria-label': tr(hintKey), readOnly }
+          : { inputMode: numberEntry?.fraction ? 'decimal' : keyboard.inputMode, readOnly },
         input: {
-          endAdornment: isValide ? (
-            <InputAdornment position="end">
-              <TintedIcon src={ALERT_ICON} color="red" size={22} />
+          startAdornment: iconSrc ? (
+            <InputAdornment position="start">
+              <TintedIcon src={iconSrc} color={textGreyColor} size={22} />
             </InputAdornment>
           ) : undefined,
+          endAdornment: mark,
         },
       }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          borderRadius: '12px',
-          backgroundColor: fillColor ?? 'transparent',
-          color: textBlackColor,
-          fontSize: 16,
-          fontFamily: 'urbani_regular',
-        },
-        '& .MuiOutlinedInput-input': {
-          padding: '15px',
-          caretColor: 'black',
-          '&::placeholder': hintStyle,
-        },
-      }}
+      sx={iconSrc ? iconFieldLook(readOnly) : plainLook(fillColor)}
     />
   );
 }
+
+const plainLook = (fillColor: string | undefined) => ({
+  '& .MuiOutlinedInput-root': {
+    borderRadius: '12px',
+    backgroundColor: fillColor ?? 'transparent',
+    color: textBlackColor,
+    fontSize: 16,
+    fontFamily: 'urbani_regular',
+  },
+  '& .MuiOutlinedInput-input': {
+    padding: '15px',
+    caretColor: 'black',
+    '&::placeholder': hintStyle,
+  },
+});
+
+const iconFieldLook = (readOnly: boolean) => ({
+  '& .MuiOutlinedInput-root': {
+    borderRadius: '12px',
+    color: textBlackColor,
+    bgcolor: readOnly ? READ_ONLY_FILL : undefined,
+  },
+});

@@ -1,27 +1,14 @@
-import { Box, InputAdornment, MenuItem, Select, TextField, Typography } from '@mui/material';
-import { type ReactNode, useId, useState } from 'react';
+import { Box, MenuItem, Select, Typography } from '@mui/material';
+import { type ReactNode, useId } from 'react';
 import { useTr, useWatch } from '../framework';
-import { textBlackColor, textGreyColor } from '../look/colors';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
-import { CommonTextField } from '../widgets/commonTextField';
-import { useFormField } from '../widgets/Form';
-import type { Validator } from '../widgets/FormState';
-import { Label, RequiredCheck } from '../widgets/formFields';
-import {
-  AMOUNT_ENTRY,
-  fittedEdit,
-  MOBILE_ENTRY,
-  type NumberEntry,
-  numberProblem,
-} from '../widgets/numberEntry';
-import { type TextEditingController, useControllerText } from '../widgets/TextEditingController';
-import { TintedIcon } from '../widgets/TintedIcon';
+import { CommonTextField, READ_ONLY_FILL } from '../widgets/commonTextField';
+import { Label, RequiredCheck, requiredField } from '../widgets/formFields';
+import { AMOUNT_ENTRY, MOBILE_ENTRY } from '../widgets/numberEntry';
+import type { TextEditingController } from '../widgets/TextEditingController';
 import type { LorryFormState } from './LorryFormState';
 
 export const FILL_FIRST = 'Fill in the field first';
-
-/** The fill of a field that is shown but cannot be changed. */
-export const READ_ONLY_FILL = '#F2F2F2';
 
 /** How a field is shown: `readOnly` where the form's request does not send it. */
 interface FieldsProps {
@@ -30,88 +17,6 @@ interface FieldsProps {
 }
 
 const fillOf = (readOnly: boolean) => (readOnly ? READ_ONLY_FILL : undefined);
-
-/** The required-field check with the given message key. */
-export const required =
-  (message: string): Validator =>
-  (text) =>
-    text === '' ? message : null;
-
-interface IconFieldProps {
-  controller: TextEditingController;
-  hintKey: string;
-  iconSrc: string;
-  /** Takes only the digits (and point) of this number; a refused edit shows the entry's message. */
-  numberEntry?: NumberEntry;
-  /** Shows the red mark at the end of the field while true. */
-  marked: boolean;
-  onEdit?: () => void;
-  validator?: Validator;
-  /** Shows the text without letting it be changed. */
-  readOnly?: boolean;
-}
-
-/** A one-line lorry field with its icon in front and the red mark at the end. */
-export function IconField({
-  controller,
-  hintKey,
-  iconSrc,
-  numberEntry,
-  marked,
-  onEdit,
-  validator,
-  readOnly = false,
-}: IconFieldProps) {
-  const tr = useTr();
-  const text = useControllerText(controller);
-  const [message, setMessage] = useState<string | null>(null);
-  useFormField(() => {
-    const next = validator?.(controller.text) ?? numberProblem(numberEntry, controller.text);
-    setMessage(next === null || next === undefined ? null : tr(next));
-    return !next;
-  });
-  return (
-    <TextField
-      fullWidth
-      value={text}
-      placeholder={tr(hintKey)}
-      error={message !== null}
-      helperText={message ?? undefined}
-      onChange={(event) => {
-        const entered = numberEntry ? fittedEdit(numberEntry, event.target.value) : event.target.value;
-        if (entered === null) {
-          if (numberEntry) setMessage(tr(numberEntry.message));
-          return;
-        }
-        if (numberEntry && message === tr(numberEntry.message)) setMessage(null);
-        controller.text = entered;
-        onEdit?.();
-      }}
-      slotProps={{
-        htmlInput: { inputMode: numberEntry ? 'numeric' : 'text', 'aria-label': tr(hintKey), readOnly },
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <TintedIcon src={iconSrc} color={textGreyColor} size={22} />
-            </InputAdornment>
-          ),
-          endAdornment: marked ? (
-            <InputAdornment position="end">
-              <TintedIcon src="assets/icons/exclamation-circle.svg" color="red" size={22} />
-            </InputAdornment>
-          ) : undefined,
-        },
-      }}
-      sx={{
-        '& .MuiOutlinedInput-root': {
-          borderRadius: '12px',
-          color: textBlackColor,
-          bgcolor: readOnly ? READ_ONLY_FILL : undefined,
-        },
-      }}
-    />
-  );
-}
 
 /** The dialling-code menu beside the driver's mobile, then the driver's name. */
 export function DriverFields({ state, readOnly = false }: FieldsProps) {
@@ -190,7 +95,7 @@ export function LorryTypeMenu({
 /** The three rental prices under the label "Booking", each required. */
 export function RentalPrices({ state, readOnly = false }: FieldsProps) {
   const tr = useTr();
-  const fillFirst = required(tr(FILL_FIRST));
+  const fillFirst = requiredField(tr(FILL_FIRST));
   const prices: Array<[string, TextEditingController]> = [
     ['Price in Day', state.priceDay],
     ['Price in month', state.priceMonth],
