@@ -1,4 +1,5 @@
 import { isJsonNumber, isJsonObject, type JsonValue } from '../models/json';
+import { LEFT_OUT, log, redactText, SECRET_KEYS } from '../platform/log';
 import type { HttpBody, HttpRequest, HttpResponse } from '../platform/ports';
 import { HttpStatusError } from './HttpStatusError';
 import type { ReplyBody } from './replyBody';
@@ -6,10 +7,6 @@ import type { ReplyBody } from './replyBody';
 export const LOG_WIDTH = 90;
 /** A logged body stops after this many characters. */
 export const LOGGED_BODY_LIMIT = 4096;
-const SECRET_KEYS = new Set(['password', 'idToken']);
-const LEFT_OUT = '(left out)';
-/** A secret's key and value in text; a string value left open runs to the end of the text. */
-const SECRET_IN_TEXT = /("(?:password|idToken)"\s*:\s*)("(?:[^"\\]|\\.)*(?:"|\\?$)|[^,}\]\s]+)/g;
 
 /** Text built piece by piece that stops growing once it reaches its limit. */
 class LimitedText {
@@ -85,7 +82,7 @@ function shortenedNote(fullLength: number): string {
 function bodyLines(body: ReplyBody, fullLength: number): string[] {
   if (body === '') return [];
   if (typeof body === 'string') {
-    const safe = body.replace(SECRET_IN_TEXT, `$1${LEFT_OUT}`);
+    const safe = redactText(body);
     const shown = safe.slice(0, LOGGED_BODY_LIMIT);
     return safe.length > LOGGED_BODY_LIMIT ? [shown, shortenedNote(fullLength)] : [shown];
   }
@@ -117,7 +114,7 @@ function requestBodyLines(body: HttpBody, json: JsonValue | undefined): string[]
 }
 
 function print(lines: string[]): void {
-  console.debug(lines.flatMap((line) => wrap(line)).join('\n'));
+  log.debug(lines.flatMap((line) => wrap(line)).join('\n'));
 }
 
 /**
