@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { choosePlatform, setPlatform } from './platform';
 import { detectPlatformKind } from './platform/detect';
+import { log } from './platform/log';
 import { settings } from './platform/settings';
 import { MyApp } from './shell/MyApp';
 import { StartupFailure } from './shell/StartupFailure';
@@ -22,6 +23,6 @@ async function start(): Promise<void> {
 }
 
 start().catch((error: unknown) => {
-  console.error('start-up failed', error);
+  log.error('start-up failed', error);
   root.render(<StartupFailure error={error} />);
 });

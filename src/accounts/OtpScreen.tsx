@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { showToast, usePageStart, useStep, useTr } from '../framework';
 import { Typographyy } from '../look/Typographyy';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import { CodeBoxes } from '../widgets/CodeBoxes';
 import { commonButton } from '../widgets/commonButton';
 import { LoadingOverlay } from '../widgets/Overlay';
@@ -41,7 +42,7 @@ export function OtpScreen({ mobile, ccode, isSignUp, verificationId, onSignUpVer
       const result = await phoneAuth.signInWithCredential(phoneAuth.credential(verificationId, code));
       verified.current = result.user !== null;
     } catch (error) {
-      console.debug('code sign-in refused', error);
+      log.warn('code sign-in refused', error);
       showToast(tr(OTP_FAILED));
     }
     return verified.current;

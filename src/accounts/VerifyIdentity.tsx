@@ -4,6 +4,7 @@ import { message, ok, REQUEST_FAILED } from '../backend/replies';
 import { nav, showToast, useController, usePageStart, useStep, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import type { ImageSource } from '../platform/ports';
 import { HomePageController } from '../session/HomePageController';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
@@ -105,7 +106,7 @@ export function VerifyIdentity() {
     }
     const decoded = decodeResponse(reply);
     if (!decoded) {
-      console.debug(EMPTY_REPLY_LINE);
+      log.warn(EMPTY_REPLY_LINE);
       showToast(tr(REQUEST_FAILED));
       return;
     }

@@ -1,4 +1,5 @@
 import { openPreferences } from '../platform';
+import { log } from '../platform/log';
 import { getFCMToken } from '../session/notification';
 
 export const TEMP_USER_DATA = 'tempUserData';
@@ -22,7 +23,7 @@ export function writeTempUserData(account: PendingAccount): Promise<void> {
     const { name, mobile, ccode, email, refercode } = account;
     await store.setString(TEMP_USER_DATA, JSON.stringify({ name, mobile, ccode, email, refercode, fcm }));
   })();
-  pendingWrite = write.catch((error: unknown) => console.debug('tempUserData not written', error));
+  pendingWrite = write.catch((error: unknown) => log.debug('tempUserData not written', error));
   return write;
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr, usePageStart } from '../framework';
 import type { DimensionsItem } from '../models/DimensionsResponse';
+import { log } from '../platform/log';
 import type { AttachLorryController } from '../session/AttachLorryController';
 import { countryCodeList } from '../session/countryCodeList';
 import { dimensionList } from '../session/dimensionList';
@@ -58,7 +59,7 @@ export function useSignUpReferenceData(lorry: AttachLorryController): SignUpRefe
         const handOver = await editLorryData();
         if (handOver)
           merge({ description: typeof handOver.description === 'string' ? handOver.description : '' });
-        await locationPermission().catch((error: unknown) => console.debug('no position', error));
+        await locationPermission().catch((error: unknown) => log.debug('no position', error));
         merge({ address: SIGN_UP_ADDRESS });
       };
       const lists = {
@@ -94,7 +95,7 @@ export function useSignUpReferenceData(lorry: AttachLorryController): SignUpRefe
         merge({ isDimensionsLoading: false });
       };
       chain().catch((error: unknown) => {
-        console.debug('sign-up reference data failed', error);
+        log.warn('sign-up reference data failed', error);
         stopped();
         if (current()) showToast(tr(REQUEST_FAILED));
       });

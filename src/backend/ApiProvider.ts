@@ -1,4 +1,5 @@
 import type { JsonObject } from '../models/json';
+import { log } from '../platform/log';
 import type { UploadProgress } from '../platform/ports';
 import { Api } from './Api';
 import type { FormValue } from './multipartForm';
@@ -41,7 +42,7 @@ export class ApiProvider {
       const reply = await this.api.sendJson('POST', 'Api/update_lorry_location.php', body);
       return reply.status === 200 && ok(reply.body);
     } catch (error) {
-      console.debug('update_lorry_location failed', error);
+      log.debug('update_lorry_location failed', error);
       return false;
     }
   }

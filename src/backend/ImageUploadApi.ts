@@ -2,6 +2,7 @@ import { imageBaseUrl } from '../models/imageBaseUrl';
 import { isJsonObject, type JsonObject } from '../models/json';
 import { describe, JsonShapeError } from '../models/readers';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import type { HttpResponse, LocalFile, UploadProgress } from '../platform/ports';
 import { sendWithinLimit } from '../platform/sendWithinLimit';
 import { settings } from '../platform/settings';
@@ -59,7 +60,7 @@ export class ImageUploadApi {
       });
       return readReply(reply);
     } catch (error) {
-      console.debug('personal_document upload failed', error);
+      log.debug('personal_document upload failed', error);
       return undefined;
     }
   }
@@ -104,7 +105,7 @@ export class ImageUploadApi {
       onUploadProgress: onProgress,
     });
     if (reply.status !== 200) {
-      console.debug('edit_lorry refused', reply.status, reply.statusText);
+      log.debug('edit_lorry refused', reply.status, reply.statusText);
       return undefined;
     }
     const decoded = decodeReply('application/json', reply.text);

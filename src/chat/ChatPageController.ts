@@ -2,6 +2,7 @@ import { postChatEvent } from '../backend/chatPushHook';
 import { LoadApi } from '../backend/LoadApi';
 import { Controller, showSnackBar, tr } from '../framework';
 import { isJsonObject } from '../models/json';
+import { log } from '../platform/log';
 import type { StoredDocument, Unsubscribe } from '../platform/ports';
 import {
   addOwnerMessage,
@@ -76,7 +77,7 @@ export class ChatPageController extends Controller {
       }
       await touchLastMessageTime(chatId);
     } catch (error) {
-      console.debug('the chat could not be stamped', error);
+      log.debug('the chat could not be stamped', error);
       return;
     }
     try {
@@ -91,7 +92,7 @@ export class ChatPageController extends Controller {
       });
     } catch (error) {
       const stack = error instanceof Error ? error.stack : '';
-      console.error(`🔥 خطأ إضافة رسالة أو إرسال للـ backend: ${error}\n${stack}`);
+      log.error(`🔥 خطأ إضافة رسالة أو إرسال للـ backend: ${error}\n${stack}`);
       if (this.shown) showSnackBar(tr('snackbar.send_failed'));
     }
   }
@@ -116,7 +117,7 @@ export class ChatPageController extends Controller {
     try {
       chatId = (await findChat(parties)) ?? (await createChat({ ...parties, lorryId, title }));
     } catch (error) {
-      console.debug('the chat could not be found or created', error);
+      log.debug('the chat could not be found or created', error);
       return false;
     }
     if (!this.shown) return false;
@@ -125,7 +126,7 @@ export class ChatPageController extends Controller {
     try {
       await this.markMessagesAsSeen(chatId);
     } catch (error) {
-      console.debug('the messages could not be marked seen', error);
+      log.debug('the messages could not be marked seen', error);
     }
     if (!this.shown) return false;
     this.listenToMessages(chatId);
@@ -140,7 +141,7 @@ export class ChatPageController extends Controller {
         this.messages = messages;
         this.update();
       },
-      (error) => console.debug('the messages could not be watched', error),
+      (error) => log.debug('the messages could not be watched', error),
     );
   }
 
@@ -152,7 +153,7 @@ export class ChatPageController extends Controller {
       this.loadStatus = typeof status === 'string' ? status : null;
       if (this.shown) this.update();
     } catch (error) {
-      console.debug('load status failed', error);
+      log.debug('load status failed', error);
     }
   }
 }

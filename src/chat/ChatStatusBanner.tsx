@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTr, useWatch } from '../framework';
+import { log } from '../platform/log';
 import { watchChat } from '../session/chatDocuments';
 import type { ChatPageController } from './ChatPageController';
 
@@ -44,7 +45,7 @@ export function ChatStatusBanner({ controller, chatId }: { controller: ChatPageC
           setReceived(true);
           controller.setChatState(chat);
         },
-        (error) => console.debug('the chat could not be watched', error),
+        (error) => log.debug('the chat could not be watched', error),
       ),
     [chatId, controller],
   );

@@ -1,4 +1,5 @@
 import { Controller } from '../framework';
+import { log } from '../platform/log';
 import { ARCHIVE_AFTER_MS, updateChatsLastMessageTime } from '../session/chatDocuments';
 
 /** The chat list's cutoff between recent and archived chats, shared with the archive page. */
@@ -14,7 +15,7 @@ export class ChatsContainerController extends Controller {
   /** Starts the recompute of every chat's last message time and returns at once. */
   updateChatsLastMessageTime(): void {
     void updateChatsLastMessageTime().catch((error: unknown) =>
-      console.debug('the last message times could not be recomputed', error),
+      log.debug('the last message times could not be recomputed', error),
     );
   }
 }

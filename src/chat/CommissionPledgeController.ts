@@ -6,6 +6,7 @@ import { type PageKey, type PageNavigator, registry, StepRunner, showToast, tr }
 import { isJsonObject } from '../models/json';
 import { hundredthsOf, postedAmountText, readDecimal } from '../models/money';
 import { textFormOf } from '../models/readers';
+import { log } from '../platform/log';
 import type { StoredDocument } from '../platform/ports';
 import { closeChat, closeChats, markOwnerCommissionPaid } from '../session/chatDocuments';
 import { readChatState } from '../session/chatReading';
@@ -162,7 +163,7 @@ export class CommissionPledgeController {
     try {
       commission = commissionText(await request(), key);
     } catch (error) {
-      console.debug('commission request failed', error);
+      log.debug('commission request failed', error);
       return;
     }
     if (commission === null || !on.isOpen) return;
@@ -204,7 +205,7 @@ export class CommissionPledgeController {
     try {
       settled = hundredths === 0n || (await paidAlready());
     } catch (error) {
-      console.debug('the order details could not be read', error);
+      log.warn('the order details could not be read', error);
       showToast(tr(REQUEST_FAILED));
       return null;
     }
@@ -213,7 +214,7 @@ export class CommissionPledgeController {
       return PAID;
     }
     const earnings = registry.put(EarningScreenController);
-    await earnings.refresh().catch((error: unknown) => console.debug('wallet figures not refreshed', error));
+    await earnings.refresh().catch((error: unknown) => log.debug('wallet figures not refreshed', error));
     return walletCovers(earnings, hundredths) ? postedAmountText(commission, hundredths) : null;
   }
 
@@ -235,7 +236,7 @@ export class CommissionPledgeController {
     try {
       if (chatId !== null) await markOwnerCommissionPaid(chatId);
     } catch (error) {
-      console.debug('the owner commission could not be marked paid', error);
+      log.debug('the owner commission could not be marked paid', error);
       return;
     }
     void this.followUp(() => this.sendBookingDetails(bookingId, home));
@@ -261,7 +262,7 @@ export class CommissionPledgeController {
       await closeChats({ loadId });
       this.chat.update();
     } catch (error) {
-      console.debug('the load details could not be sent', error);
+      log.debug('the load details could not be sent', error);
     }
   }
 
@@ -281,7 +282,7 @@ export class CommissionPledgeController {
       await closeChats({ bookingId });
       this.chat.update();
     } catch (error) {
-      console.debug('the booking details could not be sent', error);
+      log.debug('the booking details could not be sent', error);
     }
   }
 }

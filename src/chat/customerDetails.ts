@@ -3,6 +3,7 @@ import { replyKey } from '../backend/replyKeys';
 import { requestUrl } from '../backend/requestUrl';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 import { isJsonObject, ownValue } from '../models/json';
+import { log } from '../platform/log';
 
 export interface CustomerDetails {
   name: string | null;
@@ -36,7 +37,7 @@ export async function fetchCustomerDetails(customerId: string): Promise<Customer
       picture: typeof selfie === 'string' && selfie !== '' ? requestUrl(imageBaseUrl(), `/${selfie}`) : null,
     };
   } catch (error) {
-    console.debug('customer details failed', error);
+    log.debug('customer details failed', error);
     return null;
   }
 }

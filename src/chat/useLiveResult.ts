@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { log } from '../platform/log';
 import type { Unsubscribe } from '../platform/ports';
 
 export type LiveResult<T> = { state: 'waiting' } | { state: 'failed' } | { state: 'ready'; value: T };
@@ -15,7 +16,7 @@ export function useLiveResult<T>(
       return subscribe(
         (value) => setResult({ state: 'ready', value }),
         (error) => {
-          console.debug('a live query failed', error);
+          log.debug('a live query failed', error);
           setResult({ state: 'failed' });
         },
       );

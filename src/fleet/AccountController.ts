@@ -2,6 +2,7 @@ import { AccountApi } from '../backend/AccountApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { nav, type PageNavigator, showToast, tr } from '../framework';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
 import { LORRY_ADDRESS, LorryFormState, reportingFailure } from '../session/LorryFormState';
 import { clearLorryHandOver } from '../session/lorryHandOver';
@@ -61,10 +62,10 @@ export class AccountController extends LorryFormState {
    * the owner's session, so replies still on their way store nothing (see `OwnerSession`).
    */
   logOut(): void {
-    console.log('logout');
+    log.info('logout');
     void this.home
       .removeData()
-      .catch((error: unknown) => console.debug('log out failed', error))
+      .catch((error: unknown) => log.debug('log out failed', error))
       .finally(() => new ManagePageCalling().setLogin(true));
     void nav.offAllNamed('/LoginScreen');
   }
@@ -94,7 +95,7 @@ export class AccountController extends LorryFormState {
         lorry.galleryListOfImages.push(await getDefaultImageFile());
         lorry.galleryListOfImages.push(await getDefaultImageFile());
       } catch (error) {
-        console.debug('default lorry document failed', error);
+        log.warn('default lorry document failed', error);
         showToast(tr(REQUEST_FAILED));
         return;
       }

@@ -2,6 +2,7 @@ import { LoadApi } from '../backend/LoadApi';
 import { REQUEST_FAILED } from '../backend/replies';
 import { Controller, showToast, tr } from '../framework';
 import type { TransProfileModel } from '../models/TransProfileModel';
+import { log } from '../platform/log';
 
 /** A customer's public profile and the page's loading flag. */
 export class ProfileDetilsController extends Controller {
@@ -29,7 +30,7 @@ export class ProfileDetilsController extends Controller {
       if (opening !== this.opening) return;
       this.setProfileData(model);
     } catch (error) {
-      console.debug('customer profile failed', error);
+      log.warn('customer profile failed', error);
       if (opening !== this.opening) return;
       this.profileData = null;
       showToast(tr(REQUEST_FAILED));

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { log } from '../platform/log';
 import { Emitter } from './emitter';
 import { type PageKey, registry } from './registry';
 
@@ -262,7 +263,7 @@ export class Navigator {
   private pageFor(name: string): ReactElement | null {
     const build = this.routes.get(name);
     if (!build) {
-      console.error(`No page is named "${name}"`);
+      log.error(`No page is named "${name}"`);
       return null;
     }
     return build();

@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { REQUEST_FAILED } from './failure';
 import { tr } from './locale';
 import { showToast } from './toast';
@@ -70,7 +71,7 @@ export class PageLoad<T> {
       return true;
     } catch (error) {
       if (!current()) return false;
-      console.debug('a page load failed', error);
+      log.warn('a page load failed', error);
       this.status = 'failed';
       this.changed();
       showToast(error instanceof LoadRefused ? error.message : tr(REQUEST_FAILED));

@@ -6,6 +6,7 @@ import {
   useContext,
   useSyncExternalStore,
 } from 'react';
+import { log } from '../platform/log';
 import { Emitter } from './emitter';
 import { type Locale, lookup, type TranslationTables } from './translationLookup';
 
@@ -54,7 +55,7 @@ function showRequested(): void {
     (tables) => {
       if (requested === locale) replaceState({ ...state, locale, tables, added: loading.added() });
     },
-    (error: unknown) => console.error('translation table failed to load', error),
+    (error: unknown) => log.error('translation table failed to load', error),
   );
 }
 

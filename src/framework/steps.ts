@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { REQUEST_FAILED } from './failure';
 import { tr } from './locale';
 import { nav, type PageNavigator } from './Navigator';
@@ -35,7 +36,7 @@ export class StepRunner {
     try {
       await step(on);
     } catch (error) {
-      console.debug(`step ${key} failed`, error);
+      log.warn(`step ${key} failed`, error);
       if (on.isOpen) showToast(tr(REQUEST_FAILED));
     } finally {
       this.running.delete(key);

@@ -1,6 +1,7 @@
 import { LoadApi } from '../backend/LoadApi';
 import { Controller, PageLoad } from '../framework';
 import { BookedLorryModel12 } from '../models/BookedLorryModel12';
+import { log } from '../platform/log';
 import { ownerId } from '../session/signedInOwner';
 
 /** The owner's bookings in three lists by status. */
@@ -52,7 +53,7 @@ export class BookedLorriesController extends Controller {
     try {
       this.owner = await ownerId();
     } catch (error) {
-      console.debug('the owner id was not read', error);
+      log.debug('the owner id was not read', error);
     }
     if (this.owner !== null) this.uid = this.owner;
     const sequence = this.lists.load(undefined, { quietly: true });

@@ -4,6 +4,7 @@ import { isReplyObject, type ReplyBody } from '../backend/replyBody';
 import { replyKey, replyText } from '../backend/replyKeys';
 import { Controller, registry, showToast, tr } from '../framework';
 import { FindLoadModel, type Loaddatum } from '../models/FindLoadModel';
+import { log } from '../platform/log';
 import { HomePageController } from '../session/HomePageController';
 import { currency, ownerId } from '../session/signedInOwner';
 import { TextEditingController } from '../widgets/TextEditingController';
@@ -23,7 +24,7 @@ function acceptedStateIds(reply: ReplyBody): { pickId: string; dropId: string } 
   try {
     return { pickId: replyText(reply, 'pick_state_id'), dropId: replyText(reply, 'drop_state_id') };
   } catch (error) {
-    console.debug('state-id reply unreadable', error);
+    log.debug('state-id reply unreadable', error);
     return null;
   }
 }
@@ -32,7 +33,7 @@ function readFindLoads(reply: ReplyBody): FindLoadModel | null {
   try {
     return FindLoadModel.fromJson(reply);
   } catch (error) {
-    console.debug('find-load reply unreadable', error);
+    log.debug('find-load reply unreadable', error);
     return null;
   }
 }
@@ -59,10 +60,10 @@ export class FindLoadPageState extends Controller {
     try {
       if (!home.hasUserData) await home.getDataFromLocalData();
     } catch (error) {
-      console.debug('the stored owner was not read', error);
+      log.debug('the stored owner was not read', error);
     }
     if (!home.hasUserData) {
-      console.debug('no signed-in owner for the find-loads page');
+      log.debug('no signed-in owner for the find-loads page');
       return this.failed();
     }
     const received = this.receiveLoads(new LoadApi().findLorry(ANY_STATE, ANY_STATE, home.userData.id));
@@ -193,7 +194,7 @@ export class FindLoadPageState extends Controller {
     try {
       return await request;
     } catch (error) {
-      console.debug('find-load request failed', error);
+      log.warn('find-load request failed', error);
       this.failed();
       return undefined;
     }

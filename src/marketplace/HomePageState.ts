@@ -4,6 +4,7 @@ import { replyKey } from '../backend/replyKeys';
 import { Controller, nav, type PageKey, type PageNavigator, registry, showToast, tr } from '../framework';
 import { parseDecimalText } from '../models/readers';
 import { openPreferences } from '../platform';
+import { log } from '../platform/log';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { LanguageSheetLocaleModel } from '../session/LocaleModel';
@@ -49,7 +50,7 @@ export class HomePageState extends Controller {
     try {
       await this.homePageController.getDataFromLocalData();
     } catch (error) {
-      console.debug('the stored owner was not read', error);
+      log.debug('the stored owner was not read', error);
     }
   }
 
@@ -64,7 +65,7 @@ export class HomePageState extends Controller {
     try {
       this.localeModel = new LanguageSheetLocaleModel(await openPreferences());
     } catch (error) {
-      console.debug('the language choice cannot be stored', error);
+      log.debug('the language choice cannot be stored', error);
     }
     void this.locateAndLoad();
     home.setIsLoading();
@@ -77,7 +78,7 @@ export class HomePageState extends Controller {
     try {
       await this.earningScreenController.getDataFromLocal();
     } catch (error) {
-      console.debug('wallet figures not loaded', error);
+      log.debug('wallet figures not loaded', error);
       return;
     }
     this.earningScreenController.fetChDataFromApi();
@@ -93,7 +94,7 @@ export class HomePageState extends Controller {
       this.sliderInterval = interval >= 1 ? interval : null;
       this.update();
     } catch (error) {
-      console.debug('slider interval not read', error);
+      log.debug('slider interval not read', error);
     }
   }
 
@@ -120,7 +121,7 @@ export class HomePageState extends Controller {
     try {
       reply = await new LoadApi().nearLoad(this.uid, latitude, longitude);
     } catch (error) {
-      console.debug('near loads failed', error);
+      log.warn('near loads failed', error);
       showToast(tr(REQUEST_FAILED));
       return;
     }

@@ -1,5 +1,6 @@
 import { showToast, tr } from '../framework';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 
 /** Shown when a phone number holds no digit to dial. */
 export const NO_PHONE_NUMBER = 'This phone number cannot be called.';
@@ -28,5 +29,5 @@ export function callFromButton(number: string): void {
     showToast(tr(NO_PHONE_NUMBER));
     return;
   }
-  makingPhoneCall(number).catch((error: unknown) => console.debug(error));
+  makingPhoneCall(number).catch((error: unknown) => log.debug('the dialer did not open', error));
 }

@@ -1,4 +1,5 @@
 import { type PageNavigator, registry } from '../framework';
+import { log } from '../platform/log';
 import type { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { sendOTP } from '../session/sendOTP';
@@ -12,7 +13,7 @@ export function refreshWallet(earning: EarningScreenController, after: () => voi
       earning.fetChDataFromApi();
       after();
     })
-    .catch((error: unknown) => console.debug('wallet figures not refreshed', error));
+    .catch((error: unknown) => log.debug('wallet figures not refreshed', error));
 }
 
 /**
@@ -31,6 +32,6 @@ export async function checkoutWithCode(
     afterwards();
     on.closePage();
   } catch (error) {
-    console.debug('OTP failed: ', error);
+    log.debug('OTP failed: ', error);
   }
 }

@@ -2,6 +2,7 @@ import { LoadApi } from '../backend/LoadApi';
 import { message, ok, REQUEST_FAILED } from '../backend/replies';
 import { Controller, registry, showToast, tr } from '../framework';
 import type { NearLoadModel } from '../models/NearLoadModel';
+import { log } from '../platform/log';
 import { HomePageController } from '../session/HomePageController';
 import { currency, ownerId } from '../session/signedInOwner';
 import { BidBottomsheetController } from './BidBottomsheetController';
@@ -43,7 +44,7 @@ export class NearLoadPageState extends Controller {
     try {
       if (!home.hasUserData) await home.getDataFromLocalData();
     } catch (error) {
-      console.debug('the stored owner was not read', error);
+      log.debug('the stored owner was not read', error);
     }
     const position = await ownerPosition();
     if (!position) return this.endLoading(tr(NO_POSITION));
@@ -62,7 +63,7 @@ export class NearLoadPageState extends Controller {
     try {
       [id, sign] = await Promise.all([ownerId(), currency()]);
     } catch (error) {
-      console.debug('the preferences were not read', error);
+      log.debug('the preferences were not read', error);
     }
     this.currency = sign ?? '$';
     if (id === null) return this.endLoading(tr(REQUEST_FAILED));
@@ -77,7 +78,7 @@ export class NearLoadPageState extends Controller {
     try {
       reply = await new LoadApi().nearLoad(this.ownerId, latitude, longitude);
     } catch (error) {
-      console.debug('near loads failed', error);
+      log.warn('near loads failed', error);
       return this.endLoading(tr(REQUEST_FAILED));
     }
     if (!ok(reply)) return this.endLoading(message(reply));

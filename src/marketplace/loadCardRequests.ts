@@ -3,6 +3,7 @@ import { message, object, ok, REQUEST_FAILED, refused } from '../backend/replies
 import type { ReplyBody } from '../backend/replyBody';
 import { showToast, tr } from '../framework';
 import { LorryListModel } from '../models/LorryListModel';
+import { log } from '../platform/log';
 import type { BidSheetValues } from './BidBottomsheetController';
 
 /** The fields of a listed load that the bid sheet takes over. */
@@ -29,7 +30,7 @@ function readLorryList(reply: ReplyBody): LorryListModel | null {
   try {
     return LorryListModel.fromJson(reply);
   } catch (error) {
-    console.debug('lorry list unreadable', error);
+    log.debug('lorry list unreadable', error);
     return null;
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { currentLat, currentLong, locationPermission } from '../widgets/location';
 
 /** Shown when the loads near the owner cannot be asked for without a position. */
@@ -14,7 +15,7 @@ export async function ownerPosition(): Promise<Position | null> {
     try {
       await locationPermission();
     } catch (error) {
-      console.debug('no position for the near loads', error);
+      log.debug('no position for the near loads', error);
       return null;
     }
   }

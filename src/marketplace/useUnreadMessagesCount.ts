@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { log } from '../platform/log';
 import { watchOwnerUnreadCount } from '../session/chatDocuments';
 
 /** The live number of the customers' unseen messages to the owner; 0 before the first count or after a failure. */
@@ -7,7 +8,7 @@ export function useUnreadMessagesCount(ownerId: string): number {
   useEffect(() => {
     setCount(0);
     return watchOwnerUnreadCount(ownerId, setCount, (error) => {
-      console.debug('unread count failed', error);
+      log.debug('unread count failed', error);
       setCount(0);
     });
   }, [ownerId]);

@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { imageBaseUrl } from './imageBaseUrl';
 import { isJsonObject, ownValue } from './json';
 import { listOrEmpty, text, textFormOf } from './readers';
@@ -14,7 +15,7 @@ export function getFullImageUrl(path: string | null | undefined): string {
 export class StateDatum extends record('StateDatum', { id: text, title: text, img: text, status: text }) {
   static override fromJson<T>(this: new (values: StateDatum) => T, json: unknown): T {
     const img = isJsonObject(json) ? ownValue(json, 'img') : undefined;
-    console.debug(getFullImageUrl(img === undefined || img === null ? null : textFormOf(img)));
+    log.debug(getFullImageUrl(img === undefined || img === null ? null : textFormOf(img)));
     // biome-ignore lint/complexity/noThisInStatic: the base reader builds an instance of the calling class
     return super.fromJson(json) as T;
   }

@@ -1,3 +1,4 @@
+import { log } from './log';
 import type { PreferencesPort, StoredValue } from './ports';
 
 /**
@@ -57,7 +58,7 @@ export class PreferenceStore {
 
   private enqueue(write: () => Promise<void>): Promise<void> {
     const next = this.pending.then(write, write);
-    this.pending = next.catch((error: unknown) => console.debug('preference write failed', error));
+    this.pending = next.catch((error: unknown) => log.debug('preference write failed', error));
     return next;
   }
 }

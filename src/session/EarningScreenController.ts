@@ -4,6 +4,7 @@ import { Earning, EarningModel } from '../models/EarningModel';
 import { hundredthsOfText } from '../models/money';
 import { WalletGiftModel } from '../models/WalletGiftModel';
 import { Walletitem, WalletModel } from '../models/WalletModel';
+import { log } from '../platform/log';
 import { currency, requiredOwnerId } from './signedInOwner';
 import { formatCustomDate, parseFormattedDate } from './walletDates';
 
@@ -72,7 +73,7 @@ export class EarningScreenController extends Controller {
 
   /** Starts the three requests one after the other and returns at once. */
   fetChDataFromApi(): void {
-    void this.fetchFigures().catch((error: unknown) => console.debug('wallet figures failed', error));
+    void this.fetchFigures().catch((error: unknown) => log.debug('wallet figures failed', error));
   }
 
   setAmountHidden(value: boolean): void {

@@ -5,6 +5,7 @@ import type { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import { openPreferences, type PreferenceStore } from '../platform';
+import { log } from '../platform/log';
 import { ManagePageCalling } from './ManagePageCalling';
 import { forgetPassword, keepPassword, keptPassword, movePassword } from './ownerPassword';
 import { currentOwnerSession, endOwnerSession, type OwnerSession } from './ownerSession';
@@ -54,7 +55,7 @@ async function readStoredOwner(store: PreferenceStore): Promise<StoredOwner | nu
   if (text === null) return null;
   const record = storedObject(text);
   if (!record) {
-    console.debug('the stored owner is not a JSON object');
+    log.debug('the stored owner is not a JSON object');
     return null;
   }
   const passwordInRecord = typeof record.password === 'string' && record.password !== '';
@@ -62,13 +63,13 @@ async function readStoredOwner(store: PreferenceStore): Promise<StoredOwner | nu
   try {
     owner = UserLogin.fromJson(passwordInRecord ? record : { ...record, password: '' });
   } catch (error) {
-    console.debug('the stored owner cannot be read', error);
+    log.debug('the stored owner cannot be read', error);
     return null;
   }
   if (passwordInRecord) return { owner, record, passwordInRecord };
   const password = await keptPassword(owner.id);
   if (password === null) {
-    console.debug('no password is kept for the stored owner');
+    log.debug('no password is kept for the stored owner');
     return null;
   }
   return { owner: UserLogin.fromJson({ ...record, password }), record, passwordInRecord };
@@ -79,7 +80,7 @@ export async function ownerIsSignedIn(): Promise<boolean> {
   try {
     return (await readStoredOwner(await openPreferences())) !== null;
   } catch (error) {
-    console.debug('the stored owner was not read', error);
+    log.debug('the stored owner was not read', error);
     return false;
   }
 }
@@ -155,7 +156,7 @@ export class HomePageController extends Controller {
         this.update();
       })
       .catch((error: unknown) => {
-        console.debug('home data failed', error);
+        log.warn('home data failed', error);
         if (session.isOpen) showToast(tr(REQUEST_FAILED));
       })
       .finally(() => {
@@ -211,7 +212,7 @@ export class HomePageController extends Controller {
       reply = object(await new AccountApi().loginUser(ccode, mobile, password));
       if (ok(reply) && !(await storeOwner(reply.UserLogin, session))) return;
     } catch (error) {
-      console.debug('re-login failed', error);
+      log.warn('re-login failed', error);
       if (session.isOpen) showToast(tr(REQUEST_FAILED));
       return;
     }

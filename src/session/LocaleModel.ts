@@ -1,5 +1,6 @@
 import { Emitter, type Locale } from '../framework';
 import { type PreferenceStore, platform } from '../platform';
+import { log } from '../platform/log';
 
 const SELECTED_LANGUAGE = 'selectLocaleLanguage';
 
@@ -37,8 +38,8 @@ export class LocaleModel extends LocaleListeners {
 
   private static deviceTable(): string {
     const device = platform().app.deviceLocale();
-    console.debug('device locale');
-    console.debug(device);
+    log.debug('device locale');
+    log.debug(device);
     return device.includes('ar') ? 'ur_ar' : 'en_US';
   }
 }

@@ -7,6 +7,7 @@ import type { DimensionsItem } from '../models/DimensionsResponse';
 import type { JsonObject } from '../models/json';
 import { parseIntegerText } from '../models/readers';
 import type { VehicleDatum } from '../models/VehicleListModel';
+import { log } from '../platform/log';
 import type { UploadProgress } from '../platform/ports';
 import { FormState } from '../widgets/FormState';
 import { locationPermission } from '../widgets/location';
@@ -201,7 +202,7 @@ export abstract class LorryFormState extends Controller {
   protected abstract enterEditMode(): void;
 
   protected failed(error: unknown): void {
-    console.debug('lorry form data failed', error);
+    log.warn('lorry form data failed', error);
     showToast(tr(REQUEST_FAILED));
   }
 
@@ -253,7 +254,7 @@ export abstract class LorryFormState extends Controller {
 
   private async ownerStep(): Promise<void> {
     locationPermission()
-      .catch((error: unknown) => console.debug('no position for the lorry address', error))
+      .catch((error: unknown) => log.debug('no position for the lorry address', error))
       .finally(() => {
         this.address = LORRY_ADDRESS;
       });
@@ -322,7 +323,7 @@ export async function reportingFailure(request: () => Promise<void>): Promise<vo
   try {
     await request();
   } catch (error) {
-    console.debug('lorry request failed', error);
+    log.warn('lorry request failed', error);
     showToast(tr(REQUEST_FAILED));
   }
 }

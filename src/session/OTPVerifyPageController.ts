@@ -4,6 +4,7 @@ import { WalletApi } from '../backend/WalletApi';
 import { Controller, registry, showSnackBar, showToast, tr } from '../framework';
 import type { UserLogin } from '../models/UserLogin';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import type { PhoneCredential } from '../platform/ports';
 import { EarningScreenController } from './EarningScreenController';
 import { HomePageController } from './HomePageController';
@@ -100,7 +101,7 @@ export class OTPVerifyPageController extends Controller {
     try {
       idToken = await this.signIn(credential);
     } catch (error) {
-      console.debug('code sign-in refused', error);
+      log.warn('code sign-in refused', error);
       this.setStage('waiting');
       refused(error);
       return;
@@ -144,7 +145,7 @@ export class OTPVerifyPageController extends Controller {
       if (text !== '') showToast(text);
       else if (!accepted) showToast(tr(PAYMENT_NOT_CONFIRMED));
     } catch (error) {
-      console.debug('money movement not confirmed', error);
+      log.warn('money movement not confirmed', error);
       showToast(tr(PAYMENT_NOT_CONFIRMED));
     }
     registry.put(EarningScreenController).fetChDataFromApi();

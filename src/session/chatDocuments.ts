@@ -1,5 +1,6 @@
 import { platform } from '../platform';
 import { DocumentTimestamp, serverTimestamp } from '../platform/documentValues';
+import { log } from '../platform/log';
 import type { DocumentFilter, DocumentUpdate, StoredDocument, Unsubscribe } from '../platform/ports';
 import { type ChatMessage, readMessage } from './chatReading';
 
@@ -236,7 +237,7 @@ export async function closeChats({
     await commitInBatches(found.map(({ path }) => ({ path, fields: { status: 'closed' } })));
   } catch (error) {
     const stack = error instanceof Error ? error.stack : '';
-    console.error(`🔥 خطأ أثناء إغلاق المحادثات حسب loadId: ${error}\n${stack}`);
+    log.error(`🔥 خطأ أثناء إغلاق المحادثات حسب loadId: ${error}\n${stack}`);
   }
 }
 

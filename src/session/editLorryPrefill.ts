@@ -2,6 +2,7 @@ import { FleetApi } from '../backend/FleetApi';
 import { ok } from '../backend/replies';
 import { isJsonObject, type JsonObject, type JsonValue, parseJson } from '../models/json';
 import { openPreferences } from '../platform';
+import { log } from '../platform/log';
 import type { AttachLorryController } from './AttachLorryController';
 
 const VEHICLE_IDS: Record<string, number> = { LCV: 1, Truck: 2, Hyva: 3, Container: 4, Trailer: 5 };
@@ -61,5 +62,5 @@ export async function lookUpRouteStates(lorry: AttachLorryController, data: Json
 
 /** The route-state lookups of a form that sends no routes: a lookup that fails is only logged. */
 export function fillRouteStates(lorry: AttachLorryController, data: JsonObject): void {
-  lookUpRouteStates(lorry, data).catch((error: unknown) => console.debug('state id not found', error));
+  lookUpRouteStates(lorry, data).catch((error: unknown) => log.debug('state id not found', error));
 }

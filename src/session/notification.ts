@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import type { LocalNotification, NotificationChannel, PushMessage } from '../platform/ports';
 
 const CHANNEL: NotificationChannel = {
@@ -32,13 +33,13 @@ export async function getFCMToken(): Promise<string | null> {
     await platform().messaging.requestPermission();
     return await platform().messaging.getToken();
   } catch (error) {
-    console.debug('messaging token unavailable', error);
+    log.debug('messaging token unavailable', error);
     return null;
   }
 }
 
 export function _handleNotificationTap(payload: string | null): void {
-  console.debug(`📲 Notification clicked. Payload: ${payload ?? ''}`);
+  log.debug(`📲 Notification clicked. Payload: ${payload ?? ''}`);
 }
 
 async function _requestPermission(): Promise<void> {
@@ -80,6 +81,6 @@ export async function initializeNotifications(): Promise<void> {
   });
   await _requestPermission();
   platform().messaging.onForegroundMessage((message) => {
-    _showNotification(message).catch((error: unknown) => console.debug('notification not shown', error));
+    _showNotification(message).catch((error: unknown) => log.debug('notification not shown', error));
   });
 }

@@ -2,6 +2,7 @@ import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, ok, REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr } from '../framework';
 import { UserLogin } from '../models/UserLogin';
+import { log } from '../platform/log';
 import { type HomePageController, storeOwner } from './HomePageController';
 import { keepPassword } from './ownerPassword';
 import type { OwnerSession } from './ownerSession';
@@ -34,7 +35,7 @@ export async function changeOwner(home: HomePageController, change: OwnerChange)
     await home.getDataFromLocalData();
     return true;
   } catch (error) {
-    console.debug('owner change failed', error);
+    log.warn('owner change failed', error);
     if (session.isOpen) showToast(tr(REQUEST_FAILED));
     return false;
   }
@@ -50,7 +51,7 @@ async function storeChanged(
   try {
     UserLogin.fromJson(userLogin);
   } catch (error) {
-    console.debug('the changed owner cannot be read; the stored one stays', error);
+    log.debug('the changed owner cannot be read; the stored one stays', error);
     if (password !== undefined && session.isOpen) await keepPassword(ownerId, password);
     return session.isOpen;
   }

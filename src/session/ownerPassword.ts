@@ -1,6 +1,7 @@
 import { showToast, tr } from '../framework';
 import { isJsonObject, parseJson, stringifyJson } from '../models/json';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import type { SecureStoragePort } from '../platform/ports';
 
 /** The secure-storage entry of the signed-in owner's password, marked with that owner's id. */
@@ -54,9 +55,9 @@ export async function keepPassword(owner: string, password: string): Promise<voi
       await secure.set(OWNER_PASSWORD, markedPassword(owner, password));
       return true;
     } catch (error) {
-      console.debug('the keystore cannot keep the password', error);
+      log.debug('the keystore cannot keep the password', error);
       await secure.remove(OWNER_PASSWORD).catch((removal: unknown) => {
-        console.debug('the earlier password stays in the keystore', removal);
+        log.debug('the earlier password stays in the keystore', removal);
       });
       return false;
     }
@@ -87,7 +88,7 @@ export async function keptPassword(owner: string): Promise<string | null> {
     const kept = readEntry(text);
     if (kept) return kept.owner === owner ? kept.password : null;
     await secure.set(OWNER_PASSWORD, markedPassword(owner, text)).catch((error: unknown) => {
-      console.debug('the earlier password stays unmarked', error);
+      log.debug('the earlier password stays unmarked', error);
     });
     return text;
   });
@@ -103,7 +104,7 @@ export async function movePassword(owner: string, password: string): Promise<boo
     await inTurn(secure, () => secure.set(OWNER_PASSWORD, markedPassword(owner, password)));
     return true;
   } catch (error) {
-    console.debug('the password stays in the stored owner', error);
+    log.debug('the password stays in the stored owner', error);
     return false;
   }
 }

@@ -1,5 +1,6 @@
 import { registry } from '../framework';
 import { openPreferences, type PreferenceStore } from '../platform';
+import { log } from '../platform/log';
 import { HomePageController } from './HomePageController';
 
 /**
@@ -19,7 +20,7 @@ export async function ownerId(): Promise<string | null> {
   try {
     await registry.put(HomePageController).getDataFromLocalData();
   } catch (error) {
-    console.debug('the stored owner was not read', error);
+    log.debug('the stored owner was not read', error);
   }
   return storedOwnerId(store);
 }

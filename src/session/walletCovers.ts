@@ -1,5 +1,6 @@
 import { showToast, tr } from '../framework';
 import { moneyText } from '../models/money';
+import { log } from '../platform/log';
 import type { EarningScreenController } from './EarningScreenController';
 
 export const NOT_ENOUGH_BALANCE = 'You do not have enough balance in your wallet. Charge it first.';
@@ -8,7 +9,7 @@ export const NOT_ENOUGH_BALANCE = 'You do not have enough balance in your wallet
 export function walletCovers(earning: EarningScreenController, amount: bigint): boolean {
   const balance = earning.checkoutBalanceHundredths;
   if (amount <= balance) return true;
-  console.debug('gift + wallet =', moneyText(balance));
+  log.debug('gift + wallet =', moneyText(balance));
   showToast(tr(NOT_ENOUGH_BALANCE));
   return false;
 }

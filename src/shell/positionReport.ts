@@ -3,6 +3,7 @@ import { decimalText } from '../models/decimalText';
 import { parseJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
 import { openPreferences, platform } from '../platform';
+import { log } from '../platform/log';
 
 export const REPORT_PERIOD_MS = 600_000;
 
@@ -21,7 +22,7 @@ export async function updateLocationAndSend(): Promise<void> {
       ownerId,
     );
   } catch (error) {
-    console.debug('خطأ في الحصول على الموقع أو الإرسال: ', error);
+    log.debug('خطأ في الحصول على الموقع أو الإرسال: ', error);
   }
 }
 

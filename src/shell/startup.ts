@@ -1,5 +1,6 @@
 import { setPushTokenSource } from '../backend/pushToken';
 import { openPreferences, type PreferenceStore, platform } from '../platform';
+import { log } from '../platform/log';
 import { settings } from '../platform/settings';
 import {
   firebaseMessagingBackgroundHandler,
@@ -19,7 +20,7 @@ export async function permission(): Promise<void> {
     const answer = await location.requestPermission();
     if (answer === 'denied') void platform().app.exit();
   } catch (error) {
-    console.debug('location permission unavailable', error);
+    log.debug('location permission unavailable', error);
   }
 }
 
@@ -28,7 +29,7 @@ async function optional(step: string, run: () => Promise<void>): Promise<void> {
   try {
     await run();
   } catch (error) {
-    console.error(`start-up: ${step} failed, going on without it`, error);
+    log.error(`start-up: ${step} failed, going on without it`, error);
   }
 }
 

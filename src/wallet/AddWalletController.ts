@@ -5,6 +5,7 @@ import { Controller, registry, showToast, tr } from '../framework';
 import { isJsonObject } from '../models/json';
 import type { Paymentdatum, PaymentGateway } from '../models/PaymentGateway';
 import { isAcceptedAmount, readTypedAmount } from '../models/typedAmount';
+import { log } from '../platform/log';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
@@ -43,7 +44,7 @@ export class AddWalletController extends Controller {
       this.update();
       return true;
     } catch (error) {
-      console.debug('payment methods failed', error);
+      log.debug('payment methods failed', error);
       return false;
     }
   }
@@ -77,7 +78,7 @@ export class AddWalletController extends Controller {
         ? message(reply, ok(reply) ? '' : TOP_UP_NOT_ACCEPTED)
         : tr(PAYMENT_NOT_CONFIRMED);
     } catch (error) {
-      console.debug('top-up failed', error);
+      log.warn('top-up failed', error);
       if (!(error instanceof HttpStatusError)) {
         showToast(tr(REQUEST_FAILED));
         return false;

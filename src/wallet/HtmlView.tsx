@@ -3,6 +3,7 @@ import DOMPurify from 'dompurify';
 import { type CSSProperties, type MouseEvent, useLayoutEffect, useRef } from 'react';
 import { textBlackColor } from '../look/colors';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 
 /** Spacing per element name as CSS lengths; "body" styles the view itself. */
 export type HtmlStyles = Readonly<Record<string, CSSProperties>>;
@@ -53,7 +54,7 @@ function openOutside(event: MouseEvent<HTMLDivElement>): void {
   const href = link.getAttribute('href') ?? '';
   platform()
     .launcher.open(href)
-    .catch((error: unknown) => console.debug('The link could not be opened', href, error));
+    .catch((error: unknown) => log.debug('The link could not be opened', href, error));
 }
 
 /** Backend HTML, sanitised before it reaches the document, with per-element spacing. */

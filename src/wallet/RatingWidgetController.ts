@@ -2,6 +2,7 @@ import { REQUEST_FAILED } from '../backend/replies';
 import { ratingMessage } from '../backend/replyKeys';
 import { SupportApi } from '../backend/SupportApi';
 import { Controller, showToast, tr } from '../framework';
+import { log } from '../platform/log';
 import { ownerId } from '../session/signedInOwner';
 
 /** The stars chosen on the rating page; each change is sent at once. */
@@ -20,7 +21,7 @@ export class RatingWidgetController extends Controller {
       const uid = (await ownerId()) ?? '';
       showToast(ratingMessage(await new SupportApi().submitRating(rating, uid)));
     } catch (error) {
-      console.debug('rating failed', error);
+      log.warn('rating failed', error);
       showToast(tr(REQUEST_FAILED));
     }
   }

@@ -1,5 +1,6 @@
 import { type PageNavigator, registry, showToast, tr } from '../framework';
 import { isAcceptedAmount, readTypedAmount } from '../models/typedAmount';
+import { log } from '../platform/log';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
 import { sendOTP } from '../session/sendOTP';
@@ -12,7 +13,7 @@ export function startWalletScreen(earnings: EarningScreenController, home: HomeP
   if (!home.hasUserData) void home.getDataFromLocalData();
   earnings.getDataFromLocal().then(
     () => earnings.fetChDataFromApi(),
-    (error: unknown) => console.debug('wallet figures not read', error),
+    (error: unknown) => log.debug('wallet figures not read', error),
   );
 }
 

@@ -3,12 +3,13 @@ import { Box, IconButton, Tooltip, Typography } from '@mui/material';
 import { type PageInfo, showSnackBar, tr } from '../framework';
 import { textBlackColor } from '../look/colors';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 
 async function copyLine(text: string): Promise<void> {
   try {
     await platform().clipboard.writeText(text);
   } catch (error) {
-    console.debug('copy refused', error);
+    log.debug('copy refused', error);
     return;
   }
   showSnackBar(`${tr('copied')} ${text}`);

@@ -3,6 +3,7 @@ import { Autocomplete, Box, TextField } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useScreenSize } from '../framework';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import type { PlaceDetails, PlacePrediction } from '../platform/ports';
 import { callsInOrder } from './callsInOrder';
 import { type TextEditingController, useControllerText } from './TextEditingController';
@@ -59,7 +60,7 @@ export function GooglePlacesAutocompleteWidget({
     try {
       answer = await inOrder(() => platform().places.autocomplete(typed));
     } catch (error) {
-      console.debug('Place predictions failed', error);
+      log.debug('Place predictions failed', error);
       return;
     }
     if (!onScreen.current || clearings.current !== clearingsBefore) return;
@@ -72,13 +73,13 @@ export function GooglePlacesAutocompleteWidget({
     try {
       place = await inOrder(() => platform().places.placeDetails(prediction.placeId));
     } catch (error) {
-      console.debug('Place details failed', error);
+      log.debug('Place details failed', error);
       return;
     }
     if (!onScreen.current) return;
     const latitude = place?.location?.latitude ?? null;
     const longitude = place?.location?.longitude ?? null;
-    console.debug(`📍 ${place?.name ?? ''} → ${latitude}, ${longitude}`);
+    log.debug(`📍 ${place?.name ?? ''} → ${latitude}, ${longitude}`);
     controller.text = prediction.primaryText;
     if (latitude !== null && longitude !== null) onPlaceSelected(latitude, longitude);
     setListOpen(false);

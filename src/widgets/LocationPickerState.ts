@@ -1,6 +1,7 @@
 import { Controller } from '../framework';
 import type { OSMPlace } from '../models/OSMPlace';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import type { CameraPosition, LatLng, MapController, MapMarker } from '../platform/ports';
 import { reverseGeocode } from './nominatimReverse';
 import { TextEditingController } from './TextEditingController';
@@ -89,7 +90,7 @@ export class LocationPickerState extends Controller {
       const position = await location.getCurrentPosition();
       void this.moveToLocation({ latitude: position.latitude, longitude: position.longitude });
     } catch (error) {
-      console.debug('No device position for the map', error);
+      log.debug('No device position for the map', error);
     }
   }
 

@@ -1,5 +1,6 @@
 import { decimalText } from '../models/decimalText';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import type { Position } from '../platform/ports';
 
 /** Latitude of the last position read, in degrees; 0 until the first one. */
@@ -19,9 +20,9 @@ export async function locationPermission(): Promise<void> {
   const answer = await location.requestPermission();
   if (answer === 'denied') void platform().app.exit();
   const position = await locateUser();
-  console.debug(`location: ${decimalText(position.latitude)}`);
+  log.debug(`location: ${decimalText(position.latitude)}`);
   getCurrentLatAndLong(position.latitude, position.longitude).catch((error: unknown) => {
-    console.debug('address of the current position not found', error);
+    log.debug('address of the current position not found', error);
   });
 }
 
@@ -37,7 +38,7 @@ export async function getCurrentLatAndLong(latitude: number, longitude: number):
   const [first] = await platform().geocoding.placemarkFromCoordinates(latitude, longitude);
   if (!first) throw new Error('No placemark for this position');
   currentAddress = `${first.name ?? ''}, ${first.locality ?? ''}, ${first.country ?? ''}`;
-  console.debug(`----- FIRST USER CURRENT LOCATION :---- ${currentAddress}`);
-  console.debug(`----- FIRST USER CURRENT LOCATION :---- ${decimalText(latitude)}`);
-  console.debug(`----- FIRST USER CURRENT LOCATION :---- ${decimalText(longitude)}`);
+  log.debug(`----- FIRST USER CURRENT LOCATION :---- ${currentAddress}`);
+  log.debug(`----- FIRST USER CURRENT LOCATION :---- ${decimalText(latitude)}`);
+  log.debug(`----- FIRST USER CURRENT LOCATION :---- ${decimalText(longitude)}`);
 }

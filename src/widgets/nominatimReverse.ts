@@ -3,6 +3,7 @@ import { decimalText } from '../models/decimalText';
 import { parseJson } from '../models/json';
 import { OSMPlace } from '../models/OSMPlace';
 import { platform } from '../platform';
+import { log } from '../platform/log';
 import { askNominatimReverse, nominatimReverseUrl } from '../platform/nominatim';
 import type { LatLng } from '../platform/ports';
 import { settings } from '../platform/settings';
@@ -31,10 +32,10 @@ export async function reverseGeocode(point: LatLng): Promise<OSMPlace | null> {
     );
     if (reply.status !== 200) return null;
     const body = parseJson(reply.text);
-    console.debug(body);
+    log.debug(body);
     return OSMPlace.fromJson(body);
   } catch (error) {
-    console.debug('Reverse geocoding failed', error);
+    log.debug('Reverse geocoding failed', error);
     return null;
   }
 }

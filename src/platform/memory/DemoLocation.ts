@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type { LocationPermission, LocationPort, Position } from '../ports';
 
 /** Where the demo owner stands when the browser gives no position (Ahmedabad, near the seeded loads). */
@@ -19,7 +20,7 @@ export class DemoLocation implements LocationPort {
     try {
       return await this.device.getCurrentPosition();
     } catch (error) {
-      console.debug('no position from the browser; the demo point stands in', error);
+      log.debug('no position from the browser; the demo point stands in', error);
       return DEMO_POSITION;
     }
   }

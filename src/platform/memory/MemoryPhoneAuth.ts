@@ -1,3 +1,4 @@
+import { log } from '../log';
 import type {
   AuthUser,
   PhoneAuthPort,
@@ -55,7 +56,7 @@ export class MemoryPhoneAuth implements PhoneAuthPort {
       const code = this.fixedCode ?? randomCode();
       const verificationId = `memory-verification-${this.sent.length + 1}`;
       this.sent.push({ phoneNumber, timeoutSeconds, verificationId, code, callbacks });
-      console.info(`SMS code for ${phoneNumber}: ${code}`);
+      log.info(`SMS code for ${phoneNumber}: ${code}`);
       if (this.showBanner) showDemoCode(code);
       callbacks.codeSent(verificationId, null);
     };

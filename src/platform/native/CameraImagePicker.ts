@@ -1,4 +1,5 @@
 import { Camera, MediaTypeSelection } from '@capacitor/camera';
+import { log } from '../log';
 import type { ImagePickerPort, ImageSource, PickedImage } from '../ports';
 
 interface MediaFile {
@@ -26,7 +27,7 @@ export class CameraImagePicker implements ImagePickerPort {
       const first = picked.results[0];
       return first ? pickedFile(first) : null;
     } catch (error) {
-      console.debug('no image picked', error);
+      log.debug('no image picked', error);
       return null;
     }
   }

@@ -1,4 +1,5 @@
 import type { MessagePayload, Messaging } from 'firebase/messaging';
+import { log } from '../log';
 import type { FirebaseOptions, MessagingPort, PushMessage } from '../ports';
 
 const WORKER_SCOPE = `${import.meta.env.BASE_URL}firebase-cloud-messaging-push-scope`;
@@ -71,7 +72,7 @@ export class WebMessaging implements MessagingPort {
    */
   private instance(): Promise<Messaging | null> {
     this.messaging ??= this.loadInstance().catch((error: unknown) => {
-      console.debug('push messages unavailable', error);
+      log.debug('push messages unavailable', error);
       return null;
     });
     return this.messaging;
