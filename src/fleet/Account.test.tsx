@@ -7,24 +7,16 @@ import { fixtureImage } from '../platform/memory/fixtureImage';
 import { attachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
 import { EDIT_LORRY_DATA } from '../session/lorryHandOver';
+import { lorryBackend } from '../testing/lorryPageBackend';
 import { addNewVehicle } from '../testing/newVehicleSteps';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { envelope, json } from '../testing/scriptedBackend';
 
+/** The lorry forms' backend with one listed vehicle type and an accepted profile change. */
 function accountBackend(owner: Record<string, unknown> = {}) {
-  const setup = installScriptedBackend({
-    userData: JSON.stringify(ownerRecord(owner)),
-    uid: '12',
-    gkey: 'key',
-    currencyIcon: '$',
-    [EDIT_LORRY_DATA]: '',
-  });
+  const setup = lorryBackend({ gkey: 'key', currencyIcon: '$', [EDIT_LORRY_DATA]: '' }, owner);
   setup.backend
-    .answer(
-      'lorry_api/country_code.php',
-      envelope('true', '', { CountryCode: [{ id: '1', ccode: '+91', status: '1' }] }),
-    )
     .answer(
       'lorry_api/vehicle_list.php',
       envelope('true', '', {
@@ -33,14 +25,6 @@ function accountBackend(owner: Record<string, unknown> = {}) {
         ],
       }),
     )
-    .answer('lorry_api/statelist.php', envelope('true', '', { StateData: [] }))
-    .answer('Api/dimensions.php', json({ DimensionsList: [{ id: '4', dimensions: '20 ft open body' }] }))
-    .answer('Api/material.php', json({ MaterialList: [] }))
-    .answer(
-      'lorry_api/get_percentages.php',
-      envelope('true', '', { equipment_percentage: '7', carriers_percentage: '5' }),
-    )
-    .answer('lorry_api/add_lorry.php', envelope('true', 'Lorry added successfully'))
     .answer(
       'lorry_api/profile_edit.php',
       envelope('true', 'Profile updated', { UserLogin: ownerRecord({ name: 'Ravi Transport' }) }),
@@ -320,9 +304,7 @@ describe('account screen photo change', () => {
 describe("account screen's lorry block beside a lorry page", () => {
   it('keeps what the owner typed after a lorry page opened and closed, and posts only that', async () => {
     const { backend, multipart } = accountBackend();
-    backend
-      .answer('lorry_api/currstateid.php', envelope('true', '', { curr_state_id: '7' }))
-      .answer('lorry_api/login_user.php', envelope('false', 'Try again later'));
+    backend.answer('lorry_api/login_user.php', envelope('false', 'Try again later'));
     registry.put(HomePageController).homeModel = HomeModel.fromJson({
       HomeData: {
         mylorrylist: [

@@ -30,10 +30,13 @@ export const LORRY_HAND_OVER = {
   Insurance_value: null,
 };
 
-/** The lorry page's backend, with the fields and file parts of its multipart requests. */
-export function lorryBackend(preferences: Record<string, string> = {}) {
+/**
+ * The backend of the lorry forms (the lorry page, the account screen's lorry block), with the fields
+ * and file parts of its multipart requests; `owner` changes fields of the stored owner.
+ */
+export function lorryBackend(preferences: Record<string, string> = {}, owner: Record<string, unknown> = {}) {
   const setup = installScriptedBackend({
-    userData: JSON.stringify(ownerRecord()),
+    userData: JSON.stringify(ownerRecord(owner)),
     uid: '12',
     ...preferences,
   });
