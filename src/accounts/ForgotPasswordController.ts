@@ -7,7 +7,7 @@ import { OtpScreen } from './OtpScreen';
 import { encodeForgotPassData, openCreateNewPassword, TEMP_FORGOT_PASS_DATA } from './passwordReset';
 
 /** Seconds during which the phone may read the SMS by itself. */
-export const RESET_CODE_TIMEOUT_SECONDS = 60;
+const RESET_CODE_TIMEOUT_SECONDS = 60;
 
 function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

@@ -15,7 +15,7 @@ import { clearTempUserData, type PendingAccount, readTempUserData, writeTempUser
 
 export type AccountValues = PendingAccount & { password: string };
 
-export const LORRY_DOCUMENTS_REQUIRED = 'Enter Required lorry Document';
+const LORRY_DOCUMENTS_REQUIRED = 'Enter Required lorry Document';
 
 /** The account half of the sign-up form and the registration with the first lorry. */
 export class SingUpController extends Controller {

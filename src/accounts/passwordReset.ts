@@ -15,7 +15,7 @@ export function encodeForgotPassData(data: ForgotPassData): string {
 }
 
 /** The stored hand-over record; null when it is absent or not of its form. */
-export function decodeForgotPassData(text: string | null): ForgotPassData | null {
+function decodeForgotPassData(text: string | null): ForgotPassData | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);

@@ -10,11 +10,11 @@ export interface SignUpVerification {
   registerFromCodePage(): Promise<boolean>;
 }
 
-export const VERIFICATION_TIMEOUT_SECONDS = 60;
-export const VERIFICATION_FAILED = 'There is an error, make sure the VPN is on';
+const VERIFICATION_TIMEOUT_SECONDS = 60;
+const VERIFICATION_FAILED = 'There is an error, make sure the VPN is on';
 
 /** The dialling code directly followed by the mobile number, with no white space. */
-export function signUpPhoneNumber(ccode: string, mobile: string): string {
+function signUpPhoneNumber(ccode: string, mobile: string): string {
   return `${ccode}${mobile}`.replace(/\s+/g, '').trim();
 }
 

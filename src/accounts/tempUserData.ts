@@ -2,7 +2,7 @@ import { openPreferences } from '../platform';
 import { log } from '../platform/log';
 import { getFCMToken } from '../session/notification';
 
-export const TEMP_USER_DATA = 'tempUserData';
+const TEMP_USER_DATA = 'tempUserData';
 
 /** The account half of a pending registration; it holds no password. */
 export interface PendingAccount {

@@ -17,7 +17,7 @@ const CONTENT_TYPES: Record<string, string> = {
 export const OCTET_STREAM = 'application/octet-stream';
 
 /** The content type for a file name's extension; "application/octet-stream" when it has none we know. */
-export function contentTypeFor(fileName: string): string {
+function contentTypeFor(fileName: string): string {
   const dot = fileName.lastIndexOf('.');
   return dot < 0 ? OCTET_STREAM : (CONTENT_TYPES[fileName.slice(dot + 1).toLowerCase()] ?? OCTET_STREAM);
 }

@@ -13,7 +13,7 @@ function mediaType(contentType: string | null): string {
   return type.trim().toLowerCase();
 }
 
-export function isJsonContentType(contentType: string | null): boolean {
+function isJsonContentType(contentType: string | null): boolean {
   const type = mediaType(contentType);
   return type === 'application/json' || type === 'text/json' || type.endsWith('+json');
 }

@@ -18,7 +18,7 @@ export interface LocaleChoiceStore {
 }
 
 /** Opens the language sheet; a row switches the locale at once, stores it and closes the sheet. */
-export function openLanguageSheet(profile: ProfileController, localeModel: LocaleChoiceStore | null): void {
+function openLanguageSheet(profile: ProfileController, localeModel: LocaleChoiceStore | null): void {
   nav.bottomSheet(
     (self) => (
       <List aria-label="Language" sx={{ bgcolor: whiteColor, py: 1 }}>

@@ -8,7 +8,7 @@ import { AMOUNT_ENTRY, MOBILE_ENTRY } from '../widgets/numberEntry';
 import type { TextEditingController } from '../widgets/TextEditingController';
 import type { LorryFormState } from './LorryFormState';
 
-export const FILL_FIRST = 'Fill in the field first';
+const FILL_FIRST = 'Fill in the field first';
 
 /** How a field is shown: `readOnly` where the form's request does not send it. */
 interface FieldsProps {

@@ -13,7 +13,7 @@ import { parseDecimalText } from '../models/readers';
 import { calculateDistanceKm } from './calculateDistanceKm';
 
 /** A number text read as a decimal; 0 when it is not one. */
-export const numberOrZero = (text: string): number => parseDecimalText(text) ?? 0;
+const numberOrZero = (text: string): number => parseDecimalText(text) ?? 0;
 
 /** A coordinate text as a number, or null when it is not one. */
 export const coordinate = (text: string | null | undefined): number | null =>

@@ -1,8 +1,8 @@
 import { platform } from '../platform';
 import type { PickedImage } from '../platform/ports';
 
-export const DEFAULT_LORRY_ASSET = 'assets/image/lorry.png';
-export const DEFAULT_LORRY_FILE = 'default_lorry.png';
+const DEFAULT_LORRY_ASSET = 'assets/image/lorry.png';
+const DEFAULT_LORRY_FILE = 'default_lorry.png';
 
 /** The default lorry document: the bundled lorry picture, copied to the temporary directory. */
 export async function getDefaultImageFile(): Promise<PickedImage> {

@@ -6,11 +6,11 @@ import { OTPVerifyPage } from './OTPVerifyPage';
 import { type ConfirmationResult, OTPVerifyPageController } from './OTPVerifyPageController';
 import { handOver, type MoneyMovement } from './sendOTPMovement';
 
-export const CODE_TIMEOUT_SECONDS = 100;
-export const CODE_REQUEST_FAILED = 'There is an error, make sure the VPN is on';
+const CODE_TIMEOUT_SECONDS = 100;
+const CODE_REQUEST_FAILED = 'There is an error, make sure the VPN is on';
 
 /** The owner's number with every run of white space removed. */
-export function otpPhoneNumber(phone: string): string {
+function otpPhoneNumber(phone: string): string {
   return phone.replace(/\s+/g, '').trim();
 }
 

@@ -6,7 +6,7 @@ const ISO_DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
 const DISPLAY_FORM = /^(\d+)(st|nd|rd|th) (\w+), (\d{2}:\d{2}) (AM|PM)$/;
 
-export class DateFormatError extends Error {
+class DateFormatError extends Error {
   override name = 'DateFormatError';
 }
 

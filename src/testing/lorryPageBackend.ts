@@ -1,7 +1,7 @@
 import { ownerRecord } from './ownerFixture';
 import { envelope, installScriptedBackend, json } from './scriptedBackend';
 
-export const LORRY_VEHICLES = [
+const LORRY_VEHICLES = [
   { id: '1', title: 'LCV', img: 'images/lcv.png', min_weight: '1', max_weight: '10', status: '1' },
   { id: '2', title: 'Truck', img: 'images/truck.png', min_weight: '5', max_weight: '25', status: '1' },
 ];

@@ -26,7 +26,7 @@ export interface RecordingServer {
 }
 
 /** A loopback HTTP server that keeps the exact bytes of every request and answers as scripted. */
-export async function startRecordingServer(): Promise<RecordingServer> {
+async function startRecordingServer(): Promise<RecordingServer> {
   const received: ReceivedRequest[] = [];
   const state: RecordingServer = {
     url: '',

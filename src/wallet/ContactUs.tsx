@@ -7,7 +7,7 @@ import { ContactUsController } from './ContactUsController';
 import { type HtmlStyles, HtmlView } from './HtmlView';
 
 /** The title under which the backend lists its contact page. */
-export const CONTACT_PAGE_TITLE = 'اتصل بنا';
+const CONTACT_PAGE_TITLE = 'اتصل بنا';
 const NO_DATA = 'لا يوجد بيانات';
 
 const CONTACT_STYLES: HtmlStyles = {

@@ -20,7 +20,7 @@ const STATUS_LOOK = new Map<string, { sign: string; color: string }>([
 const DEBIT_LOOK = { sign: '-', color: '#C62828' };
 
 /** A history line's sign and colour by its status; any status not listed is a debit. */
-export function statusLook(status: string): { sign: string; color: string } {
+function statusLook(status: string): { sign: string; color: string } {
   return STATUS_LOOK.get(status) ?? DEBIT_LOOK;
 }
 

@@ -29,8 +29,8 @@ export interface Transfer {
 }
 
 /** Shown when the transfer amount is empty, and when the receiver is empty. */
-export const ENTER_AMOUNT = 'Enter Amount';
-export const ENTER_RECEIVER = 'Mobile Number (Mandatory)';
+const ENTER_AMOUNT = 'Enter Amount';
+const ENTER_RECEIVER = 'Mobile Number (Mandatory)';
 
 /**
  * Hands the transfer to the SMS-code confirmation when the receiver is given, the amount is a
