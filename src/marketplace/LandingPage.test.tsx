@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { nav } from '../framework';
 import { messages } from '../framework/toast';
-import { installMemoryPlatform } from '../testing/memoryPlatform';
-import { renderApp } from '../testing/renderApp';
 import { renderPage } from '../testing/renderPage';
 
 const openSignedIn = () => renderPage('/LandingPage', { owner: true }).platform;
@@ -19,9 +17,8 @@ describe('landing page', () => {
   });
 
   it('opens the login page when no owner can be read', async () => {
-    const platform = installMemoryPlatform({ userData: 'not json' });
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    renderApp('/LandingPage');
+    const { platform } = renderPage('/LandingPage', { preferences: { userData: 'not json' } });
     await vi.waitFor(() =>
       expect(nav.getSnapshot().pages.map((page) => page.name)).toEqual(['/LoginScreen']),
     );

@@ -5,7 +5,8 @@ import { BID_LORRY } from '../testing/bidLorryFixture';
 import { firstItems, itemAt } from '../testing/listItems';
 import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { renderApp } from '../testing/renderApp';
-import { envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { envelope, json, type Script } from '../testing/scriptedBackend';
 import { installSignedInOwner } from '../testing/signedInOwner';
 import { toastTexts } from '../testing/toastTexts';
 import { getCurrentLatAndLong } from '../widgets/location';
@@ -36,6 +37,14 @@ function signedIn(preferences: Record<string, string> = { uid: '12', currencyIco
   scripted.backend.answer(NEAR, json(nearLoads()));
   return scripted;
 }
+
+/** Opens the page for the signed-in owner, the near loads answered by `near`. */
+const openSignedIn = (near: Script) =>
+  renderPage('/NearLoad', {
+    owner: true,
+    preferences: { uid: '12', currencyIcon: '₹' },
+    replies: { [NEAR]: near },
+  });
 
 const cards = () => screen.getAllByRole('article');
 const card = (index: number) => itemAt(cards(), index);
@@ -91,9 +100,7 @@ describe('loads-near page', () => {
   });
 
   it('shows the count 0 for an empty list', async () => {
-    const { backend } = signedIn();
-    backend.answer(NEAR, envelope('true', 'none', { loaddata: [] }));
-    renderApp('/NearLoad');
+    openSignedIn(envelope('true', 'none', { loaddata: [] }));
     expect(await screen.findByText('0 Available')).toBeInTheDocument();
     expect(screen.queryByRole('article')).toBeNull();
   });
@@ -136,8 +143,7 @@ describe('loads-near page', () => {
   });
 
   it('without a signed-in owner or a stored owner id ends the spinner and says so', async () => {
-    const { backend } = installScriptedBackend({ currencyIcon: '₹' });
-    renderApp('/NearLoad');
+    const { backend } = renderPage('/NearLoad', { preferences: { currencyIcon: '₹' } });
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(backend.sentTo(NEAR)).toHaveLength(0);
@@ -147,9 +153,7 @@ describe('loads-near page', () => {
     ['fails in transport', new Error('offline')],
     ['cannot be read', envelope('false', 'No load near you')],
   ])('a first request that %s clears the spinner and says so', async (_case, answer) => {
-    const { backend } = signedIn();
-    backend.answer(NEAR, answer);
-    renderApp('/NearLoad');
+    openSignedIn(answer);
     expect(await screen.findByText('0 Available')).toBeInTheDocument();
     expect(toastTexts()).toEqual(['Something went wrong. Please try again.']);
   });
