@@ -1,4 +1,4 @@
-import { LEFT_OUT, log, redactText } from './log';
+import { LEFT_OUT, log } from './log';
 
 describe('log', () => {
   it.each(['debug', 'info', 'warn', 'error'] as const)(
@@ -18,10 +18,11 @@ describe('log', () => {
       'sent {"mobile": "5", "password": (left out)}',
     ],
     ['an id token left open', '{"idToken": "eyJh', '{"idToken": (left out)'],
-    ['a value already left out', `{"password": ${LEFT_OUT}}`, `{"password": ${LEFT_OUT}}`],
+    ['nothing more of a value already left out', `{"password": ${LEFT_OUT}}`, `{"password": ${LEFT_OUT}}`],
     ['a bare value', '{"password":1234,"a":1}', `{"password":${LEFT_OUT},"a":1}`],
   ])('leaves out %s', (_, line, shown) => {
-    expect(redactText(line)).toBe(shown);
+    log.debug(line);
+    expect(console.debug).toHaveBeenCalledWith(shown);
   });
 
   it('leaves the secrets out of objects and errors at any depth and keeps what holds none', () => {

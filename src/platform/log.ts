@@ -3,7 +3,7 @@
  * a phone's console shows warnings and errors), with the values of "password" and "idToken" left out of
  * every line and of every object it is handed.
  */
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
 /** Keys whose values are never printed. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set(['password', 'idToken']);
@@ -43,6 +43,7 @@ function withValues<T extends object>(original: T, keys: string[], values: unkno
   return copy;
 }
 
+/** A value as the log may print it: secrets left out; the value itself when it holds none. */
 function redactValue(value: unknown, depth: number): unknown {
   if (typeof value === 'string') return redactText(value);
   if (typeof value !== 'object' || value === null || depth >= DEPTH_LIMIT) return value;
@@ -58,14 +59,9 @@ function redactValue(value: unknown, depth: number): unknown {
   return withValues(value, keys, values);
 }
 
-/** A value as the log may print it: secrets left out; the value itself when it holds none. */
-export function redactArgument(value: unknown): unknown {
-  return redactValue(value, 0);
-}
-
 /** The console transport: each level through its own console method, read at the time of the call. */
 function write(level: LogLevel, parts: readonly unknown[]): void {
-  console[level](...parts.map(redactArgument));
+  console[level](...parts.map((part) => redactValue(part, 0)));
 }
 
 export const log = {
