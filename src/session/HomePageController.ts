@@ -14,19 +14,19 @@ import { currentOwnerSession, endOwnerSession, type OwnerSession } from './owner
  * Stores a reply's "UserLogin" as the signed-in owner of `session`: the record with the empty text
  * as its "password" under "userData", the password kept apart (see `keepPassword`). A value that is
  * not an owner record is refused before anything is stored; once the session has ended nothing is
- * stored. True when it was stored.
+ * stored. The owner as stored, password included; null when nothing was stored.
  */
 export async function storeOwner(
   userLogin: unknown,
   session: OwnerSession = currentOwnerSession(),
-): Promise<boolean> {
+): Promise<UserLogin | null> {
   const owner = UserLogin.fromJson(userLogin);
   const store = await openPreferences();
-  if (!session.isOpen) return false;
+  if (!session.isOpen) return null;
   await store.setString('userData', stringifyJson({ ...(userLogin as JsonObject), password: '' }));
-  if (!session.isOpen) return false;
+  if (!session.isOpen) return null;
   await keepPassword(owner.id, owner.password);
-  return true;
+  return owner;
 }
 
 function storedObject(text: string): JsonObject | null {
@@ -126,7 +126,16 @@ export class HomePageController extends Controller {
     const { owner, record } = stored;
     if (stored.passwordInRecord && (await movePassword(owner.id, owner.password)) && session.isOpen)
       void store.setString('userData', stringifyJson({ ...record, password: '' }));
-    if (!session.isOpen) return;
+    await this.keepOwner(owner);
+  }
+
+  /**
+   * Holds `owner`, as just read or stored, as the signed-in owner and stores its id as "uid";
+   * nothing once the owner's session has ended.
+   */
+  async keepOwner(owner: UserLogin): Promise<void> {
+    const store = await openPreferences();
+    if (!this.session.isOpen) return;
     this.owner = owner;
     void store.setString('uid', owner.id);
     this.update();
@@ -208,22 +217,21 @@ export class HomePageController extends Controller {
   private async relogin(ccode: string, mobile: string, password: string): Promise<void> {
     const session = this.session;
     let reply: JsonObject;
+    let owner: UserLogin | null = null;
     try {
       reply = object(await new AccountApi().loginUser(ccode, mobile, password));
-      if (ok(reply) && !(await storeOwner(reply.UserLogin, session))) return;
+      if (ok(reply)) owner = await storeOwner(reply.UserLogin, session);
     } catch (error) {
       log.warn('re-login failed', error);
       if (session.isOpen) showToast(tr(REQUEST_FAILED));
       return;
     }
     if (!session.isOpen) return;
-    if (!ok(reply)) {
+    if (!owner) {
       showToast(message(reply));
       return;
     }
-    await this.getDataFromLocalData();
-    if (!session.isOpen) return;
-    this.update();
-    await this.getHomePageData(this.userData.id);
+    await this.keepOwner(owner);
+    await this.getHomePageData(owner.id);
   }
 }

@@ -1,7 +1,8 @@
 import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, ok, REQUEST_FAILED } from '../backend/replies';
 import { showToast, tr } from '../framework';
-import { UserLogin } from '../models/UserLogin';
+import { JsonShapeError } from '../models/readers';
+import type { UserLogin } from '../models/UserLogin';
 import { log } from '../platform/log';
 import { type HomePageController, storeOwner } from './HomePageController';
 import { keepPassword } from './ownerPassword';
@@ -17,10 +18,11 @@ export interface OwnerChange {
 }
 
 /**
- * Sends a change for the owner `home` holds. An accepted reply is stored (when it carries no
- * readable owner the stored one stays, with the new password), its message shown, `accepted` run
- * and the owner read back; a refusal shows its message, a failure the generic one. A reply that
- * comes after that owner has logged out stores, shows and runs nothing. True when accepted.
+ * Sends a change for the owner `home` holds. An accepted reply is stored and held as the signed-in
+ * owner (when it carries no readable owner the stored one stays, with the new password, and is read
+ * back), its message shown and `accepted` run; a refusal shows its message, a failure the generic
+ * one. A reply that comes after that owner has logged out stores, shows and runs nothing. True when
+ * accepted.
  */
 export async function changeOwner(home: HomePageController, change: OwnerChange): Promise<boolean> {
   const { session } = home;
@@ -28,11 +30,13 @@ export async function changeOwner(home: HomePageController, change: OwnerChange)
     const ownerId = home.userData.id;
     const reply = object(await change.send());
     if (!session.isOpen) return false;
-    if (ok(reply) && !(await storeChanged(reply.UserLogin, session, ownerId, change.password))) return false;
+    const changed = ok(reply) ? await storeChanged(reply.UserLogin, session, ownerId, change.password) : null;
+    if (!session.isOpen) return false;
     showToast(outcomeMessage(reply));
     if (!ok(reply)) return false;
     change.accepted?.();
-    await home.getDataFromLocalData();
+    if (changed) await home.keepOwner(changed);
+    else await home.getDataFromLocalData();
     return true;
   } catch (error) {
     log.warn('owner change failed', error);
@@ -41,19 +45,22 @@ export async function changeOwner(home: HomePageController, change: OwnerChange)
   }
 }
 
-/** Stores the accepted change's owner; false once the session has ended. */
+/**
+ * Stores the accepted change's owner and gives it; null when it cannot be read (the stored owner
+ * stays, with the password the change sent) or once the session has ended.
+ */
 async function storeChanged(
   userLogin: unknown,
   session: OwnerSession,
   ownerId: string,
   password: string | undefined,
-): Promise<boolean> {
+): Promise<UserLogin | null> {
   try {
-    UserLogin.fromJson(userLogin);
+    return await storeOwner(userLogin, session);
   } catch (error) {
+    if (!(error instanceof JsonShapeError)) throw error;
     log.debug('the changed owner cannot be read; the stored one stays', error);
     if (password !== undefined && session.isOpen) await keepPassword(ownerId, password);
-    return session.isOpen;
+    return null;
   }
-  return storeOwner(userLogin, session);
 }
