@@ -56,11 +56,12 @@ export class AttachLorryPageController extends LorryFormState {
 
   /** Removes the edited lorry; true when the backend removed it. A failed request throws. */
   async removeLorry(): Promise<boolean> {
-    if (this.recordId === '' || !this.home.hasUserData) {
+    const owner = this.recordId === '' ? null : await ownerId();
+    if (owner === null) {
       showToast(tr(LORRY_NOT_LOADED));
       return false;
     }
-    const reply = object(await new FleetApi().removeLorry(this.home.userData.id, this.recordId));
+    const reply = object(await new FleetApi().removeLorry(owner, this.recordId));
     if (!ok(reply)) {
       showToast(outcomeMessage(reply));
       return false;

@@ -3,20 +3,11 @@ import { useState } from 'react';
 import { LoadApi } from '../backend/LoadApi';
 import { message, ok, REQUEST_FAILED, showReply } from '../backend/replies';
 import { isReplyObject, replyObject } from '../backend/replyBody';
-import {
-  type NavHandle,
-  nav,
-  type PageNavigator,
-  registry,
-  showToast,
-  tr,
-  useStep,
-  useTr,
-} from '../framework';
+import { type NavHandle, nav, type PageNavigator, showToast, tr, useStep, useTr } from '../framework';
 import { priMaryColor, textBlackColor, textGreyColor } from '../look/colors';
 import { decimalText } from '../models/decimalText';
 import { imageBaseUrl } from '../models/imageBaseUrl';
-import { HomePageController } from '../session/HomePageController';
+import { requiredOwnerId } from '../session/signedInOwner';
 import { commonButton } from '../widgets/commonButton';
 import { hintStyle } from '../widgets/commonTextField';
 import { snakbar } from '../widgets/snakbar';
@@ -32,8 +23,7 @@ interface DeleteSheetProps {
 function DeleteSheet({ id, self, after }: DeleteSheetProps) {
   const tr = useTr();
   const confirm = useStep(async (on) => {
-    const ownerId = registry.find(HomePageController).userData.id;
-    const reply = await new LoadApi().update_load(id, ownerId);
+    const reply = await new LoadApi().update_load(id, await requiredOwnerId());
     if (isReplyObject(reply) && reply.ResponseCode === '200') {
       on.close(self);
       on.closePage();

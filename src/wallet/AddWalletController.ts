@@ -7,8 +7,8 @@ import type { Paymentdatum, PaymentGateway } from '../models/PaymentGateway';
 import { isAcceptedAmount, readTypedAmount } from '../models/typedAmount';
 import { log } from '../platform/log';
 import { EarningScreenController } from '../session/EarningScreenController';
-import { HomePageController } from '../session/HomePageController';
 import { PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
+import { requiredOwnerId } from '../session/signedInOwner';
 import { TextEditingController } from '../widgets/TextEditingController';
 
 /** Shown when the top-up is refused without a message of its own. */
@@ -67,13 +67,11 @@ export class AddWalletController extends Controller {
    * request that got no reply says so and gives false.
    */
   async paymentSuccessful(transferNumber: string): Promise<boolean> {
-    const home = registry.put(HomePageController);
     const amount = this.typedAmount();
     if (amount === null) return false;
     let text: string;
     try {
-      if (!home.hasUserData) await home.getDataFromLocalData();
-      const reply = await new WalletApi().walletUpdate(amount, transferNumber, home.userData.id);
+      const reply = await new WalletApi().walletUpdate(amount, transferNumber, await requiredOwnerId());
       text = isJsonObject(reply)
         ? message(reply, ok(reply) ? '' : TOP_UP_NOT_ACCEPTED)
         : tr(PAYMENT_NOT_CONFIRMED);
