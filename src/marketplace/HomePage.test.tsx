@@ -13,7 +13,8 @@ import { firstItems, itemAt } from '../testing/listItems';
 import { nearLoadsReply } from '../testing/nearLoadsReply';
 import { ownerRecord } from '../testing/ownerFixture';
 import { renderApp } from '../testing/renderApp';
-import { envelope, json } from '../testing/scriptedBackend';
+import { renderPage } from '../testing/renderPage';
+import { envelope, json, jsonText, type Script } from '../testing/scriptedBackend';
 import { installSignedInOwner } from '../testing/signedInOwner';
 import { toastTexts } from '../testing/toastTexts';
 import { carrierCode } from './HomeHeader';
@@ -39,23 +40,46 @@ function homeWithCurrency(currency: string | null): Record<string, unknown> {
   return { ...home, HomeData: currency === null ? data : { ...data, currency } };
 }
 
-/** The signed-in owner's home; a currency given is the home data's sign, stored as from an earlier opening. */
-function signedIn(owner: Record<string, unknown> = {}, currency?: string | null) {
-  const stored: Record<string, string> =
-    currency === undefined || currency === null ? {} : { currencyIcon: currency };
-  const scripted = installSignedInOwner(stored, owner);
-  scripted.backend
-    .answer('lorry_api/home_page.php', json(homeWithCurrency(currency === undefined ? '$' : currency)))
-    .answer('lorry_api/get_sec.php', json({ number_of_seconds_slider: '3' }))
-    .answer(NEAR, json(nearLoads()));
+/** The home page's replies: its data with the currency sign ("$" unless given, none for null), the slider, the loads. */
+const homeReplies = (currency?: string | null): Record<string, Script> => ({
+  'lorry_api/home_page.php': json(homeWithCurrency(currency === undefined ? '$' : currency)),
+  'lorry_api/get_sec.php': json({ number_of_seconds_slider: '3' }),
+  [NEAR]: json(nearLoads()),
+});
+
+/** A currency given is stored as from an earlier opening. */
+const storedCurrency = (currency?: string | null): Record<string, string> =>
+  currency === undefined || currency === null ? {} : { currencyIcon: currency };
+
+/** The signed-in owner with the home page's replies, for a test that changes the platform before the page starts. */
+function signedIn() {
+  const scripted = installSignedInOwner();
+  scripted.backend.answerAll(homeReplies());
   return scripted;
+}
+
+interface HomeSetUp {
+  owner?: Record<string, unknown>;
+  currency?: string | null;
+  /** Answers besides, or in place of, the home page's own. */
+  replies?: Record<string, Script>;
+}
+
+/** Opens the home page of the signed-in owner and waits for its loads. */
+async function openHome({ owner = {}, currency, replies = {} }: HomeSetUp = {}) {
+  const opened = renderPage('/LandingPage', {
+    owner,
+    preferences: storedCurrency(currency),
+    replies: { ...homeReplies(currency), ...replies },
+  });
+  await homeShown();
+  return opened;
 }
 
 const cards = () => within(screen.getByRole('region', { name: 'Find Load' })).getAllByRole('article');
 const card = (index: number) => itemAt(cards(), index);
 
-async function openHome() {
-  renderApp('/LandingPage');
+async function homeShown() {
   await screen.findByRole('heading', { name: 'Ravi Patel' });
   await vi.waitFor(() => expect(cards()).toHaveLength(3));
 }
@@ -71,8 +95,7 @@ describe('home page', () => {
   });
 
   it('greets the owner, marks the login done, and shows requests, banners, loads and the menu', async () => {
-    const { platform, backend } = signedIn({ id: '25' });
-    await openHome();
+    const { platform, backend } = await openHome({ owner: { id: '25' } });
     expect(screen.getByText('A1025')).toBeInTheDocument();
     expect(platform.preferences.values.get('isLogin')).toBe(false);
     expect(await screen.findByRole('button', { name: 'Requests : 1' })).toBeInTheDocument();
@@ -94,7 +117,6 @@ describe('home page', () => {
   });
 
   it('shows each card by its bid state', async () => {
-    signedIn();
     await openHome();
     const [open, bid, rejected] = firstItems(cards(), 3);
     expect(within(open).getByRole('button', { name: 'Bid Now' })).toBeInTheDocument();
@@ -118,7 +140,8 @@ describe('home page', () => {
     message('c1', 'm1', { seen: true });
     message('c1', 'm2', { isOwner: true });
     message('c2', 'm3', { ownerId: '99' });
-    await openHome();
+    renderApp('/LandingPage');
+    await homeShown();
     const messages = screen.getByRole('button', { name: /Messages/ });
     expect(messages).toHaveTextContent(/^Messages$/);
     act(() => {
@@ -136,16 +159,13 @@ describe('home page', () => {
   });
 
   it('shows the cleaned pickup address and the drop address as received, and opens the customer on a tap', async () => {
-    const { backend } = signedIn();
     const reply = nearLoads();
     Object.assign(itemAt(reply.loaddata, 0), {
       pickup_point: 'محافظة دمشق',
       drop_point: 'محافظة حلب',
       uid: '104',
     });
-    backend.answer(NEAR, json(reply));
-    const user = userEvent.setup();
-    await openHome();
+    const { user } = await openHome({ replies: { [NEAR]: json(reply) } });
     const first = card(0);
     await user.click(within(first).getByRole('button', { name: 'pickup point' }));
     expect((await screen.findByRole('tooltip')).textContent).toBe('\nدمشق');
@@ -166,26 +186,14 @@ describe('home page', () => {
   ])(
     'the wallet amount is hidden at first; with the currency %j a tap shows the earning %s as %s',
     async (currency, earning, shown) => {
-      const { backend } = signedIn({}, currency);
-      backend
-        .answer('lorry_api/wallet_report.php', {
-          status: 200,
-          statusText: 'OK',
-          contentType: 'application/json',
-          text: walletFixture,
-        })
-        .answer('lorry_api/wallet_gift_total.php', {
-          status: 200,
-          statusText: 'OK',
-          contentType: 'application/json',
-          text: giftFixture,
-        })
-        .answer(
-          'lorry_api/getearning.php',
-          envelope('true', 'ok', { Earning: { earning, withdraw_limit: '0' } }),
-        );
-      const user = userEvent.setup();
-      await openHome();
+      const { backend, user } = await openHome({
+        currency,
+        replies: {
+          'lorry_api/wallet_report.php': jsonText(walletFixture),
+          'lorry_api/wallet_gift_total.php': jsonText(giftFixture),
+          'lorry_api/getearning.php': envelope('true', 'ok', { Earning: { earning, withdraw_limit: '0' } }),
+        },
+      });
       const amount = screen.getByRole('button', { name: 'wallet amount' });
       expect(amount).toHaveTextContent('$*****');
       await vi.waitFor(() => expect(backend.sentTo('lorry_api/getearning.php')).toHaveLength(1));
@@ -199,29 +207,29 @@ describe('home page', () => {
   );
 
   it('hides the nearby loads when the reply lists none', async () => {
-    const { backend } = signedIn();
-    backend.answer(NEAR, envelope('true', 'none', { loaddata: [] }));
-    renderApp('/LandingPage');
+    const { backend } = renderPage('/LandingPage', {
+      owner: true,
+      replies: { ...homeReplies(), [NEAR]: envelope('true', 'none', { loaddata: [] }) },
+    });
     await screen.findByRole('heading', { name: 'Ravi Patel' });
     await vi.waitFor(() => expect(backend.sentTo(NEAR)).toHaveLength(1));
     expect(screen.queryByRole('region', { name: 'Find Load' })).toBeNull();
   });
 
   it('"Bid Now" on the third card hands that load to the bid sheet and reloads when it closes', async () => {
-    const { backend } = signedIn();
     const reply = nearLoads();
     itemAt(reply.loaddata, 2).is_bid = 0;
-    backend.answer(NEAR, json(reply));
-    backend.answer(
-      LORRIES,
-      envelope('true', 'ok', {
-        BidLorryData: [
-          { id: '301', lorry_img: '', lorry_title: 'Tata', weight: '9', rc_verify: '1', lorry_no: 'MH-1' },
-        ],
-      }),
-    );
-    const user = userEvent.setup();
-    await openHome();
+    const lorry = {
+      id: '301',
+      lorry_img: '',
+      lorry_title: 'Tata',
+      weight: '9',
+      rc_verify: '1',
+      lorry_no: 'MH-1',
+    };
+    const { backend, user } = await openHome({
+      replies: { [NEAR]: json(reply), [LORRIES]: envelope('true', 'ok', { BidLorryData: [lorry] }) },
+    });
     await user.click(within(card(2)).getByRole('button', { name: 'Bid Now' }));
     expect(await screen.findByRole('heading', { name: 'Bid Now' })).toBeInTheDocument();
     expect(backend.sentTo(LORRIES)[0]?.body).toEqual({ owner_id: '12', load_id: '203' });
@@ -232,10 +240,7 @@ describe('home page', () => {
   });
 
   it('a refused lorry list says why, frees the card and opens no sheet', async () => {
-    const { backend } = signedIn();
-    backend.answer(LORRIES, envelope('false', 'No lorry fits'));
-    const user = userEvent.setup();
-    await openHome();
+    const { user } = await openHome({ replies: { [LORRIES]: envelope('false', 'No lorry fits') } });
     await user.click(within(card(0)).getByRole('button', { name: 'Bid Now' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['No lorry fits']));
     expect(nav.getSnapshot().overlays).toHaveLength(0);
@@ -243,10 +248,9 @@ describe('home page', () => {
   });
 
   it('a busy card shows the dots in place of its control; withdrawing reloads and says how it went', async () => {
-    const { backend } = signedIn();
-    backend.answer(DELETE, () => envelope('true', 'Bid removed'));
-    const user = userEvent.setup();
-    await openHome();
+    const { backend, user } = await openHome({
+      replies: { [DELETE]: () => envelope('true', 'Bid removed') },
+    });
     const held = backend.hold(DELETE);
     await user.click(within(card(1)).getByRole('button', { name: 'withdraw bid' }));
     expect(within(card(1)).getByRole('progressbar', { name: 'loading' })).toBeInTheDocument();
@@ -263,19 +267,14 @@ describe('home page', () => {
     ['is an empty JSON body', EMPTY_JSON],
     ['is an HTML page', HTML_PAGE],
   ])('a withdrawal whose reply %s frees the card and says so', async (_case, answer) => {
-    const { backend } = signedIn();
-    backend.answer(DELETE, answer);
-    const user = userEvent.setup();
-    await openHome();
+    const { user } = await openHome({ replies: { [DELETE]: answer } });
     await user.click(within(card(1)).getByRole('button', { name: 'withdraw bid' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Something went wrong. Please try again.']));
     expect(within(card(1)).getByRole('button', { name: 'withdraw bid' })).toBeInTheDocument();
   });
 
   it('a withdrawal whose reload is refused frees the card', async () => {
-    const { backend } = signedIn();
-    backend.answer(DELETE, envelope('true', 'Bid removed'));
-    await openHome();
+    const { backend } = await openHome({ replies: { [DELETE]: envelope('true', 'Bid removed') } });
     backend.answer(NEAR, envelope('false', 'Try later', { loaddata: [] }));
     await userEvent.setup().click(within(card(1)).getByRole('button', { name: 'withdraw bid' }));
     await vi.waitFor(() => expect(toastTexts()).toEqual(['Bid removed']));
@@ -284,11 +283,9 @@ describe('home page', () => {
   });
 
   it('a reply that arrives after the list was replaced frees its own load and leaves the new cards alone', async () => {
-    const { backend } = signedIn();
-    backend.answer(LORRIES, envelope('false', 'No lorry fits'));
-    backend.answer(DELETE, envelope('true', 'Bid removed'));
-    const user = userEvent.setup();
-    await openHome();
+    const { backend, user } = await openHome({
+      replies: { [LORRIES]: envelope('false', 'No lorry fits'), [DELETE]: envelope('true', 'Bid removed') },
+    });
     const refusal = backend.hold(LORRIES);
     await user.click(within(card(0)).getByRole('button', { name: 'Bid Now' }));
     const [first, second, third] = nearLoads().loaddata;
@@ -318,9 +315,7 @@ describe('home page', () => {
   });
 
   it('after a home data reply of HTTP 500 no spinner is left on the page', async () => {
-    const { backend } = signedIn();
-    backend.answer('lorry_api/home_page.php', json({ ResponseMsg: 'down' }, 500));
-    await openHome();
+    await openHome({ replies: { 'lorry_api/home_page.php': json({ ResponseMsg: 'down' }, 500) } });
     await vi.waitFor(() => expect(screen.queryAllByRole('progressbar')).toHaveLength(0));
     expect(toastTexts()).toEqual(['Something went wrong. Please try again.']);
   });
@@ -333,9 +328,7 @@ describe('home page', () => {
     });
 
     it('switches to Arabic at once, stores the choice and closes', async () => {
-      const { platform } = signedIn();
-      const user = userEvent.setup();
-      await openHome();
+      const { platform, user } = await openHome();
       await user.click(screen.getByRole('button', { name: 'Language' }));
       const sheet = screen.getByRole('list', { name: 'Language' });
       expect(
@@ -358,9 +351,7 @@ describe('home page', () => {
   ])(
     'a pull-to-refresh whose re-login is refused shows %s and still reloads the loads',
     async (_case, refusal, shown) => {
-      const { backend } = signedIn();
-      backend.answer('lorry_api/login_user.php', refusal);
-      await openHome();
+      const { backend } = await openHome({ replies: { 'lorry_api/login_user.php': refusal } });
       await vi.waitFor(() => expect(backend.sentTo('lorry_api/home_page.php')).toHaveLength(1));
       act(() => registry.find(HomePageState).refresh());
       await vi.waitFor(() => expect(toastTexts()).toContain(shown));
