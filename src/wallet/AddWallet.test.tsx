@@ -1,14 +1,13 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import type userEvent from '@testing-library/user-event';
 import { nav } from '../framework';
 import { AMOUNT_NOT_ABOVE_ZERO, AMOUNT_NOT_DIGITS, AMOUNT_TOO_PRECISE } from '../models/typedAmount';
 import type { HttpResponse } from '../platform/ports';
 import { PAYMENT_NOT_CONFIRMED } from '../session/OTPVerifyPageController';
 import { HTML_PAGE } from '../testing/brokenReplies';
 import { ownerRecord } from '../testing/ownerFixture';
-import { renderApp } from '../testing/renderApp';
 import { renderPage } from '../testing/renderPage';
-import { answerLate, envelope, installScriptedBackend, json } from '../testing/scriptedBackend';
+import { answerLate, envelope, json } from '../testing/scriptedBackend';
 import { TOP_UP_NOT_ACCEPTED } from './AddWalletController';
 import { _buildCopyableLines } from './copyableLines';
 
@@ -245,9 +244,8 @@ describe('account detail rows', () => {
   });
 
   it('copies a line and says so', async () => {
-    const { platform } = installScriptedBackend();
-    renderApp(<div>{_buildCopyableLines('Account:,0012', null)}</div>);
-    await userEvent.setup().click(screen.getByRole('button', { name: 'copy 0012' }));
+    const { platform, user } = renderPage(<div>{_buildCopyableLines('Account:,0012', null)}</div>);
+    await user.click(screen.getByRole('button', { name: 'copy 0012' }));
     expect(platform.clipboard.text).toBe('0012');
     expect(await screen.findByRole('status')).toHaveTextContent('copied 0012');
   });
