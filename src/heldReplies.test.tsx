@@ -656,6 +656,7 @@ describe("the lorry page's edit when a reply comes after the owner moved on", ()
     const editSent = held.editSent || (how === 'opens another page' && outcome === 'success');
     expect(fieldsSentTo('edit_lorry.php')).toHaveLength(editSent ? 1 : 0);
     if (editSent) expect(fieldsSentTo('edit_lorry.php')[0]?.fields.routes).toBe('7');
+    if (how === 'goes back') expect(toastTexts()).toEqual([]);
     if (how === 'logs out')
       expect(OWNER_KEYS.filter((key) => platform.preferences.values.has(key))).toEqual([]);
   });

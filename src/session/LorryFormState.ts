@@ -1,7 +1,7 @@
 import { FleetApi } from '../backend/FleetApi';
 import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, ok, REQUEST_FAILED } from '../backend/replies';
-import { Controller, type PageKey, type PageNavigator, StepRunner, showToast, tr } from '../framework';
+import { Controller, nav, type PageKey, type PageNavigator, StepRunner, showToast, tr } from '../framework';
 import type { PageLoad } from '../framework/load';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import type { JsonObject } from '../models/json';
@@ -203,7 +203,7 @@ export abstract class LorryFormState extends Controller {
 
   protected failed(error: unknown): void {
     log.warn('lorry form data failed', error);
-    showToast(tr(REQUEST_FAILED));
+    if (nav.forPage(this.page).isOpen) showToast(tr(REQUEST_FAILED));
   }
 
   /**
