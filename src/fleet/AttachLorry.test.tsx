@@ -8,6 +8,7 @@ import { EDIT_LORRY_DATA } from '../session/lorryHandOver';
 import { LORRY_HAND_OVER as HAND_OVER, lorryBackend } from '../testing/lorryPageBackend';
 import { renderApp } from '../testing/renderApp';
 import { envelope, json, type ReceivedRequest } from '../testing/scriptedBackend';
+import { toastTexts } from '../testing/toastTexts';
 import { fitsCapacity } from './VehicleMenu';
 
 const asksFor = (state: string) => (request: ReceivedRequest) => request.body?.curr_state_name === state;
@@ -290,7 +291,7 @@ describe('lorry page in edit mode', () => {
     const user = await openLorryPage();
     await screen.findByRole('heading', { name: 'Edite Lorry' });
     await next(user);
-    expect(await screen.findByRole('status')).toHaveTextContent(message);
+    await waitFor(() => expect(toastTexts()).toContain(message));
     expect(nav.top()?.name).toBe('/AttachLorry');
     expect(platform.preferences.values.get(EDIT_LORRY_DATA)).not.toBe('');
   });
