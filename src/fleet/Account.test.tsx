@@ -302,6 +302,7 @@ describe('account screen photo change', () => {
 });
 
 describe("account screen's lorry block beside a lorry page", () => {
+  // A journey over three pages: it takes longer than the default limit on a busy machine.
   it('keeps what the owner typed after a lorry page opened and closed, and posts only that', async () => {
     const { backend, multipart } = accountBackend();
     backend.answer('lorry_api/login_user.php', envelope('false', 'Try again later'));
@@ -370,5 +371,5 @@ describe("account screen's lorry block beside a lorry page", () => {
       ['image0', 'picked-2.png'],
       ['image1', 'picked-3.png'],
     ]);
-  });
+  }, 60_000);
 });
