@@ -13,6 +13,7 @@ import { commonButton } from '../widgets/commonButton';
 import { CommonTextField } from '../widgets/commonTextField';
 import { Form } from '../widgets/Form';
 import { BLANK, DimensionMenu, LabelledCheckbox, requiredField } from '../widgets/formFields';
+import { LtrText } from '../widgets/LtrText';
 import { TONNES_ENTRY } from '../widgets/numberEntry';
 import { PhotoBadge, ProfilePhoto, profilePhotoAddress } from '../widgets/ProfilePhoto';
 import { PrimaryAppBar } from '../widgets/SupportAppBar';
@@ -49,7 +50,7 @@ function Header({ account }: { account: AccountController }) {
           {owner?.email}
         </Typography>
         <Typography noWrap sx={{ opacity: 0.8, fontSize: 14, whiteSpace: 'pre' }}>
-          {owner ? `${owner.ccode}  ${owner.mobile}` : ''}
+          {owner ? <LtrText>{`${owner.ccode}  ${owner.mobile}`}</LtrText> : null}
         </Typography>
       </Box>
     </Box>

@@ -7,6 +7,7 @@ import type { DateTime } from '../models/DateTime';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 import { moneyShown } from '../models/moneyShown';
 import { InfoTipButton } from '../widgets/InfoTip';
+import { LtrText } from '../widgets/LtrText';
 import { bold, grey, LoadCardFoot } from './LoadCardParts';
 
 /** The fields of a listed load (near-load or find-load record) that its card shows. */
@@ -114,7 +115,9 @@ function RouteLine({ load }: { load: ListedLoad }) {
         <Box component="img" src="assets/image/ic_route_truck.svg" alt="" sx={{ width: 60, opacity: 0.4 }} />
         <InfoTipButton text={load.drop_point} label={tr('drop point')} />
       </Box>
-      <Typography sx={grey}>{load.load_distance}</Typography>
+      <Typography sx={grey}>
+        <LtrText>{load.load_distance}</LtrText>
+      </Typography>
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { imageBaseUrl } from '../models/imageBaseUrl';
 import { moneyShown } from '../models/moneyShown';
 import type { Loaddatum } from '../models/NearLoadModel';
 import { InfoTipButton } from '../widgets/InfoTip';
+import { LtrText } from '../widgets/LtrText';
 import { cleanPlaceName } from './cleanPlaceName';
 import { bold, grey, LoadCardFoot } from './LoadCardParts';
 
@@ -43,7 +44,9 @@ export function LoadCard({ load, currency, busy, onBid, onWithdraw, onCustomer }
           <Typography sx={bold}>{load.vehicle_title}</Typography>
           <Typography sx={grey}>{`${tr('total lorry')} : ${load.total_lorry}`}</Typography>
         </Box>
-        <Typography sx={{ ...bold, fontSize: 20 }}>{moneyShown(currency, load.amount)}</Typography>
+        <Typography sx={{ ...bold, fontSize: 20 }}>
+          <LtrText>{moneyShown(currency, load.amount)}</LtrText>
+        </Typography>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', mt: 1.5 }}>
         <RouteEnd name={load.pickup_state} chip={tr('Load')} align="start" />
@@ -61,7 +64,9 @@ export function LoadCard({ load, currency, busy, onBid, onWithdraw, onCustomer }
             />
             <InfoTipButton text={<PreLine text={load.drop_point} />} label={tr('drop point')} />
           </Box>
-          <Typography sx={grey}>{load.load_distance}</Typography>
+          <Typography sx={grey}>
+            <LtrText>{load.load_distance}</LtrText>
+          </Typography>
         </Box>
         <RouteEnd name={load.drop_state} chip={tr('UnLoad')} align="end" />
       </Box>

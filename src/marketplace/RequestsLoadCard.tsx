@@ -5,6 +5,7 @@ import { priMaryColor, textBlackColor, textGreyColor } from '../look/colors';
 import type { LoadHistoryDatum } from '../models/MyLoadsModel';
 import { moneyShown } from '../models/moneyShown';
 import { datePart } from '../widgets/datePart';
+import { LtrText } from '../widgets/LtrText';
 import { RequestsImage } from './RequestsImage';
 import { requestCardFrame } from './requestCardFrame';
 
@@ -100,7 +101,9 @@ export function RequestsLoadCard({ load, currency, current, onOpen }: RequestsLo
         </Box>
         <Box sx={{ textAlign: 'center', flex: 'none' }}>
           <Box component="img" src={ROUTE_ICON} alt="" sx={{ width: 60, height: 24 }} />
-          <Typography sx={{ fontSize: 12, color: textGreyColor }}>{load.load_distance}</Typography>
+          <Typography sx={{ fontSize: 12, color: textGreyColor }}>
+            <LtrText>{load.load_distance}</LtrText>
+          </Typography>
         </Box>
         <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
           <Typography sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>

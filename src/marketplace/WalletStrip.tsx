@@ -4,6 +4,7 @@ import { priMaryColor, textBlackColor } from '../look/colors';
 import { balanceText } from '../models/money';
 import { moneyShown } from '../models/moneyShown';
 import { EarningScreenController } from '../session/EarningScreenController';
+import { LtrText } from '../widgets/LtrText';
 import { LoadBookingScreen } from './LoadBookingScreen';
 
 const box = {
@@ -34,7 +35,9 @@ export function WalletStrip({ requests }: { requests: string }) {
           aria-label={tr('wallet amount')}
           onClick={() => wallet.setAmountHidden(!wallet.isAmountHidden)}
         >
-          <Typography sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>{tr(amount)}</Typography>
+          <Typography sx={{ fontFamily: 'urbani_extrabold', color: textBlackColor }}>
+            <LtrText>{tr(amount)}</LtrText>
+          </Typography>
         </ButtonBase>
         <ButtonBase onClick={() => void nav.toNamed('/WalletScreen')} sx={{ color: priMaryColor, px: 0.5 }}>
           {tr('Wallet')}

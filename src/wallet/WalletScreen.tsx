@@ -6,6 +6,7 @@ import { balanceText } from '../models/money';
 import { moneyShown } from '../models/moneyShown';
 import { EarningScreenController } from '../session/EarningScreenController';
 import { HomePageController } from '../session/HomePageController';
+import { LtrText } from '../widgets/LtrText';
 import { LoadingOverlay } from '../widgets/Overlay';
 import { PrimaryTitleBar } from '../widgets/PrimaryTitleBar';
 import { RefreshableScroll } from '../widgets/RefreshableScroll';
@@ -94,11 +95,15 @@ export function WalletScreen() {
           <Box>
             <Typography sx={cardLabel}>{tr('Total Amount')}</Typography>
             <Typography sx={cardFigure}>
-              {tr(moneyShown(currency, balanceText(earnings.earningModel.Earning.earning)))}
+              <LtrText>
+                {tr(moneyShown(currency, balanceText(earnings.earningModel.Earning.earning)))}
+              </LtrText>
             </Typography>
             <Typography sx={{ ...cardLabel, mt: 1.5 }}>{tr('Total Gift')}</Typography>
             <Typography sx={cardFigure}>
-              {tr(moneyShown(currency, balanceText(earnings.walletGiftModel.current_balance)))}
+              <LtrText>
+                {tr(moneyShown(currency, balanceText(earnings.walletGiftModel.current_balance)))}
+              </LtrText>
             </Typography>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>

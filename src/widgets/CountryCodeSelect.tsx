@@ -1,6 +1,7 @@
 import { MenuItem, Select } from '@mui/material';
 import { useTr } from '../framework';
 import { textGreyColor } from '../look/colors';
+import { LtrText } from './LtrText';
 import { recordKeys } from './recordKeys';
 
 interface CountryCodeSelectProps {
@@ -38,14 +39,18 @@ export function CountryCodeSelect({
       onChange={(event) => onChange(event.target.value)}
       onOpen={onOpen}
       renderValue={(selected) =>
-        selected === '' ? <span style={{ color: textGreyColor }}>{tr('Code')}</span> : selected
+        selected === '' ? (
+          <span style={{ color: textGreyColor }}>{tr('Code')}</span>
+        ) : (
+          <LtrText>{selected}</LtrText>
+        )
       }
       MenuProps={{ slotProps: { paper: { sx: { maxHeight: 300 } } } }}
       sx={{ borderRadius: '12px', bgcolor: readOnly ? '#F2F2F2' : undefined }}
     >
       {codes.map((code, index) => (
         <MenuItem key={keys[index]} value={code}>
-          {code}
+          <LtrText>{code}</LtrText>
         </MenuItem>
       ))}
     </Select>
