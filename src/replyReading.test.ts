@@ -21,6 +21,16 @@ function handReadsResult(line: string): boolean {
   return HAND_READS.some((pattern) => pattern.test(line));
 }
 
+/** A file's text; a file gone since the listing (another test's throw-away file) reads as empty. */
+function textOf(file: string): string {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return '';
+    throw error;
+  }
+}
+
 function appFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -46,7 +56,7 @@ describe('reading a reply\'s "Result"', () => {
 
   it('app code outside src/backend/ reads it only through the reply reader', () => {
     const handMade = appFiles(SRC).flatMap((file) =>
-      readFileSync(file, 'utf8')
+      textOf(file)
         .split('\n')
         .flatMap((line, index) =>
           handReadsResult(line) ? [`${relative(SRC, file)}:${index + 1}: ${line.trim()}`] : [],
