@@ -285,9 +285,9 @@ describe('one bid sheet at a time', () => {
       const [first, second] = screen.getAllByRole('button', { name: 'Bid Now' });
       await user.click(first as HTMLElement);
       await user.click(second as HTMLElement);
+      await vi.waitFor(() => expect(backend.sentTo('lorry_api/lorry_list.php')).toHaveLength(1));
       await act(async () => held.release());
       await screen.findByRole('heading', { name: 'Bid Now' });
-      await act(async () => held.release());
 
       expect(nav.getSnapshot().overlays).toHaveLength(1);
       expect(backend.sentTo('lorry_api/lorry_list.php').map((request) => request.body?.load_id)).toEqual([
