@@ -29,7 +29,7 @@ function signUpSetup(mobileCheck: ReturnType<typeof envelope> | Error) {
   controller.nameController.text = 'Asha Traders';
   controller.emailController.text = 'asha@example.com';
   controller.passwordController.text = 'secret1';
-  controller.lorryTypeText = 'null';
+  controller.lorryForm.lorryType = null;
   const lorry = attachLorryController();
   lorry.setequipment_percentage('7.5');
   lorry.setcarriers_percentage('5');
@@ -153,7 +153,7 @@ describe('first lorry', () => {
   it('sends the reply\'s owner id, "-1" and "0" for no vehicle or dimension, and two default documents', async () => {
     const { controller, addLorryRequest, platform } = signUpSetup(envelope('true', '', { otp_auth: 'No' }));
     controller.isBooking = false;
-    controller.priceDay = '900';
+    controller.lorryForm.priceDay.text = '900';
     controller.getDataFromApi();
     await vi.waitFor(() => expect(addLorryRequest()).toBeDefined());
     const { fields, files } = multipart(addLorryRequest());
@@ -182,11 +182,11 @@ describe('first lorry', () => {
     ['null', '7.5'],
   ])('lorry type %s sends the percentage %s', async (lorryTypeText, percentage) => {
     const { controller, lorry, addLorryRequest } = signUpSetup(envelope('true', '', { otp_auth: 'No' }));
-    controller.lorryTypeText = lorryTypeText;
+    controller.lorryForm.lorryType = lorryTypeText === 'null' ? null : Number(lorryTypeText);
     lorry.vehicleID = '2';
     lorry.selectedDimension = DimensionsItem.fromJson({ id: '4', dimensions: '20 ft' });
     lorry.galleryListOfImages.push(fixtureImage('/docs/rc-front.png'), fixtureImage('/docs/rc-back.png'));
-    controller.driverIdImages = [fixtureImage('/docs/id.png')];
+    lorry.passportImages = [fixtureImage('/docs/id.png')];
     controller.getDataFromApi();
     await vi.waitFor(() => expect(addLorryRequest()).toBeDefined());
     const { fields, files } = multipart(addLorryRequest());

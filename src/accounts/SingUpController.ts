@@ -5,11 +5,18 @@ import { Controller, type PageNavigator, StepRunner, showToast, tr } from '../fr
 import { UserLogin } from '../models/UserLogin';
 import type { PickedImage } from '../platform/ports';
 import { type AttachLorryController, attachLorryController } from '../session/AttachLorryController';
-import { firstLorry, type LorryValues, lorryDocumentsUsable, lorryValues } from '../session/firstLorry';
+import {
+  firstLorry,
+  type LorryValues,
+  lorryDocumentsUsable,
+  lorryTypeText,
+  lorryValues,
+} from '../session/firstLorry';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
 import { storeOwner } from '../session/HomePageController';
 import { ManagePageCalling } from '../session/ManagePageCalling';
 import { TextEditingController } from '../widgets/TextEditingController';
+import { SignUpLorryForm } from './SignUpLorryForm';
 import { verifySignUpNumber } from './signUpPhoneVerification';
 import { clearTempUserData, type PendingAccount, readTempUserData, writeTempUserData } from './tempUserData';
 
@@ -25,17 +32,8 @@ export class SingUpController extends Controller {
   isAgree = false;
   isBooking = false;
   selectedCode: string | null = null;
-  licenceImage: PickedImage | null = null;
-  driverIdImages: PickedImage[] = [];
-  address = '';
-  description = '';
-  priceYear = '';
-  priceMonth = '';
-  priceDay = '';
-  insurance = '';
-  lorryTypeText = '';
-  form = '';
-  operatingCard = '';
+  /** The lorry half of the form, for this visit of the sign-up page. */
+  readonly lorryForm = new SignUpLorryForm(this.lorry);
   readonly mobileController = new TextEditingController();
   readonly driverPhoneController = new TextEditingController();
   readonly nameController = new TextEditingController();
@@ -47,6 +45,51 @@ export class SingUpController extends Controller {
   private registeredOwnerId: string | null = null;
   /** One sign-up step at a time: the mobile check, the registration or the first lorry. */
   private readonly steps = new StepRunner();
+
+  get licenceImage(): PickedImage | null {
+    return this.lorry.selfieImage;
+  }
+
+  get driverIdImages(): PickedImage[] {
+    return this.lorry.passportImages;
+  }
+
+  get address(): string {
+    return this.lorryForm.address;
+  }
+
+  get description(): string {
+    return this.lorryForm.description.text;
+  }
+
+  get priceYear(): string {
+    return this.lorryForm.priceYear.text;
+  }
+
+  get priceMonth(): string {
+    return this.lorryForm.priceMonth.text;
+  }
+
+  get priceDay(): string {
+    return this.lorryForm.priceDay.text;
+  }
+
+  get insurance(): string {
+    return this.lorryForm.insurance.text;
+  }
+
+  /** "1" carriers, "0" equipment, "null" when no lorry type is chosen. */
+  get lorryTypeText(): string {
+    return lorryTypeText(this.lorryForm.lorryType);
+  }
+
+  get form(): string {
+    return this.lorryForm.form.text;
+  }
+
+  get operatingCard(): string {
+    return this.lorryForm.operatingCard.text;
+  }
 
   setIsLoading(value: boolean): void {
     this.isLoading = value;

@@ -4,14 +4,15 @@ import { nav, type PageNavigator, showToast, tr } from '../framework';
 import { platform } from '../platform';
 import { log } from '../platform/log';
 import { getDefaultImageFile } from '../session/getDefaultImageFile';
-import { LORRY_ADDRESS, LorryFormState, reportingFailure } from '../session/LorryFormState';
+import { LORRY_ADDRESS, reportingFailure } from '../session/LorryFormState';
 import { clearLorryHandOver } from '../session/lorryHandOver';
 import { ManagePageCalling } from '../session/ManagePageCalling';
 import { changeOwner } from '../session/ownerChange';
 import type { ProfileController } from '../session/ProfileController';
+import { FleetLorryForm } from './FleetLorryForm';
 
 /** The account screen: photo, name and password, its add-lorry block and the log-out. */
-export class AccountController extends LorryFormState {
+export class AccountController extends FleetLorryForm {
   /**
    * An edit hand-over left behind (the app ended while the lorry page was open) is cleared, never
    * filled into the add block.

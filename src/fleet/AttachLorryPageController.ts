@@ -6,16 +6,17 @@ import { type PageNavigator, showToast, tr } from '../framework';
 import { isJsonNumber, type JsonObject, type JsonValue } from '../models/json';
 import type { VehicleDatum } from '../models/VehicleListModel';
 import { editLorryData } from '../session/editLorryPrefill';
-import { LORRY_ADDRESS, LorryFormState, vehicleMarker } from '../session/LorryFormState';
+import { LORRY_ADDRESS, vehicleMarker } from '../session/LorryFormState';
 import { clearLorryHandOver, handOverText } from '../session/lorryHandOver';
 import { ownerId } from '../session/signedInOwner';
+import { FleetLorryForm } from './FleetLorryForm';
 import { LORRY_NOT_LOADED } from './replyMessages';
 
 const stateIdText = (id: JsonValue): string =>
   typeof id === 'string' ? id : isJsonNumber(id) ? id.toString() : String(id);
 
 /** The lorry page: adds a lorry, or edits and removes the one handed over in "EditLorryData". */
-export class AttachLorryPageController extends LorryFormState {
+export class AttachLorryPageController extends FleetLorryForm {
   recordId = '';
   isEdit = false;
   /** Whether the edited lorry's values have been filled in; an edit is sent only then. */

@@ -2,7 +2,7 @@ import { FleetApi } from '../backend/FleetApi';
 import { outcomeMessage } from '../backend/outcomeMessage';
 import { object, ok, REQUEST_FAILED } from '../backend/replies';
 import { Controller, nav, type PageKey, type PageNavigator, StepRunner, showToast, tr } from '../framework';
-import type { PageLoad } from '../framework/load';
+import type { LoadOptions, PageLoad } from '../framework/load';
 import type { DimensionsItem } from '../models/DimensionsResponse';
 import type { JsonObject } from '../models/json';
 import { parseIntegerText } from '../models/readers';
@@ -17,7 +17,6 @@ import { countryCodeList } from './countryCodeList';
 import { dimensionList } from './dimensionList';
 import { editLorryData, lookUpRouteStates } from './editLorryPrefill';
 import { firstLorry, type LorryValues, lorryTypeText, lorryValues } from './firstLorry';
-import type { HomePageController } from './HomePageController';
 import { handOverLorryType, handOverText } from './lorryHandOver';
 import { requestMaterialList } from './materialList';
 import { percentageList, storePercentages } from './percentageList';
@@ -33,9 +32,9 @@ export const LORRY_ADDRESS = 'Surat, Gujarat';
 export type LorryType = number;
 
 /**
- * What a lorry form page holds beside its lorry form, and the start sequence both lorry forms run:
- * dialling codes, the stored owner, vehicle types, states, dimensions, materials, percentages and
- * the hand-over record. A failed request ends its branch and says so.
+ * What a lorry form page holds beside its lorry form, and the steps of the start sequence that every
+ * lorry form runs in its own page's order: dialling codes, vehicle types, states, dimensions,
+ * materials, percentages and the hand-over record. A failed request ends its branch and says so.
  */
 export abstract class LorryFormState extends Controller {
   driverMobileMark = false;
@@ -59,7 +58,7 @@ export abstract class LorryFormState extends Controller {
   readonly percentageList = percentageList(() => this.update());
   readonly form = new TextEditingController();
   protected readonly steps = new StepRunner(() => this.update());
-  private readonly vehicleList: PageLoad<unknown>;
+  protected readonly vehicleList: PageLoad<unknown>;
   /** The share of the lorry's documents sent, 0 to 1, while an upload reports it; else null. */
   uploadProgress: number | null = null;
   /** The handed-over lorry's dimension, chosen once the dimensions arrive. */
@@ -75,7 +74,6 @@ export abstract class LorryFormState extends Controller {
   });
 
   constructor(
-    readonly home: HomePageController,
     /** This page's own lorry form. */
     readonly lorry: AttachLorryController,
     /** The page of the form: what a reply opens or closes, it does on this page only. */
@@ -87,25 +85,8 @@ export abstract class LorryFormState extends Controller {
     this.routeStates.catch(() => {});
   }
 
-  /**
-   * The start sequence for the page of `signal`; it returns once the hand-over fill has run. A list
-   * that could not be had stops the chain there.
-   */
-  async start(signal?: AbortSignal): Promise<void> {
-    void this.countryCodeList.load(signal);
-    try {
-      await this.home.getDataFromLocalData();
-      if (!(await this.vehicleList.load(signal))) {
-        this.chainStopped(new Error('The vehicle types were not had'));
-        return;
-      }
-      await this.loadLists(signal);
-      await this.fillFromHandOver();
-      await this.home.markSignedIn();
-    } catch (error) {
-      this.chainFailed(error);
-    }
-  }
+  /** The start sequence for the page of `signal`, in that page's order. */
+  abstract start(signal?: AbortSignal): Promise<void>;
 
   /** The distinct dialling codes in first-seen order; null until they arrive, empty without them. */
   get countryCodes(): string[] | null {
@@ -119,11 +100,6 @@ export abstract class LorryFormState extends Controller {
   /** The dimension menu's placeholder stands until the percentages are had or cannot be. */
   get isDimensionsLoading(): boolean {
     return this.percentageList.isLoading;
-  }
-
-  /** The signed-in owner's id, or the stored "uid" while the owner has not been read. */
-  get signedInOwnerId(): string {
-    return this.home.hasUserData ? this.home.userData.id : this.ownerId;
   }
 
   chooseCountryCode(code: string): void {
@@ -210,33 +186,38 @@ export abstract class LorryFormState extends Controller {
    * The chain stopped at a step that said so: the lists after it stop waiting and the routes stay
    * unknown.
    */
-  private chainStopped(reason: unknown): void {
+  protected chainStopped(reason: unknown): void {
     this.endRouteStates.unknown(reason);
     for (const list of [this.vehicleList, this.dimensionList, this.percentageList]) list.abandon();
   }
 
   /** A step of the chain that is not a list failed: it is told, and the chain stops there. */
-  private chainFailed(error: unknown): void {
+  protected chainFailed(error: unknown): void {
     this.chainStopped(error);
     this.failed(error);
   }
 
   /** Sends the state list request and returns; the rest of the chain follows its reply. */
-  private async loadLists(signal: AbortSignal | undefined): Promise<void> {
+  protected async loadLists(signal: AbortSignal | undefined): Promise<void> {
     const uid = (await ownerId()) ?? '';
     const states = stateList(uid).load(signal);
     this.afterStateList(states, signal).catch((error: unknown) => this.chainFailed(error));
   }
 
-  private async afterStateList(states: Promise<boolean>, signal: AbortSignal | undefined): Promise<void> {
-    if (!(await states) || !(await this.dimensionList.load(signal))) {
+  /** The lists after the state list: `quietly` keeps the placeholders as they are (a retry). */
+  protected async afterStateList(
+    states: Promise<boolean>,
+    signal: AbortSignal | undefined,
+    options: LoadOptions = {},
+  ): Promise<void> {
+    if (!(await states) || !(await this.dimensionList.load(signal, options))) {
       this.chainStopped(new Error('The state list or the dimensions were not had'));
       return;
     }
     this.selectHandedOverDimension();
     this.update();
     requestMaterialList();
-    const percentages = this.loadPercentages(signal);
+    const percentages = this.loadPercentages(signal, options);
     this.lorry.galleryListOfImages = [];
     this.lorry.isPassport = false;
     const lookups = this.lookUpRouteStates();
@@ -245,9 +226,9 @@ export abstract class LorryFormState extends Controller {
     await percentages;
   }
 
-  private async loadPercentages(signal: AbortSignal | undefined): Promise<void> {
+  private async loadPercentages(signal: AbortSignal | undefined, options: LoadOptions): Promise<void> {
     const percentages = this.percentageList;
-    if (!(await percentages.load(signal)) || !percentages.value) return;
+    if (!(await percentages.load(signal, options)) || !percentages.value) return;
     storePercentages(this.lorry, percentages.value);
     void this.ownerStep();
   }
@@ -262,12 +243,13 @@ export abstract class LorryFormState extends Controller {
     this.update();
   }
 
-  private async lookUpRouteStates(): Promise<void> {
+  /** The hand-over's route-state lookups; they end `routeStates`, and a failure is told. */
+  protected async lookUpRouteStates(): Promise<void> {
     const record = await editLorryData();
     if (record) await lookUpRouteStates(this.lorry, record);
   }
 
-  private async fillFromHandOver(): Promise<void> {
+  protected async fillFromHandOver(): Promise<void> {
     const record = await editLorryData();
     if (!record) return;
     if (record.isedite === true) {
