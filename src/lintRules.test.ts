@@ -2,9 +2,9 @@ import { execFileSync } from 'node:child_process';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-/** App code that the step-navigation lint rule reads, written to a throw-away file under src/. */
+/** App code that the step-navigation lint rule reads, in a throw-away file beside the rule (outside src/). */
 function lintFindings(code: string): string {
-  const file = join(resolve(__dirname), `lintFixture${process.pid}.ts`);
+  const file = join(resolve(__dirname, '..', 'lint'), `stepFixture${process.pid}.ts`);
   writeFileSync(file, `import { nav } from './framework';\n${code}\n`);
   try {
     execFileSync('npx', ['biome', 'lint', '--max-diagnostics=50', file], { encoding: 'utf8', stdio: 'pipe' });
