@@ -25,6 +25,20 @@ async function openSignUp() {
 const vehicleMenu = () => screen.getByRole('combobox', { name: 'Select a vehicle' });
 
 describe('sign-up page', () => {
+  it('loads its lists in its own order, the states for owner "0"', async () => {
+    const { backend } = signUpBackend();
+    await openSignUp();
+    await vi.waitFor(() => expect(backend.sentTo('lorry_api/get_percentages.php')).toHaveLength(1));
+    expect(backend.requests.map(({ path, bodyText }) => `${path} ${bodyText ?? ''}`)).toEqual([
+      'lorry_api/country_code.php ',
+      'lorry_api/vehicle_list.php {"uid":"0"}',
+      'lorry_api/statelist.php {"owner_id":"0"}',
+      'Api/dimensions.php ',
+      'Api/material.php ',
+      'lorry_api/get_percentages.php ',
+    ]);
+  });
+
   it('refuses "Sign up" without a vehicle type, then marks each empty required field', async () => {
     const { backend } = signUpBackend();
     const user = await openSignUp();
