@@ -95,9 +95,7 @@ export class FindLoadPageState extends Controller {
     const find = this.findLoadController;
     find.setIsLoading(true);
     if (this.dropController.text === '' || this.pickupController.text === '') {
-      await this.receiveLoads(
-        new LoadApi().findLorry(ANY_STATE, ANY_STATE, this.homePageController.userData.id),
-      );
+      await this.receiveLoads(new LoadApi().findLorry(ANY_STATE, ANY_STATE, this.ownerId));
       return;
     }
     const stateIds = await this.settled(new LoadApi().checkStat(dropName, pickName));
@@ -164,7 +162,7 @@ export class FindLoadPageState extends Controller {
     const find = this.findLoadController;
     const closed = await bidNow(this.ownerPage, async (on) => {
       const opened = await find.runCard(load.id, on.page, async () => {
-        const reply = await listLorries(load.id, this.homePageController.userData.id);
+        const reply = await listLorries(load.id, this.ownerId);
         const lorries = fittingLorries(reply, false);
         if (!lorries) return false;
         return bidNowBottombar(on, bidSheetValues(load, index, lorries, this.ownerId, load.total_lorry));

@@ -26,7 +26,6 @@ export class HomePageState extends Controller {
     near: this.nearLoadController,
     page: () => this.ownerPage,
     ownerId: () => this.uid,
-    sheetOwnerId: () => this.uid,
     totalLoad: (load) => load.weight,
     reload: () => this.dataApi(this.latitude, this.longitude),
   });

@@ -11,10 +11,8 @@ export interface NearLoadCards {
   near: NearLoadController;
   /** The page the cards are on: what a reply opens, it opens there, and nothing once it is gone. */
   page(): PageKey | null;
-  /** The owner id the card requests send. */
+  /** The owner id the card requests send and the bid sheet opens with. */
   ownerId(): string;
-  /** The owner id the bid sheet opens with. */
-  sheetOwnerId(): string;
   totalLoad(load: Loaddatum): string;
   /** Reloads the near loads. */
   reload(): Promise<void>;
@@ -29,13 +27,13 @@ export class NearLoadCardActions {
    * the bid sheet, and reloads once it has closed.
    */
   async bid(index: number, load: Loaddatum): Promise<void> {
-    const { near, page, ownerId, sheetOwnerId, totalLoad, reload } = this.cards;
+    const { near, page, ownerId, totalLoad, reload } = this.cards;
     const closed = await bidNow(page(), async (on) => {
       const lorries = await near.runCard(load.id, on.page, async () =>
         fittingLorries(await listLorries(load.id, ownerId()), true),
       );
       if (!lorries) return false;
-      return bidNowBottombar(on, bidSheetValues(load, index, lorries, sheetOwnerId(), totalLoad(load)));
+      return bidNowBottombar(on, bidSheetValues(load, index, lorries, ownerId(), totalLoad(load)));
     });
     if (closed) await reload();
   }

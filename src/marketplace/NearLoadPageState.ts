@@ -23,7 +23,6 @@ export class NearLoadPageState extends Controller {
     near: this.nearLoadController,
     page: () => this.ownerPage,
     ownerId: () => this.ownerId,
-    sheetOwnerId: () => this.homePageController.userData.id,
     totalLoad: (load) => load.total_lorry,
     reload: () => this.dataApi(this.latitude, this.longitude),
   });
