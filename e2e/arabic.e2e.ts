@@ -72,3 +72,16 @@ test('figures, amounts and distances inside Arabic text keep their left-to-right
   await expect(distance).toBeVisible();
   expect(await readsLeftToRight(distance, (await distance.textContent()) ?? '')).toBe(true);
 });
+
+test("sign-up's back arrow turns round like the other pages'", async ({ page }) => {
+  await logInAsDemoOwner(page);
+  await switchToArabic(page);
+  await page.evaluate(async () => {
+    const modulePath = '/src/framework/index.ts';
+    const framework: { nav: { toNamed(route: string): unknown } } = await import(modulePath);
+    void framework.nav.toNamed('/SingUp');
+  });
+  await expect(page.getByRole('heading', { name: arabic['Getting Started!'] })).toBeVisible();
+  const arrow = page.getByRole('button', { name: arabicAdded.Back }).locator('[data-asset]');
+  expect(await arrow.evaluate((icon) => getComputedStyle(icon).transform)).toBe('matrix(-1, 0, 0, 1, 0, 0)');
+});
