@@ -1,6 +1,6 @@
 import { AccountApi } from '../backend/AccountApi';
 import { message, object, ok, REQUEST_FAILED } from '../backend/replies';
-import { Controller, registry, showToast, tr } from '../framework';
+import { Controller, PageLoad, registry, showToast, tr } from '../framework';
 import type { HomeModel } from '../models/HomeModel';
 import { isJsonObject, type JsonObject, parseJson, stringifyJson } from '../models/json';
 import { UserLogin } from '../models/UserLogin';
@@ -90,14 +90,37 @@ export class HomePageController extends Controller {
   /** The session of the owner this controller holds; the log-out ends it. */
   readonly session = currentOwnerSession();
   private owner: UserLogin | null = null;
-  homeModel: HomeModel | null = null;
   resultOTP = false;
   otpReceiverMobile: string | null = null;
   otpAmount: string | null = null;
   otpMessage: string | null = null;
-  isLoading = true;
+  /** The home data of the owner's session; its failure says so once. */
+  private readonly homeData = new PageLoad<HomeModel>(
+    () => this.fetchHomeData(),
+    () => this.update(),
+  );
+  private homeOwnerId = '';
+  /** Set by `setIsLoading`: the page shows without waiting for the home data. */
+  private pageShown = false;
+
+  /** The last home data. */
+  get homeModel(): HomeModel | null {
+    return this.homeData.value;
+  }
+
+  set homeModel(model: HomeModel | null) {
+    this.homeData.value = model;
+  }
+
+  /** The home page shows only its progress indicator until `setIsLoading` or the first home data request has ended. */
+  get isLoading(): boolean {
+    return !this.pageShown && this.homeData.isLoading;
+  }
+
   /** False until the first home data request has ended, with a reply or a failure. */
-  homeDataSettled = false;
+  get homeDataSettled(): boolean {
+    return !this.homeData.isLoading;
+  }
 
   /** The signed-in owner; reading it before a stored owner was read is an error. */
   get userData(): UserLogin {
@@ -150,28 +173,23 @@ export class HomePageController extends Controller {
     const session = this.session;
     if (!session.isOpen) return;
     const store = await openPreferences();
-    void Promise.all([import('../backend/LoadApi'), import('../models/HomeModel')])
-      .then(async ([{ LoadApi }, { HomeModel }]) =>
-        HomeModel.fromJson(await new LoadApi().homePageApi(ownerId)),
-      )
-      .then((model) => {
-        if (!session.isOpen) return;
-        this.homeModel = model;
-        this.update();
-        const currency = this.homeModel.HomeData?.currency ?? '0';
-        void store.setString('wallet', currency);
-        void store.setString('currencyIcon', currency);
-        void store.setString('gkey', this.homeModel.HomeData?.g_key ?? '');
-        this.update();
-      })
-      .catch((error: unknown) => {
-        log.warn('home data failed', error);
-        if (session.isOpen) showToast(tr(REQUEST_FAILED));
-      })
-      .finally(() => {
-        this.homeDataSettled = true;
-        this.setIsLoading();
-      });
+    this.homeOwnerId = ownerId;
+    void this.homeData.load(session.signal, { quietly: true }).then((loaded) => {
+      if (!loaded || !this.homeModel) return;
+      const currency = this.homeModel.HomeData?.currency ?? '0';
+      void store.setString('wallet', currency);
+      void store.setString('currencyIcon', currency);
+      void store.setString('gkey', this.homeModel.HomeData?.g_key ?? '');
+      this.update();
+    });
+  }
+
+  private async fetchHomeData(): Promise<HomeModel> {
+    const [{ LoadApi }, { HomeModel }] = await Promise.all([
+      import('../backend/LoadApi'),
+      import('../models/HomeModel'),
+    ]);
+    return HomeModel.fromJson(await new LoadApi().homePageApi(this.homeOwnerId));
   }
 
   /** The silent re-login with the stored credentials; returns at once. Nothing after a log-out. */
@@ -205,7 +223,7 @@ export class HomePageController extends Controller {
   }
 
   setIsLoading(): void {
-    this.isLoading = false;
+    this.pageShown = true;
     this.update();
   }
 

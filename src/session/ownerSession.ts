@@ -4,14 +4,19 @@
  * nothing, shows nothing and starts nothing, whatever was still in flight.
  */
 export class OwnerSession {
-  private ended = false;
+  private readonly lifetime = new AbortController();
+
+  /** Aborted when the session ends. */
+  get signal(): AbortSignal {
+    return this.lifetime.signal;
+  }
 
   get isOpen(): boolean {
-    return !this.ended;
+    return !this.lifetime.signal.aborted;
   }
 
   end(): void {
-    this.ended = true;
+    this.lifetime.abort();
   }
 }
 
