@@ -3,7 +3,7 @@ export { clockText, dayMonthTimeText } from './dateText';
 export { type TextDirection, textDirection } from './direction';
 export { Emitter } from './emitter';
 export { TRY_AGAIN } from './failure';
-export { PageLoad } from './load';
+export { LoadRefused, PageLoad } from './load';
 export {
   currentLocale,
   type Locale,

@@ -76,7 +76,7 @@ export function HomePage() {
   const state = useController(HomePageState);
   const pull = usePullToRefresh(() => state.refresh(), REFRESH_DELAY_MS);
 
-  usePageStart((page) => state.start(page?.key ?? null));
+  usePageStart((page) => state.start(page?.key ?? null, page?.signal));
 
   if (home.isLoading || !home.hasUserData) {
     return (

@@ -1,7 +1,7 @@
 import { LoadApi } from '../backend/LoadApi';
-import { ok, REQUEST_FAILED } from '../backend/replies';
 import { replyKey } from '../backend/replyKeys';
-import { Controller, nav, type PageKey, type PageNavigator, registry, showToast, tr } from '../framework';
+import { Controller, nav, type PageKey, PageLoad, type PageNavigator, registry } from '../framework';
+import type { NearLoadModel } from '../models/NearLoadModel';
 import { parseDecimalText } from '../models/readers';
 import { openPreferences } from '../platform';
 import { log } from '../platform/log';
@@ -29,6 +29,12 @@ export class HomePageState extends Controller {
     totalLoad: (load) => load.weight,
     reload: () => this.dataApi(this.latitude, this.longitude),
   });
+  /** The near loads the carousel shows; a refusal changes nothing and says nothing. */
+  private readonly nearLoads = new PageLoad<NearLoadModel>(() =>
+    this.nearLoadController.fetchNearLoads(this.uid, this.latitude, this.longitude),
+  );
+  /** The page's signal: what arrives after the page left shows nothing on it. */
+  private page: AbortSignal | undefined;
   currency = '';
   uid = '';
   latitude = 0;
@@ -37,8 +43,9 @@ export class HomePageState extends Controller {
   sliderInterval: number | null = null;
   localeModel: LanguageSheetLocaleModel | null = null;
 
-  /** The start sequence of the page; what it opens, it opens from that page while it is open. */
-  start(page: PageKey | null): void {
+  /** The start sequence of the page, for the page of `signal`; what it opens, it opens from that page while it is open. */
+  start(page: PageKey | null, signal?: AbortSignal): void {
+    this.page = signal;
     const on = nav.forPage(page);
     void this.readSliderInterval();
     void this.readOwner().then(() => this.afterOwnerRead(on));
@@ -116,16 +123,9 @@ export class HomePageState extends Controller {
 
   /** The near-load request; a good reply replaces the list. */
   async dataApi(latitude: number, longitude: number): Promise<void> {
-    let reply: Awaited<ReturnType<LoadApi['nearLoad']>>;
-    try {
-      reply = await new LoadApi().nearLoad(this.uid, latitude, longitude);
-    } catch (error) {
-      log.warn('near loads failed', error);
-      showToast(tr(REQUEST_FAILED));
-      return;
-    }
-    if (!ok(reply)) return;
-    this.nearLoadController.setNearLoadModel(reply);
+    this.latitude = latitude;
+    this.longitude = longitude;
+    await this.nearLoads.load(this.page, { quietly: true });
   }
 
   /** Pull-to-refresh: re-login and home data, wallet figures and near loads, none awaited. */

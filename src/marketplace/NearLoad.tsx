@@ -28,7 +28,7 @@ export function NearLoad() {
   useController(BidBottomsheetController);
   const state = useController(NearLoadPageState);
   const pull = usePullToRefresh(() => state.refresh(), NEAR_REFRESH_DELAY_MS);
-  usePageStart(() => state.start());
+  usePageStart((page) => state.start(page?.signal));
 
   const loads = near.nearLoadModel?.loaddata ?? [];
   return (

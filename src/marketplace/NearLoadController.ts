@@ -1,3 +1,5 @@
+import { LoadApi } from '../backend/LoadApi';
+import { ok } from '../backend/replies';
 import type { NearLoadModel } from '../models/NearLoadModel';
 import { BusyCardsController } from './busyCard';
 
@@ -8,5 +10,15 @@ export class NearLoadController extends BusyCardsController {
   setNearLoadModel(model: NearLoadModel): void {
     this.nearLoadModel = model;
     this.update();
+  }
+
+  /**
+   * The near-load request of either page: a good reply replaces the list that both pages show,
+   * also when the page that asked has gone; gives the reply.
+   */
+  async fetchNearLoads(ownerId: string, latitude: number, longitude: number): Promise<NearLoadModel> {
+    const reply = await new LoadApi().nearLoad(ownerId, latitude, longitude);
+    if (ok(reply)) this.setNearLoadModel(reply);
+    return reply;
   }
 }

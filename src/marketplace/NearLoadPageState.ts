@@ -1,6 +1,5 @@
-import { LoadApi } from '../backend/LoadApi';
 import { message, ok, REQUEST_FAILED } from '../backend/replies';
-import { Controller, registry, showToast, tr } from '../framework';
+import { Controller, LoadRefused, PageLoad, registry, tr } from '../framework';
 import type { NearLoadModel } from '../models/NearLoadModel';
 import { log } from '../platform/log';
 import { HomePageController } from '../session/HomePageController';
@@ -26,19 +25,30 @@ export class NearLoadPageState extends Controller {
     totalLoad: (load) => load.total_lorry,
     reload: () => this.dataApi(this.latitude, this.longitude),
   });
-  /** The page's spinner, until the first near-load request has ended. */
-  isLoading = true;
+  /** The page's near loads; the position and the owner are found before the first request. */
+  private readonly nearLoads = new PageLoad<NearLoadModel>(
+    () => (this.ownerId === '' ? this.locateAndLoad() : this.requestNearLoads()),
+    () => this.update(),
+  );
+  /** The page's signal: what arrives after the page left changes nothing on it. */
+  private page: AbortSignal | undefined;
   currency = '';
   ownerId = '';
   latitude = 0;
   longitude = 0;
 
-  /** The start sequence of the page. */
-  start(): void {
-    void this.locateAndLoad();
+  /** The page's spinner, until the first near-load request has ended. */
+  get isLoading(): boolean {
+    return this.nearLoads.isLoading;
   }
 
-  private async locateAndLoad(): Promise<void> {
+  /** The start sequence of the page of `signal`. */
+  start(signal?: AbortSignal): void {
+    this.page = signal;
+    void this.nearLoads.load(signal);
+  }
+
+  private async locateAndLoad(): Promise<NearLoadModel> {
     const home = this.homePageController;
     try {
       if (!home.hasUserData) await home.getDataFromLocalData();
@@ -46,17 +56,17 @@ export class NearLoadPageState extends Controller {
       log.debug('the stored owner was not read', error);
     }
     const position = await ownerPosition();
-    if (!position) return this.endLoading(tr(NO_POSITION));
+    if (!position) throw new LoadRefused(tr(NO_POSITION));
     this.latitude = position.latitude;
     this.longitude = position.longitude;
-    await this.getDataFromApi(this.latitude, this.longitude);
+    return this.getDataFromApi();
   }
 
   /**
    * Reads the owner's id and currency sign, then loads the near loads; without a signed-in owner
    * nothing is sent, without a sign "$" is shown.
    */
-  async getDataFromApi(latitude: number, longitude: number): Promise<void> {
+  private async getDataFromApi(): Promise<NearLoadModel> {
     let id: string | null = null;
     let sign: string | null = null;
     try {
@@ -65,37 +75,28 @@ export class NearLoadPageState extends Controller {
       log.debug('the preferences were not read', error);
     }
     this.currency = sign ?? '$';
-    if (id === null) return this.endLoading(tr(REQUEST_FAILED));
+    if (id === null) throw new LoadRefused(tr(REQUEST_FAILED));
     this.ownerId = id;
     this.update();
-    void this.dataApi(latitude, longitude);
+    return this.requestNearLoads();
   }
 
-  /** The near-load request; a good reply replaces the list; any other outcome keeps it and says so. */
+  /** The near-load request at a position, without the spinner; a page that got no position or owner yet tries again from the start. */
   async dataApi(latitude: number, longitude: number): Promise<void> {
-    let reply: NearLoadModel;
-    try {
-      reply = await new LoadApi().nearLoad(this.ownerId, latitude, longitude);
-    } catch (error) {
-      log.warn('near loads failed', error);
-      return this.endLoading(tr(REQUEST_FAILED));
-    }
-    if (!ok(reply)) return this.endLoading(message(reply));
-    this.isLoading = false;
-    this.update();
-    this.nearLoadController.setNearLoadModel(reply);
+    this.latitude = latitude;
+    this.longitude = longitude;
+    await this.nearLoads.load(this.page, { quietly: true });
   }
 
-  /** Pull-to-refresh: the same position again; a page that got no position or owner yet tries again from the start. */
+  /** A good reply replaces the list; any other outcome keeps it and says so. */
+  private async requestNearLoads(): Promise<NearLoadModel> {
+    const reply = await this.nearLoadController.fetchNearLoads(this.ownerId, this.latitude, this.longitude);
+    if (!ok(reply)) throw new LoadRefused(message(reply));
+    return reply;
+  }
+
+  /** Pull-to-refresh: the same position again. */
   refresh(): void {
-    if (this.ownerId === '') void this.locateAndLoad();
-    else void this.dataApi(this.latitude, this.longitude);
-  }
-
-  /** Leaves the spinner for the list as it stands, with a short message. */
-  private endLoading(message: string): void {
-    this.isLoading = false;
-    this.update();
-    showToast(message);
+    void this.dataApi(this.latitude, this.longitude);
   }
 }
