@@ -42,6 +42,19 @@ describe('page load', () => {
     expect([...(await Promise.all(loads)), load.value]).toEqual([false, true, 'new']);
   });
 
+  it('runs from the start of the newest load, quiet or not, until it ends', async () => {
+    const replies = [held<string>(), held<string>()];
+    const load = new PageLoad(() => replies.shift()?.reply ?? Promise.reject(new Error('no reply')));
+    const [older, newer] = replies;
+    const loads = [load.load(), load.load(undefined, { quietly: true })];
+    older?.resolve('old');
+    await loads[0];
+    expect(load.running).toBe(true);
+    newer?.reject(new Error('offline'));
+    await loads[1];
+    expect([load.running, load.status]).toEqual([false, 'failed']);
+  });
+
   it('waits again from a ready value until a quiet load ends', async () => {
     const load = new PageLoad(async () => 'fresh');
     await load.load();

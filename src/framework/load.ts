@@ -23,6 +23,8 @@ export interface LoadOptions {
 export class PageLoad<T> {
   status: LoadStatus = 'waiting';
   value: T | null = null;
+  /** A load runs, quiet or not (the newest; none once its page left); starting one tells nothing by itself. */
+  running = false;
   private latest = 0;
 
   /** `changed` is told whenever the status or the value changes. */
@@ -60,17 +62,20 @@ export class PageLoad<T> {
   /** Loads for the page of `signal` (none: for no page); true when this load brought the data. */
   async load(signal?: AbortSignal, options: LoadOptions = {}): Promise<boolean> {
     const run = ++this.latest;
+    this.running = true;
     if (!options.quietly) this.wait();
     const current = () => run === this.latest && !signal?.aborted;
     try {
       const value = await this.fetch(signal);
       if (!current()) return false;
+      this.running = false;
       this.value = value;
       this.status = 'ready';
       this.changed();
       return true;
     } catch (error) {
       if (!current()) return false;
+      this.running = false;
       log.warn('a page load failed', error);
       this.status = 'failed';
       this.changed();

@@ -100,8 +100,8 @@ export function FindLoad() {
   const state = useController(FindLoadPageState);
   const pull = usePullToRefresh(() => state.refresh(), FIND_REFRESH_DELAY_MS);
 
-  usePageStart(() => {
-    state.start();
+  usePageStart((page) => {
+    state.start(page?.signal);
     return () => state.close();
   });
 

@@ -1,8 +1,8 @@
 import { LoadApi } from '../backend/LoadApi';
-import { message, ok, REQUEST_FAILED, showReply } from '../backend/replies';
+import { message, ok, showReply } from '../backend/replies';
 import { isReplyObject, type ReplyBody } from '../backend/replyBody';
 import { replyKey, replyText } from '../backend/replyKeys';
-import { Controller, registry, showToast, tr } from '../framework';
+import { Controller, LoadRefused, registry } from '../framework';
 import { FindLoadModel, type Loaddatum } from '../models/FindLoadModel';
 import { log } from '../platform/log';
 import { HomePageController } from '../session/HomePageController';
@@ -19,23 +19,10 @@ export const FIND_REFRESH_DELAY_MS = 1000;
 /** "0" for both state ids lists the loads of every state. */
 const ANY_STATE = '0';
 
-/** The state ids of an accepted state-id reply; null when either is not text. */
-function acceptedStateIds(reply: ReplyBody): { pickId: string; dropId: string } | null {
-  try {
-    return { pickId: replyText(reply, 'pick_state_id'), dropId: replyText(reply, 'drop_state_id') };
-  } catch (error) {
-    log.debug('state-id reply unreadable', error);
-    return null;
-  }
-}
-
-function readFindLoads(reply: ReplyBody): FindLoadModel | null {
-  try {
-    return FindLoadModel.fromJson(reply);
-  } catch (error) {
-    log.debug('find-load reply unreadable', error);
-    return null;
-  }
+/** A find-load reply's list; a refusal says why. */
+function listOf(reply: ReplyBody): FindLoadModel {
+  if (!ok(reply)) throw new LoadRefused(message(reply));
+  return FindLoadModel.fromJson(reply);
 }
 
 /** The find-loads page's own state: the owner, the currency sign, the two place boxes and its requests. */
@@ -47,28 +34,34 @@ export class FindLoadPageState extends Controller {
   readonly dropController = new TextEditingController();
   currency = '';
   ownerId = '';
-  /** The page's spinner, until the first good find-load reply. */
-  isLoading = true;
+  /** The page's signal: what arrives after the page left changes nothing on it. */
+  private page: AbortSignal | undefined;
 
-  /** The start sequence of the page. */
-  start(): void {
-    void this.firstLoad();
+  /** The page's spinner, until the first find-load request has ended. */
+  get isLoading(): boolean {
+    return this.findLoadController.isFirstSearchLoading;
   }
 
-  private async firstLoad(): Promise<void> {
+  /** The start sequence of the page of `signal`. */
+  start(signal?: AbortSignal): void {
+    this.page = signal;
+    void this.list(() => this.firstSearch());
+  }
+
+  /** The loads of every state, asked for while the preferences are read. */
+  private async firstSearch(): Promise<FindLoadModel> {
     const home = this.homePageController;
     try {
       if (!home.hasUserData) await home.getDataFromLocalData();
     } catch (error) {
       log.debug('the stored owner was not read', error);
     }
-    if (!home.hasUserData) {
-      log.debug('no signed-in owner for the find-loads page');
-      return this.failed();
-    }
-    const received = this.receiveLoads(new LoadApi().findLorry(ANY_STATE, ANY_STATE, home.userData.id));
-    await this.getdatafromlocal();
-    await received;
+    if (!home.hasUserData) throw new Error('no signed-in owner for the find-loads page');
+    const [reply] = await Promise.all([
+      new LoadApi().findLorry(ANY_STATE, ANY_STATE, home.userData.id),
+      this.getdatafromlocal(),
+    ]);
+    return listOf(reply);
   }
 
   /** Reads the currency sign and the owner id of the signed-in owner. */
@@ -92,14 +85,17 @@ export class FindLoadPageState extends Controller {
 
   /** Loads between the two named states when both boxes hold text, else the loads of every state. */
   async getDataFromApii(dropName: string, pickName: string): Promise<void> {
-    const find = this.findLoadController;
-    find.setIsLoading(true);
     if (this.dropController.text === '' || this.pickupController.text === '') {
-      await this.receiveLoads(new LoadApi().findLorry(ANY_STATE, ANY_STATE, this.ownerId));
+      await this.list(async () => listOf(await new LoadApi().findLorry(ANY_STATE, ANY_STATE, this.ownerId)));
       return;
     }
-    const stateIds = await this.settled(new LoadApi().checkStat(dropName, pickName));
-    if (stateIds === undefined) return;
+    await this.list(() => this.searchBetween(dropName, pickName));
+  }
+
+  /** The loads between two states, found by their names; a refusal empties the boxes it could not place. */
+  private async searchBetween(dropName: string, pickName: string): Promise<FindLoadModel> {
+    const find = this.findLoadController;
+    const stateIds = await new LoadApi().checkStat(dropName, pickName);
     if (!ok(stateIds)) {
       if (isReplyObject(stateIds)) {
         if (replyKey(stateIds, 'drop_state_id') === ANY_STATE) this.dropController.clear();
@@ -107,48 +103,21 @@ export class FindLoadPageState extends Controller {
       }
       // The refusal stands alone: the loads of an earlier search are no answer to this one.
       find.closePage();
-      find.setIsLoading(false);
-      showToast(message(stateIds));
-      return;
+      throw new LoadRefused(message(stateIds));
     }
-    const ids = acceptedStateIds(stateIds);
-    if (!ids) return this.failed();
-    const { pickId, dropId } = ids;
+    const pickId = replyText(stateIds, 'pick_state_id');
+    const dropId = replyText(stateIds, 'drop_state_id');
     // Both ids go through the one setter, which keeps neither: the views are told twice.
     find.setPickUpStatId(pickId);
     find.setPickUpStatId(dropId);
-    find.setIsLoading(true);
-    const reply = await this.settled(new LoadApi().findLorry(dropId, pickId, this.ownerId));
-    if (reply === undefined) return;
-    const model = readFindLoads(reply);
-    if (!model) return this.failed();
-    this.store(model);
+    return FindLoadModel.fromJson(await new LoadApi().findLorry(dropId, pickId, this.ownerId));
   }
 
-  /** An unfiltered find-load reply: a good one replaces the list; a refusal says why. */
-  private async receiveLoads(request: Promise<ReplyBody>): Promise<void> {
-    const reply = await this.settled(request);
-    if (reply === undefined) return;
-    if (!ok(reply)) {
-      this.findLoadController.setIsLoading(false);
-      this.isLoading = false;
-      this.update();
-      showToast(message(reply));
-      return;
-    }
-    const model = readFindLoads(reply);
-    if (!model) return this.failed();
-    this.isLoading = false;
-    this.store(model);
-    this.update();
-  }
-
-  /** Stores a reply; a selection the new groups do not reach goes back to the first group. */
-  private store(model: FindLoadModel): void {
+  /** Runs a search for the page; a list that arrived is shown, a selection the new groups do not reach going back to the first group. */
+  private async list(search: () => Promise<FindLoadModel>): Promise<void> {
     const find = this.findLoadController;
-    find.setDataInList(model);
-    if (model.FindLoadData.length > 0 && !find.selectedGroup) find.setSelectVehicle(0);
-    find.setIsLoading(false);
+    if (!(await find.runSearch(search, this.page))) return;
+    if ((find.loadData?.FindLoadData.length ?? 0) > 0 && !find.selectedGroup) find.setSelectVehicle(0);
     find.setIsShowData();
   }
 
@@ -185,23 +154,5 @@ export class FindLoadPageState extends Controller {
   /** The page has closed. */
   close(): void {
     this.findLoadController.closePage();
-  }
-
-  /** A search request; a failed one clears the spinners and says so. */
-  private async settled(request: Promise<ReplyBody>): Promise<ReplyBody | undefined> {
-    try {
-      return await request;
-    } catch (error) {
-      log.warn('find-load request failed', error);
-      this.failed();
-      return undefined;
-    }
-  }
-
-  private failed(): void {
-    this.isLoading = false;
-    this.findLoadController.setIsLoading(false);
-    this.update();
-    showToast(tr(REQUEST_FAILED));
   }
 }
