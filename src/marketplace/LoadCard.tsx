@@ -102,7 +102,12 @@ function BidLine({ load, currency }: { load: Loaddatum; currency: string }) {
   const tr = useTr();
   if (load.is_bid === 3)
     return <Typography sx={{ ...grey, color: 'error.main' }}>{tr('Rejected')}</Typography>;
-  if (load.is_bid === 1) return <Typography sx={grey}>{moneyShown(currency, load.bid_amount)}</Typography>;
+  if (load.is_bid === 1)
+    return (
+      <Typography dir="ltr" sx={grey}>
+        {moneyShown(currency, load.bid_amount)}
+      </Typography>
+    );
   return null;
 }
 

@@ -153,7 +153,10 @@ export function ValueRow({ label, value, color }: { label: string; value: string
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, py: 0.5 }}>
       <Typography sx={{ color: textGreyColor }}>{label}</Typography>
-      <Typography sx={{ color: color ?? textBlackColor, fontFamily: 'urbani_extrabold', textAlign: 'right' }}>
+      <Typography
+        dir="ltr"
+        sx={{ color: color ?? textBlackColor, fontFamily: 'urbani_extrabold', textAlign: 'right' }}
+      >
         {value}
       </Typography>
     </Box>

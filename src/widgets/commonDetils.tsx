@@ -76,6 +76,7 @@ function HeadRow({ vehicleImage, vehicleTitle, price, priceType, total }: HeadRo
         </Typography>
         {priceType !== FIXED ? (
           <Typography
+            dir="ltr"
             sx={{ color: textBlackColor, fontSize: 16, fontWeight: 500, fontFamily: 'urbani_extrabold' }}
           >
             {total}
