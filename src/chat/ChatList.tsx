@@ -1,6 +1,6 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import { useRef, useState } from 'react';
-import { useTr } from '../framework';
+import { usePage, useTr } from '../framework';
 import type { StoredDocument } from '../platform/ports';
 import { WindowedList } from '../widgets/WindowedList';
 import { ChatRow } from './ChatRow';
@@ -13,7 +13,8 @@ const CHAT_ROW_HEIGHT = 80;
 export function ChatList({ chats, ownerId }: { chats: LiveResult<StoredDocument[]>; ownerId: string }) {
   const tr = useTr();
   const scroller = useRef<HTMLDivElement>(null);
-  const [customers] = useState(() => new CustomerDetailsCache());
+  const page = usePage();
+  const [customers] = useState(() => new CustomerDetailsCache(page?.signal));
   if (chats.state === 'waiting') {
     return (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

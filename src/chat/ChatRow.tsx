@@ -1,16 +1,13 @@
 import { Box, ListItem, ListItemButton, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
-import { nav, useTr } from '../framework';
+import { useEffect } from 'react';
+import { nav, useTr, useWatch } from '../framework';
 import type { StoredDocument } from '../platform/ports';
 import { watchUnreadOfChat } from '../session/chatDocuments';
 import { type ChatSummary, readChatSummary } from '../session/chatReading';
 import { ChatAvatar } from './ChatAvatar';
 import { ChatPage } from './ChatPage';
-import type { CustomerDetails, CustomerDetailsCache } from './customerDetails';
+import type { AskedDetails, CustomerDetailsCache } from './customerDetails';
 import { useLiveResult } from './useLiveResult';
-
-/** The customer details: undefined while asked for, null when the reply could not be read. */
-type AskedDetails = CustomerDetails | null | undefined;
 
 /**
  * A load or booking chat is named by its title, any other by the customer's name; "..." while the
@@ -45,14 +42,9 @@ interface RowProps {
 }
 
 function Row({ chat, ownerId, customers }: RowProps) {
-  const [details, setDetails] = useState<AskedDetails>(undefined);
-  useEffect(() => {
-    let shown = true;
-    void customers.details(chat.customerId).then((found) => shown && setDetails(found));
-    return () => {
-      shown = false;
-    };
-  }, [chat.customerId, customers]);
+  useWatch(customers);
+  useEffect(() => customers.ask(chat.customerId), [chat.customerId, customers]);
+  const details = customers.details(chat.customerId);
   const text = shownText(chat, details);
   const open = () =>
     void nav.push(

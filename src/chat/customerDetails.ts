@@ -1,6 +1,7 @@
 import { AccountApi } from '../backend/AccountApi';
 import { replyKey } from '../backend/replyKeys';
 import { requestUrl } from '../backend/requestUrl';
+import { Controller, PageLoad } from '../framework';
 import { imageBaseUrl } from '../models/imageBaseUrl';
 import { isJsonObject, ownValue } from '../models/json';
 import { log } from '../platform/log';
@@ -11,16 +12,31 @@ export interface CustomerDetails {
   picture: string | null;
 }
 
-/** The customers of one opening of a chat list, each asked for once: a later ask gets the first answer. */
-export class CustomerDetailsCache {
-  private readonly asked = new Map<string, Promise<CustomerDetails | null>>();
+/** The customer details: undefined while asked for, null when they could not be had. */
+export type AskedDetails = CustomerDetails | null | undefined;
 
-  details(customerId: string): Promise<CustomerDetails | null> {
-    const known = this.asked.get(customerId);
-    if (known) return known;
-    const asking = fetchCustomerDetails(customerId);
-    this.asked.set(customerId, asking);
-    return asking;
+/** The customers of one opening of a chat list, each asked for once, for the list's page. */
+export class CustomerDetailsCache extends Controller {
+  private readonly asked = new Map<string, PageLoad<CustomerDetails | null>>();
+
+  constructor(private readonly signal?: AbortSignal) {
+    super();
+  }
+
+  /** Asks for the customer unless this opening already has. */
+  ask(customerId: string): void {
+    if (this.asked.has(customerId)) return;
+    const load = new PageLoad(
+      () => fetchCustomerDetails(customerId),
+      () => this.update(),
+    );
+    this.asked.set(customerId, load);
+    void load.load(this.signal);
+  }
+
+  details(customerId: string): AskedDetails {
+    const load = this.asked.get(customerId);
+    return !load || load.isLoading ? undefined : load.value;
   }
 }
 
