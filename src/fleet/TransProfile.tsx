@@ -10,10 +10,7 @@ import { ProfileDetilsController } from './ProfileDetilsController';
 export function TransProfile({ uid }: { uid: string }) {
   const tr = useTr();
   const controller = useController(ProfileDetilsController);
-  usePageStart(() => {
-    void controller.open(uid);
-    return () => controller.close();
-  });
+  usePageStart((page) => void controller.open(uid, page?.signal));
 
   const body = () => {
     if (controller.isLoading) return <LoadingView />;
