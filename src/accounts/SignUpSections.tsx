@@ -4,6 +4,7 @@ import { nav, useTr, useWatch } from '../framework';
 import { priMaryColor, textGreyColor, whiteColor } from '../look/colors';
 import { Typographyy } from '../look/Typographyy';
 import type { AttachLorryController } from '../session/AttachLorryController';
+import { LorryLookFields } from '../session/LorryFormFields';
 import { DriverDocumentCards } from '../session/LorryImageCards';
 import { CountryCodeSelect } from '../widgets/CountryCodeSelect';
 import { CommonTextField } from '../widgets/commonTextField';
@@ -137,24 +138,7 @@ export function SignUpLorryFields({ form }: { form: SignUpLorryForm }) {
         validator={required}
         isValide={lorry.isLorryNumber}
       />
-      <CommonTextField
-        controller={lorry.lorryBrand}
-        hintKey="Enter Lorry Brand"
-        keyboardType="text"
-        isValide={lorry.isLBrand}
-      />
-      <CommonTextField
-        controller={lorry.lorryModel}
-        hintKey="Enter Lorry Model"
-        keyboardType="text"
-        isValide={lorry.isModel}
-      />
-      <CommonTextField
-        controller={lorry.lorryColor}
-        hintKey="Enter Lorry Color"
-        keyboardType="text"
-        isValide={lorry.isColor}
-      />
+      <LorryLookFields lorry={lorry} />
       <DimensionMenu
         loading={form.isDimensionsLoading}
         dimensions={form.dimensions}

@@ -4,7 +4,14 @@ import { nav, useController, usePage, usePageStart, useTr, useWatch } from '../f
 import { priMaryColor, textBlackColor, textGreyColor, whiteColor } from '../look/colors';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
-import { DriverFields, LorryDetailFields, LorryTypeMenu, RentalPrices } from '../session/LorryFormFields';
+import {
+  BOX_CHECK,
+  DriverFields,
+  LorryDetailFields,
+  LorryLookFields,
+  LorryTypeMenu,
+  RentalPrices,
+} from '../session/LorryFormFields';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
 import { ProfileController } from '../session/ProfileController';
 import { ProfileEditFields } from '../session/ProfileEditFields';
@@ -21,8 +28,6 @@ import { TintedIcon } from '../widgets/TintedIcon';
 import { AccountController } from './AccountController';
 import { MyLorryList } from './MyLorryList';
 import { VehicleMenu } from './VehicleMenu';
-
-const BOX_CHECK = 'assets/icons/box-check.svg';
 
 function Header({ account }: { account: AccountController }) {
   const tr = useTr();
@@ -133,27 +138,7 @@ function AccountLorryBlock({ account }: { account: AccountController }) {
         <DriverFields state={account} />
         <DriverDocumentCards lorry={lorry} />
         <LorryDetailFields state={account} />
-        <CommonTextField
-          controller={lorry.lorryBrand}
-          hintKey="Enter Lorry Brand"
-          keyboardType="text"
-          iconSrc={BOX_CHECK}
-          isValide={lorry.isLBrand}
-        />
-        <CommonTextField
-          controller={lorry.lorryModel}
-          hintKey="Enter Lorry Model"
-          keyboardType="text"
-          iconSrc={BOX_CHECK}
-          isValide={lorry.isModel}
-        />
-        <CommonTextField
-          controller={lorry.lorryColor}
-          hintKey="Enter Lorry Color"
-          keyboardType="text"
-          iconSrc={BOX_CHECK}
-          isValide={lorry.isColor}
-        />
+        <LorryLookFields lorry={lorry} iconSrc={BOX_CHECK} />
         <LabelledCheckbox
           checked={lorry.isBooking}
           onToggle={() => lorry.setIsBooking()}

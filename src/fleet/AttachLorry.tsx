@@ -14,7 +14,14 @@ import {
 import { priMaryColor, whiteColor } from '../look/colors';
 import { AttachLorryController } from '../session/AttachLorryController';
 import { HomePageController } from '../session/HomePageController';
-import { DriverFields, LorryDetailFields, LorryTypeMenu, RentalPrices } from '../session/LorryFormFields';
+import {
+  BOX_CHECK,
+  DriverFields,
+  LorryDetailFields,
+  LorryLookFields,
+  LorryTypeMenu,
+  RentalPrices,
+} from '../session/LorryFormFields';
 import { DriverDocumentCards, LorryDocumentCard } from '../session/LorryImageCards';
 import { LORRY_REMOVED } from '../session/lorryHandOver';
 import { VerifyIdentityController } from '../session/VerifyIdentityController';
@@ -27,8 +34,6 @@ import { ToolbarAppBar } from '../widgets/ToolbarAppBar';
 import { UploadProgressIndicator } from '../widgets/UploadProgressIndicator';
 import { AttachLorryPageController } from './AttachLorryPageController';
 import { VehicleMenu } from './VehicleMenu';
-
-const BOX_CHECK = 'assets/icons/box-check.svg';
 
 /** The removal question; its reply closes this dialog and, once removed, this lorry page only. */
 function RemoveLorryDialog({ page, self }: { page: AttachLorryPageController; self: NavHandle }) {
@@ -155,33 +160,7 @@ export function AttachLorry() {
                 between={<LorryTypeMenu state={page} readOnly={fixed} />}
                 readOnly={fixed}
               />
-              <CommonTextField
-                controller={lorry.lorryBrand}
-                hintKey="Enter Lorry Brand"
-                keyboardType="text"
-                iconSrc={BOX_CHECK}
-                isValide={lorry.isLBrand}
-                onTap={() => lorry.setIsLBrand(false)}
-                readOnly={fixed}
-              />
-              <CommonTextField
-                controller={lorry.lorryModel}
-                hintKey="Enter Lorry Model"
-                keyboardType="text"
-                iconSrc={BOX_CHECK}
-                isValide={lorry.isModel}
-                onTap={() => lorry.setIsModel(false)}
-                readOnly={fixed}
-              />
-              <CommonTextField
-                controller={lorry.lorryColor}
-                hintKey="Enter Lorry Color"
-                keyboardType="text"
-                iconSrc={BOX_CHECK}
-                isValide={lorry.isColor}
-                onTap={() => lorry.setIsColor(false)}
-                readOnly={fixed}
-              />
+              <LorryLookFields lorry={lorry} iconSrc={BOX_CHECK} clearsMarks readOnly={fixed} />
               <RentalPrices state={page} readOnly={fixed} />
               <LorryDocumentCard lorry={lorry} />
               {commonButton(() => page.next(), 'Next', page.isSending)}

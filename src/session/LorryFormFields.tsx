@@ -6,9 +6,13 @@ import { CommonTextField, READ_ONLY_FILL } from '../widgets/commonTextField';
 import { Label, RequiredCheck, requiredField } from '../widgets/formFields';
 import { AMOUNT_ENTRY, MOBILE_ENTRY } from '../widgets/numberEntry';
 import type { TextEditingController } from '../widgets/TextEditingController';
+import type { AttachLorryController } from './AttachLorryController';
 import type { LorryFormState } from './LorryFormState';
 
 const FILL_FIRST = 'Fill in the field first';
+
+/** The leading icon of the lorry's own fields (number, brand, model, colour). */
+export const BOX_CHECK = 'assets/icons/box-check.svg';
 
 /** How a field is shown: `readOnly` where the form's request does not send it. */
 interface FieldsProps {
@@ -166,6 +170,60 @@ export function LorryDetailFields({
       />
       <CommonTextField controller={state.insurance} hintKey="Insurance" keyboardType="number" {...fixed} />
       <CommonTextField controller={state.form} hintKey="form" keyboardType="text" {...fixed} />
+    </>
+  );
+}
+
+interface LorryLookFieldsProps {
+  lorry: AttachLorryController;
+  /** The leading icon; none on the sign-up page. */
+  iconSrc?: string;
+  /** A tap on a field clears its mark. */
+  clearsMarks?: boolean;
+  readOnly?: boolean;
+}
+
+/** The lorry's brand, model and colour. */
+export function LorryLookFields({
+  lorry,
+  iconSrc,
+  clearsMarks = false,
+  readOnly = false,
+}: LorryLookFieldsProps) {
+  const fields = [
+    {
+      controller: lorry.lorryBrand,
+      hintKey: 'Enter Lorry Brand',
+      marked: lorry.isLBrand,
+      clear: () => lorry.setIsLBrand(false),
+    },
+    {
+      controller: lorry.lorryModel,
+      hintKey: 'Enter Lorry Model',
+      marked: lorry.isModel,
+      clear: () => lorry.setIsModel(false),
+    },
+    {
+      controller: lorry.lorryColor,
+      hintKey: 'Enter Lorry Color',
+      marked: lorry.isColor,
+      clear: () => lorry.setIsColor(false),
+    },
+  ];
+  return (
+    <>
+      {fields.map((field) => (
+        <CommonTextField
+          key={field.hintKey}
+          controller={field.controller}
+          hintKey={field.hintKey}
+          keyboardType="text"
+          iconSrc={iconSrc}
+          isValide={field.marked}
+          onTap={clearsMarks ? field.clear : undefined}
+          readOnly={readOnly}
+        />
+      ))}
     </>
   );
 }
