@@ -9,6 +9,15 @@ const EARNING = 'lorry_api/getearning.php';
 
 const line = (message: string, tdate: string, status = 'Credit') => ({ message, status, amt: '10', tdate });
 
+/** The figures a refresh stores together, and what a checkout may spend of them. */
+const figuresOf = (controller: EarningScreenController) => [
+  controller.walletModel.wallet,
+  controller.walletGiftModel.current_balance,
+  controller.earningModel.Earning.earning,
+  controller.walletHistory.map((item) => item.message),
+  controller.checkoutBalanceHundredths,
+];
+
 function walletBackend(earning = '150.5', giftBalance = '20') {
   const { backend } = installScriptedBackend({ uid: '12', currencyIcon: '₹' });
   backend
@@ -146,13 +155,7 @@ describe('wallet figures', () => {
         await settle();
         release();
         await settle();
-        expect([
-          controller.walletModel.wallet,
-          controller.walletGiftModel.current_balance,
-          controller.earningModel.Earning.earning,
-          controller.walletHistory.map((item) => item.message),
-          controller.checkoutBalanceHundredths,
-        ]).toEqual(['100', '5', '100', ['Payment'], 10500n]);
+        expect(figuresOf(controller)).toEqual(['100', '5', '100', ['Payment'], 10500n]);
       },
     );
 
@@ -172,13 +175,7 @@ describe('wallet figures', () => {
       paid = true;
       controller.fetChDataFromApi();
       await settle();
-      expect([
-        controller.walletModel.wallet,
-        controller.walletGiftModel.current_balance,
-        controller.earningModel.Earning.earning,
-        controller.walletHistory.map((item) => item.message),
-        controller.checkoutBalanceHundredths,
-      ]).toEqual(['500', '20', '500', ['Before payment'], 52000n]);
+      expect(figuresOf(controller)).toEqual(['500', '20', '500', ['Before payment'], 52000n]);
     });
   });
 
