@@ -123,12 +123,7 @@ export function SignUpLorryFields({ form }: { form: SignUpLorryForm }) {
         onTap={() => lorry.setIsNumTonnes(false)}
       />
       <SignUpVehicleMenu lorry={lorry} />
-      <CommonTextField
-        controller={form.insurance}
-        hintKey="Insurance"
-        keyboardType="number"
-        numberEntry={AMOUNT_ENTRY}
-      />
+      <CommonTextField controller={form.insurance} hintKey="Insurance" keyboardType="number" />
       <CommonTextField controller={form.form} hintKey="form" keyboardType="text" />
       <CommonTextField controller={form.operatingCard} hintKey="Operating Card" keyboardType="text" />
       <CommonTextField

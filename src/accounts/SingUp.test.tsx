@@ -39,6 +39,17 @@ describe('sign-up page', () => {
     ]);
   });
 
+  it('takes the insurance as free text on the number keyboard', async () => {
+    signUpBackend();
+    const user = await openSignUp();
+    const insurance = screen.getByPlaceholderText('Insurance');
+    await user.type(insurance, 'Third party');
+    expect([insurance, insurance.getAttribute('inputmode')]).toEqual([
+      expect.objectContaining({ value: 'Third party' }),
+      'numeric',
+    ]);
+  });
+
   it('refuses "Sign up" without a vehicle type, then marks each empty required field', async () => {
     const { backend } = signUpBackend();
     const user = await openSignUp();
